@@ -1,0 +1,613 @@
+import type { Component } from './Component';
+import { EventTarget } from './EventTarget';
+import { lifecycle } from './lifecycle';
+import { Color, Mat, Rect, Size, Vec2 } from './math';
+import { type ComponentClass, getComponentClass, isInstanceOfName } from './registry';
+
+/** Notifications a node sends about itself. */
+export const NodeEvent = {
+  CHILD_ADDED: 'child-added',
+  CHILD_REMOVED: 'child-removed',
+  SIZE_CHANGED: 'size-changed',
+  POSITION_CHANGED: 'position-changed',
+  ACTIVE_CHANGED: 'active-changed',
+  ANCHOR_CHANGED: 'anchor-changed',
+  SCALE_CHANGED: 'scale-changed',
+  ROTATION_CHANGED: 'rotation-changed',
+  COLOR_CHANGED: 'color-changed',
+  SIBLING_ORDER_CHANGED: 'sibling-order-changed',
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+} as const;
+
+const TOUCH_TYPES: readonly string[] = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+
+let nextNodeId = 1;
+const sessionTag = (Date.now() % 100000).toString(36);
+
+type CompArg<T extends Component> = ComponentClass<T> | (abstract new (...a: any[]) => T) | string;
+
+/**
+ * A scene node: a name in a tree, a transform, an active flag, components, and events.
+ *
+ * Space: y points up; a node's position is where its anchor point sits in its parent's space, and its
+ * children are placed relative to that same anchor point. Angles are degrees, counter-clockwise.
+ */
+export class Node extends EventTarget {
+  name: string;
+  /** Unique text id of the form "<tag>.<number>". */
+  readonly uuid: string;
+  /** Incremented whenever something a renderer draws changes (transform, opacity, colour, order, tree). */
+  _renderVersion = 0;
+  _parent: Node | null = null;
+  _children: Node[] = [];
+  _components: Component[] = [];
+  _active = true;
+  _activeInHierarchy = false;
+  _destroyed = false;
+  _destroying = false;
+  /** Set on a scene root: the tree below it is the running tree while the director holds it. */
+  _isSceneRoot = false;
+  _eventsPaused = false;
+  /**
+   * When true the node takes part in touch dispatch but lets every touch start go on to the listeners
+   * beneath it as well (the node still gets that touch's moves and end).
+   */
+  touchPassThrough = false;
+  /** Free slot for layers above the engine (the renderer keeps its display object here). */
+  _renderData: unknown = null;
+  /** Cache slot of the node accessors of the layers above the engine. */
+  _ext: unknown = null;
+
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _opacity = 255;
+  private _color = Color.WHITE;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _zIndex = 0;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+    this.uuid = `${sessionTag}.${nextNodeId++}`;
+  }
+
+  // ---- tree ----
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  setParent(p: Node | null): void {
+    if (p === this._parent) return;
+    if (p) p.addChild(this);
+    else this.removeFromParent();
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    this.insertChild(child, this._children.length);
+    if (zIndex !== undefined) child.zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+  }
+
+  insertChild(child: Node, index: number): void {
+    if (child === this) throw new Error('a node cannot be its own child');
+    for (let p: Node | null = this; p; p = p._parent) if (p === child) throw new Error('cycle in node tree');
+    if (child._parent) child._detach();
+    const i = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(i, 0, child);
+    child._parent = this;
+    this._renderVersion++;
+    child._renderVersion++;
+    this.emit(NodeEvent.CHILD_ADDED, child);
+    const shouldBeActive = this._activeInHierarchy && child._active;
+    if (shouldBeActive !== child._activeInHierarchy) child._propagateActive(shouldBeActive);
+  }
+
+  /** Takes the node out of its parent (its components are disabled; nothing is destroyed). */
+  removeFromParent(): void {
+    if (!this._parent) return;
+    this._detach();
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent === this) child._detach();
+  }
+
+  removeAllChildren(): void {
+    for (const c of this._children.slice()) c._detach();
+  }
+
+  /** Destroys every child (each leaves at the end of the step). */
+  destroyAllChildren(): void {
+    for (const c of this._children.slice()) c.destroy();
+  }
+
+  private _detach(): void {
+    const parent = this._parent!;
+    const i = parent._children.indexOf(this);
+    if (i >= 0) parent._children.splice(i, 1);
+    this._parent = null;
+    parent._renderVersion++;
+    this._renderVersion++;
+    if (this._activeInHierarchy) this._propagateActive(false);
+    parent.emit(NodeEvent.CHILD_REMOVED, this);
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const from = list.indexOf(this);
+    const to = Math.max(0, Math.min(index < 0 ? list.length + index : index, list.length - 1));
+    if (from === to) return;
+    list.splice(from, 1);
+    list.splice(to, 0, this);
+    p._renderVersion++;
+    p.emit(NodeEvent.SIBLING_ORDER_CHANGED);
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** The node at a "/" path of child names below this node, or null as soon as one name is missing. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split('/')) {
+      if (!part) continue;
+      n = n.getChildByName(part);
+      if (!n) return null;
+    }
+    return n;
+  }
+
+  /** Depth-first search below this node: a child, then its subtree, then the next child. */
+  findDeep(name: string): Node | null {
+    for (const c of this._children) {
+      if (c.name === name) return c;
+      const d = c.findDeep(name);
+      if (d) return d;
+    }
+    return null;
+  }
+
+  /** Path of names from the scene root down to this node ("Canvas/root/btnClose"). */
+  get path(): string {
+    const names: string[] = [];
+    for (let n: Node | null = this; n && !n._isSceneRoot; n = n._parent) names.unshift(n.name);
+    return names.join('/');
+  }
+
+  /** Children in draw order: by zIndex, then sibling order. Later ones draw on top. */
+  sortedChildren(): Node[] {
+    const list = this._children;
+    if (list.every((c) => c._zIndex === 0)) return list.slice();
+    return list
+      .map((c, i) => ({ c, i }))
+      .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)
+      .map((e) => e.c);
+  }
+
+  // ---- activation ----
+
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v) return;
+    if (v && this._destroying) return;
+    this._active = v;
+    this._renderVersion++;
+    // A scene root's activity is the director's to set; any other node follows its parent.
+    const should = v && !!this._parent?._activeInHierarchy;
+    if (!this._isSceneRoot && should !== this._activeInHierarchy) this._propagateActive(should);
+    this.emit(NodeEvent.ACTIVE_CHANGED, v);
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /**
+   * Activates or deactivates this subtree. Activation visits nodes parent first; each component gets
+   * `onLoad` (the first time) and then `onEnable` before the next component.
+   */
+  _propagateActive(v: boolean): void {
+    if (v) {
+      if (!this._active || this._activeInHierarchy) return;
+      this._activeInHierarchy = true;
+      this._renderVersion++;
+      for (const c of this._components.slice()) {
+        if (!this._activeInHierarchy) return;
+        if (c._destroyed) continue;
+        c._onNodeActivated();
+      }
+      for (const child of this._children.slice()) {
+        if (!this._activeInHierarchy) return;
+        if (child._parent === this && child._active) child._propagateActive(true);
+      }
+    } else {
+      if (!this._activeInHierarchy) return;
+      this._activeInHierarchy = false;
+      this._renderVersion++;
+      for (const c of this._components.slice()) c._onNodeDeactivated();
+      for (const child of this._children.slice()) child._propagateActive(false);
+    }
+  }
+
+  // ---- destruction ----
+
+  /** False once the node has been destroyed (at the end of the step in which `destroy` was called). */
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  /**
+   * Destroys the node. It is deactivated at once and stays in its parent (still found by name) until
+   * the end of the step, when it and its children leave the tree and `isValid` answers false.
+   */
+  destroy(): boolean {
+    if (this._destroyed || this._destroying) return false;
+    this._destroying = true;
+    this.active = false;
+    if (this._activeInHierarchy) this._propagateActive(false);
+    lifecycle.queueDestroyNode(this);
+    return true;
+  }
+
+  _finishDestroy(): void {
+    if (this._destroyed) return;
+    for (const child of this._children.slice()) {
+      child._destroying = true;
+      child._finishDestroy();
+    }
+    for (const c of this._components.slice()) c._finishDestroy();
+    if (this._parent) this._detach();
+    this._destroyed = true;
+    this._destroying = false;
+    this.removeAllListeners();
+  }
+
+  // ---- components ----
+
+  addComponent<T extends Component>(cls: ComponentClass<T> | string): T {
+    const ctor = typeof cls === 'string' ? getComponentClass(cls) : cls;
+    if (!ctor) throw new Error(`unknown component class: ${String(cls)}`);
+    const comp = new ctor() as T;
+    comp.node = this;
+    this._components.push(comp);
+    comp._onAdded();
+    if (this._activeInHierarchy) comp._onNodeActivated();
+    return comp;
+  }
+
+  getComponent<T extends Component>(cls: CompArg<T>): T | null {
+    for (const c of this._components) if (!c._destroyed && matches(c, cls)) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(cls: CompArg<T>): T[] {
+    return this._components.filter((c) => !c._destroyed && matches(c, cls)) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(cls: CompArg<T>): T | null {
+    for (const child of this._children) {
+      const c = child.getComponent(cls) ?? child.getComponentInChildren(cls);
+      if (c) return c;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(cls: CompArg<T>): T[] {
+    const out: T[] = this.getComponents(cls);
+    for (const child of this._children) out.push(...child.getComponentsInChildren(cls));
+    return out;
+  }
+
+  removeComponent(comp: Component | CompArg<Component>): void {
+    const c = typeof comp === 'object' ? comp : this.getComponent(comp);
+    c?.destroy();
+  }
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  // ---- transform ----
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (this._x === v) return;
+    this._x = v;
+    this._moved();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (this._y === v) return;
+    this._y = v;
+    this._moved();
+  }
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: { x: number; y: number }) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    const nx = typeof x === 'number' ? x : x.x;
+    const ny = typeof x === 'number' ? (y ?? this._y) : x.y;
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
+    this._moved();
+  }
+  getPosition(): Vec2 {
+    return this.position;
+  }
+  private _moved(): void {
+    this._renderVersion++;
+    this.emit(NodeEvent.POSITION_CHANGED);
+  }
+
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (this._angle === v) return;
+    this._angle = v;
+    this._renderVersion++;
+    this.emit(NodeEvent.ROTATION_CHANGED);
+  }
+
+  /** Uniform scale (reading gives the x scale). */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this.setScale(v, this._scaleY);
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this.setScale(this._scaleX, v);
+  }
+  setScale(sx: number, sy = sx): void {
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this._renderVersion++;
+    this.emit(NodeEvent.SCALE_CHANGED);
+  }
+
+  /** 0 to 255; multiplies down the tree. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    const o = Math.max(0, Math.min(255, v));
+    if (o === this._opacity) return;
+    this._opacity = o;
+    this._renderVersion++;
+  }
+  /** Opacity after the ancestors' opacities (0 to 255). */
+  get worldOpacity(): number {
+    let o = this._opacity / 255;
+    for (let p = this._parent; p; p = p._parent) o *= p._opacity / 255;
+    return o * 255;
+  }
+
+  get color(): Color {
+    return this._color.clone();
+  }
+  set color(c: Color) {
+    if (this._color.equals(c)) return;
+    this._color = c.clone();
+    this._renderVersion++;
+    this.emit(NodeEvent.COLOR_CHANGED, c);
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this.setContentSize(v, this._height);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this.setContentSize(this._width, v);
+  }
+  getContentSize(): Size {
+    return new Size(this._width, this._height);
+  }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    const nw = typeof w === 'number' ? w : w.width;
+    const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
+    if (nw === this._width && nh === this._height) return;
+    this._width = nw;
+    this._height = nh;
+    this._renderVersion++;
+    this.emit(NodeEvent.SIZE_CHANGED);
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this.setAnchorPoint(v, this._anchorY);
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this.setAnchorPoint(this._anchorX, v);
+  }
+  setAnchorPoint(ax: number, ay: number): void {
+    if (ax === this._anchorX && ay === this._anchorY) return;
+    this._anchorX = ax;
+    this._anchorY = ay;
+    this._renderVersion++;
+    this.emit(NodeEvent.ANCHOR_CHANGED);
+  }
+
+  /** Draw order among siblings: higher draws later (on top); equal values keep sibling order. */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    if (this._parent) this._parent._renderVersion++;
+    this._renderVersion++;
+  }
+
+  /** The local transform: position × rotation × scale. */
+  getLocalMatrix(): Mat {
+    return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  /** Transform from this node's space (origin at its anchor point) to world space. */
+  getWorldMatrix(): Mat {
+    let m = this.getLocalMatrix();
+    for (let p = this._parent; p; p = p._parent) m = p.getLocalMatrix().multiply(m);
+    return m;
+  }
+
+  /** The content rectangle in the node's own space (relative to its anchor point). */
+  getLocalRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+
+  // Point conversions. The "AR" forms measure node space from the anchor point; the others from the
+  // bottom-left corner of the content rectangle.
+  convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 {
+    return this.getWorldMatrix().apply(p);
+  }
+  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
+    return this.getWorldMatrix().invert().apply(p);
+  }
+  convertToWorldSpace(p: { x: number; y: number }): Vec2 {
+    return this.convertToWorldSpaceAR({
+      x: p.x - this._anchorX * this._width,
+      y: p.y - this._anchorY * this._height,
+    });
+  }
+  convertToNodeSpace(p: { x: number; y: number }): Vec2 {
+    const q = this.convertToNodeSpaceAR(p);
+    return new Vec2(q.x + this._anchorX * this._width, q.y + this._anchorY * this._height);
+  }
+
+  /** World position of the anchor point. */
+  get worldPosition(): Vec2 {
+    return this._parent ? this._parent.convertToWorldSpaceAR(this.position) : this.position;
+  }
+
+  /** The node's own rectangle in its parent's space. */
+  getBoundingBox(): Rect {
+    return this.getLocalMatrix().transformRect(this.getLocalRect());
+  }
+
+  /** The node's own rectangle in world space. */
+  getBoundingBoxToWorld(): Rect {
+    return this.getWorldMatrix().transformRect(this.getLocalRect());
+  }
+
+  /** World rectangle of the node and its active descendants together. */
+  getBoundingBoxWithChildrenToWorld(): Rect {
+    let r = this.getBoundingBoxToWorld();
+    for (const c of this._children) if (c._active) r = r.union(c.getBoundingBoxWithChildrenToWorld());
+    return r;
+  }
+
+  /** Whether a world point falls inside the node's rectangle (rotation and scale included). */
+  hitTest(world: { x: number; y: number }): boolean {
+    const p = this.convertToNodeSpaceAR(world);
+    return this.getLocalRect().contains(p);
+  }
+
+  // ---- events ----
+
+  /** True when the node listens to any touch event (in either phase). */
+  get listensToTouch(): boolean {
+    for (const t of TOUCH_TYPES) if (this.hasListener(t) || this.hasListener(`${t}:capture`)) return true;
+    return false;
+  }
+
+  /**
+   * Listens to an event. Touch listeners may listen in the capture phase (`useCapture`), before the
+   * target and its descendants' bubbling.
+   */
+  override on<T extends (...args: any[]) => void>(
+    type: string,
+    cb: T,
+    target?: unknown,
+    useCapture = false,
+  ): T {
+    return super.on(useCapture ? `${type}:capture` : type, cb, target);
+  }
+
+  override off(type: string, cb?: (...args: any[]) => void, target?: unknown, useCapture = false): void {
+    super.off(useCapture ? `${type}:capture` : type, cb, target);
+  }
+
+  /** Stops touch dispatch to this node (and, when recursive, to its subtree) until resumed. */
+  pauseSystemEvents(recursive = false): void {
+    this._eventsPaused = true;
+    if (recursive) for (const c of this._children) c.pauseSystemEvents(true);
+  }
+
+  resumeSystemEvents(recursive = false): void {
+    this._eventsPaused = false;
+    if (recursive) for (const c of this._children) c.resumeSystemEvents(true);
+  }
+
+  /** Sends an event to this node's listeners (the touch dispatcher uses the capture-aware form). */
+  dispatch(type: string, ...args: any[]): void {
+    this.emit(type, ...args);
+  }
+}
+
+function matches(c: Component, cls: CompArg<Component>): boolean {
+  if (typeof cls === 'string') return isInstanceOfName(c, cls);
+  return c instanceof (cls as Function);
+}
+
+/** True for a node or component that exists and has not been destroyed. */
+export function isValid(obj: { isValid: boolean } | null | undefined): boolean {
+  return !!obj && obj.isValid;
+}

@@ -1,0 +1,116 @@
+/** Repeat count that never runs out. */
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+const EPS = 1e-9;
+
+/**
+ * One repeating or one-shot timer. `repeat` counts the runs after the first, so `repeat` 0 runs once,
+ * which is how `scheduleOnce` is made; `delay` postpones the first run; `interval` 0 runs every step.
+ */
+class Timer {
+  elapsed = 0;
+  runs = 0;
+  useDelay: boolean;
+  removed = false;
+  constructor(
+    public cb: (dt: number) => void,
+    public target: unknown,
+    public interval: number,
+    public repeat: number,
+    public delay: number,
+  ) {
+    this.useDelay = delay > 0;
+  }
+
+  /** Advances the timer; answers true when it has finished. */
+  tick(dt: number): boolean {
+    this.elapsed += dt;
+    if (this.useDelay) {
+      if (this.elapsed + EPS < this.delay) return false;
+      this.elapsed -= this.delay;
+      this.useDelay = false;
+      return this.fire();
+    }
+    if (this.elapsed + EPS < this.interval) return false;
+    const dtFired = this.elapsed;
+    this.elapsed = this.interval > 0 ? Math.max(0, this.elapsed - this.interval) : 0;
+    return this.fire(dtFired);
+  }
+
+  private fire(dt = this.interval): boolean {
+    this.runs++;
+    this.cb.call(this.target, dt);
+    return !this.removed && this.runs > this.repeat;
+  }
+}
+
+/**
+ * Timers grouped by target. A paused target's timers keep their progress and run on when it resumes;
+ * components pause their own target while their node is inactive.
+ */
+export class Scheduler {
+  private timers: Timer[] = [];
+  private paused = new Set<unknown>();
+
+  schedule(
+    cb: (dt: number) => void,
+    target: unknown,
+    interval = 0,
+    repeat = REPEAT_FOREVER,
+    delay = 0,
+    paused = false,
+  ): void {
+    const existing = this.timers.find((t) => t.cb === cb && t.target === target && !t.removed);
+    if (existing) {
+      existing.interval = interval;
+      existing.repeat = repeat;
+      return;
+    }
+    this.timers.push(new Timer(cb, target, Math.max(0, interval), Math.max(0, repeat), Math.max(0, delay)));
+    if (paused) this.paused.add(target);
+  }
+
+  scheduleOnce(cb: (dt: number) => void, target: unknown, delay = 0): void {
+    this.schedule(cb, target, 0, 0, delay);
+  }
+
+  unschedule(cb: (dt: number) => void, target: unknown): void {
+    for (const t of this.timers) if (t.cb === cb && t.target === target) t.removed = true;
+    this.timers = this.timers.filter((t) => !t.removed);
+  }
+
+  unscheduleAllForTarget(target: unknown): void {
+    for (const t of this.timers) if (t.target === target) t.removed = true;
+    this.timers = this.timers.filter((t) => !t.removed);
+    this.paused.delete(target);
+  }
+
+  isScheduled(cb: (dt: number) => void, target: unknown): boolean {
+    return this.timers.some((t) => t.cb === cb && t.target === target && !t.removed);
+  }
+
+  pauseTarget(target: unknown): void {
+    this.paused.add(target);
+  }
+
+  resumeTarget(target: unknown): void {
+    this.paused.delete(target);
+  }
+
+  isTargetPaused(target: unknown): boolean {
+    return this.paused.has(target);
+  }
+
+  update(dt: number): void {
+    const list = this.timers.slice();
+    let finished = false;
+    for (const t of list) {
+      if (t.removed || this.paused.has(t.target)) continue;
+      if (t.tick(dt)) {
+        t.removed = true;
+        finished = true;
+      } else if (t.removed) finished = true;
+    }
+    if (finished) this.timers = this.timers.filter((t) => !t.removed);
+  }
+}

@@ -1,0 +1,26 @@
+/** The engine's one random source. Defaults to Math.random; tests and the `seed` flag seed it. */
+let source: () => number = Math.random;
+
+export function random(): number {
+  return source();
+}
+
+export function setRandomSource(fn: () => number): void {
+  source = fn;
+}
+
+/** A small, fast, seeded generator (mulberry32) returning numbers in [0, 1). */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function seedRandom(seed: number): void {
+  setRandomSource(seededRandom(seed));
+}
