@@ -10,6 +10,7 @@ export {
   type StepSystem,
 } from './Director';
 export { EventTarget, type Listener } from './EventTarget';
+export { type EasingFn, type EasingName, easing, getEasing } from './easing';
 export {
   BlockInputEvents,
   EventTouch,
@@ -31,3 +32,4 @@ export {
   registerComponent,
 } from './registry';
 export { REPEAT_FOREVER, Scheduler } from './Scheduler';
+export { Tween, type TweenOptions, type TweenProps, tween } from './tween';
