@@ -1,0 +1,106 @@
+/** A handler of the event bus; it runs with its listener's target as `this`. */
+export type EventHandler = (...args: any[]) => void;
+
+/** One registration: the object on whose behalf the handler runs, and the handler. */
+export interface Listener {
+  target: unknown;
+  listener: EventHandler;
+  /** Set once the listener is removed, so a delivery under way skips it. */
+  removed?: boolean;
+}
+
+/** One send, as kept in the bus's recent history. */
+export interface EmitRecord {
+  name: string;
+  args: unknown[];
+}
+
+/** How many sends the bus keeps in its history. */
+const EMIT_LOG_SIZE = 500;
+
+/**
+ * The process-wide event bus. Listeners are (target, handler) pairs kept per event name in registration
+ * order; `emit` calls them at once, in that order, and returns when the last has returned.
+ *
+ * Delivery works on the list as it stood when the send began: a listener added during a delivery first
+ * hears the next send, and a listener removed during a delivery (by itself or another handler) is not
+ * called any more, even later in that same delivery.
+ */
+export class EventMgr {
+  private static _instance: EventMgr | null = null;
+
+  static getInstance(): EventMgr {
+    if (!EventMgr._instance) EventMgr._instance = new EventMgr();
+    return EventMgr._instance;
+  }
+
+  /** Listener lists by event name. A list is replaced, never changed in place, while a send may read it. */
+  private _lists = new Map<string, Listener[]>();
+  /** The most recent sends, oldest first (for the automation surface and for debugging). */
+  private _emitLog: EmitRecord[] = [];
+
+  /**
+   * Registers the handler for the name with the target. Without `allowDup` a pair already registered for
+   * the name is ignored, so registering twice counts once.
+   */
+  on(name: string, target: unknown, handler: EventHandler, allowDup = false): void {
+    if (!name || typeof handler !== 'function') {
+      console.warn('RegistEvent Error');
+      return;
+    }
+    const list = this._lists.get(name) ?? [];
+    if (!allowDup && list.some((l) => l.target === target && l.listener === handler)) return;
+    this._lists.set(name, [...list, { target, listener: handler }]);
+  }
+
+  /** Removes every listener of the name whose target and handler both match. */
+  off(name: string, target: unknown, handler: EventHandler): void {
+    if (!name || typeof handler !== 'function') return;
+    const list = this._lists.get(name);
+    if (!list) return;
+    const kept: Listener[] = [];
+    for (const l of list) {
+      if (l.target === target && l.listener === handler) l.removed = true;
+      else kept.push(l);
+    }
+    if (kept.length !== list.length) this._lists.set(name, kept);
+  }
+
+  /** Sends the event: calls every listener of the name with up to six arguments, in registration order. */
+  emit(
+    name: string,
+    a1?: unknown,
+    a2?: unknown,
+    a3?: unknown,
+    a4?: unknown,
+    a5?: unknown,
+    a6?: unknown,
+  ): void {
+    if (!name) {
+      console.warn('FireEvent Error');
+      return;
+    }
+    this._emitLog.push({ name, args: [a1, a2, a3, a4, a5, a6] });
+    if (this._emitLog.length > EMIT_LOG_SIZE) this._emitLog.shift();
+    const list = this._lists.get(name);
+    if (!list) return;
+    for (const l of list) {
+      if (!l.removed) l.listener.call(l.target, a1, a2, a3, a4, a5, a6);
+    }
+  }
+
+  /** Drops every listener of every name. */
+  removeAll(): void {
+    for (const list of this._lists.values()) for (const l of list) l.removed = true;
+    this._lists.clear();
+  }
+
+  /** The recent sends, oldest first, with the arguments as sent (trailing empty ones left out). */
+  getEmitLog(): EmitRecord[] {
+    return this._emitLog.map((r) => {
+      let n = r.args.length;
+      while (n > 0 && r.args[n - 1] === undefined) n--;
+      return { name: r.name, args: r.args.slice(0, n) };
+    });
+  }
+}
