@@ -184,15 +184,23 @@ export class Director extends EventTarget {
   step(): void {
     if (this._stepping) return;
     this._stepping = true;
+    let postedError: unknown;
     try {
       const dt = STEP;
       lifecycle.frame++;
       this.emit(DirectorEvent.BEFORE_STEP, dt);
       this.clock._step(dt);
       if (this._posted.length) {
+        // One failing answer must not drop the others of this step; the first error is rethrown below.
         const posted = this._posted;
         this._posted = [];
-        for (const fn of posted) fn();
+        for (const fn of posted) {
+          try {
+            fn();
+          } catch (e) {
+            postedError ??= e;
+          }
+        }
       }
       if (!this._paused) {
         lifecycle.runStarts();
@@ -203,6 +211,7 @@ export class Director extends EventTarget {
       }
       lifecycle.flushDestroyed();
       this.emit(DirectorEvent.AFTER_STEP, dt);
+      if (postedError !== undefined) throw postedError;
     } finally {
       this._stepping = false;
     }

@@ -1,0 +1,8 @@
+export type { AudioBackend, AudioPlayOptions, AudioVoice } from './AudioBackend';
+export { AudioSource, getAudioBackend, setAudioBackend } from './AudioSource';
+export {
+  type AudioEventKind,
+  type AudioLogEntry,
+  HeadlessAudioBackend,
+  HeadlessVoice,
+} from './HeadlessAudioBackend';
