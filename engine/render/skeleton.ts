@@ -1,0 +1,233 @@
+import { Container, Matrix, Texture as PixiTexture, Rectangle, Sprite } from 'pixi.js';
+import type { Armature } from '../skeleton/Armature';
+import type { Attachment, TextureRegion } from '../skeleton/data';
+import { ArmatureDisplay } from '../skeleton/dragonbones/ArmatureDisplay';
+import { Skeleton } from '../skeleton/spine/Skeleton';
+import { type DrawContext, type Drawer, registerDrawer } from './drawers';
+
+/**
+ * Drawers of the skeleton components: one container per skeleton holding one sprite per slot in draw
+ * order (sprites of one atlas page batch together), and a nested container for a slot showing a child
+ * armature. The node's opacity and tint apply through the node's container.
+ *
+ * Skeleton space is the node's y-up space; the node's content container is PixiJS space (y down, origin
+ * at the node's anchor point), so every matrix is mirrored in y on the way in.
+ */
+
+const DEG = Math.PI / 180;
+const scratch = new Matrix();
+
+interface RegionView {
+  version: number;
+  base: PixiTexture;
+  texture: PixiTexture;
+}
+const regionViews = new WeakMap<TextureRegion, RegionView>();
+
+/** A PixiJS texture showing the region's picture (null while its image is still loading). */
+function regionTexture(region: TextureRegion, ctx: DrawContext): PixiTexture | null {
+  const src = region.texture;
+  if (!src) return null;
+  const base = (src._native instanceof PixiTexture ? src._native : null) ?? ctx.textures.get(src.url);
+  if (!base) return null;
+  const have = regionViews.get(region);
+  if (have && have.version === region.version && have.base === base) return have.texture;
+  // Region pixels are in the image's own size; the loaded texture may be drawn at another resolution.
+  const kx = src.width ? base.width / src.width : 1;
+  const ky = src.height ? base.height / src.height : 1;
+  const pw = region.rotate ? region.height : region.width;
+  const ph = region.rotate ? region.width : region.height;
+  const texture = new PixiTexture({
+    source: base.source,
+    frame: new Rectangle(base.frame.x + region.x * kx, base.frame.y + region.y * ky, pw * kx, ph * ky),
+    orig: new Rectangle(
+      0,
+      0,
+      (region.originalWidth || region.width) * kx,
+      (region.originalHeight || region.height) * ky,
+    ),
+    trim: new Rectangle(
+      region.offsetX * kx,
+      ((region.originalHeight || region.height) - region.offsetY - region.height) * ky,
+      region.width * kx,
+      region.height * ky,
+    ),
+    rotate: region.rotate ? 2 : 0,
+  });
+  regionViews.set(region, { version: region.version, base, texture });
+  return texture;
+}
+
+/** Matrix of an attachment (or of a nested armature) in skeleton space, mirrored into PixiJS space. */
+function slotMatrix(
+  bone: { a: number; b: number; c: number; d: number; worldX: number; worldY: number },
+  att: Attachment | null,
+  kx: number,
+  ky: number,
+  out: Matrix,
+): Matrix {
+  let la = kx;
+  let lb = 0;
+  let lc = 0;
+  let ld = ky;
+  let lx = 0;
+  let ly = 0;
+  if (att) {
+    const r = att.rotation * DEG;
+    const ry = r + att.skew * DEG;
+    la = Math.cos(r) * att.scaleX * kx;
+    lb = Math.sin(r) * att.scaleX * kx;
+    lc = -Math.sin(ry) * att.scaleY * ky;
+    ld = Math.cos(ry) * att.scaleY * ky;
+    lx = att.x;
+    ly = att.y;
+  }
+  const a = bone.a * la + bone.c * lb;
+  const b = bone.b * la + bone.d * lb;
+  const c = bone.a * lc + bone.c * ld;
+  const d = bone.b * lc + bone.d * ld;
+  const tx = bone.a * lx + bone.c * ly + bone.worldX;
+  const ty = bone.b * lx + bone.d * ly + bone.worldY;
+  return out.set(a, -b, -c, d, tx, -ty);
+}
+
+function hex(r: number, g: number, b: number): number {
+  const c = (v: number) => Math.max(0, Math.min(255, Math.round(v * 255)));
+  return (c(r) << 16) | (c(g) << 8) | c(b);
+}
+
+/** The display objects of one armature (nested armatures get their own). */
+class ArmatureView {
+  readonly container = new Container();
+  private items: (Sprite | ArmatureView)[] = [];
+  private version = -1;
+  private pictures = -1;
+  private pending = false;
+  private hasChildren = false;
+  private armature: Armature | null = null;
+
+  sync(arm: Armature, ctx: DrawContext): void {
+    if (arm !== this.armature) {
+      this.clear();
+      this.armature = arm;
+    }
+    // Pictures swapped on shared attachments do not touch the armature's version: add theirs in.
+    const order = arm.drawOrder;
+    let pictures = 0;
+    for (let i = 0; i < order.length; i++) {
+      const att = order[i].getAttachment();
+      if (att) pictures += att.version + (att.region?.version ?? 0);
+    }
+    if (arm.version === this.version && pictures === this.pictures && !this.pending && !this.hasChildren)
+      return;
+    this.version = arm.version;
+    this.pictures = pictures;
+    this.pending = false;
+    this.hasChildren = false;
+    const byIndex = arm.data.usesDisplayIndex;
+    for (let i = 0; i < order.length; i++) {
+      const slot = order[i];
+      const child = slot.childArmature;
+      const shown = !byIndex || slot.displayIndex >= 0;
+      const att = slot.getAttachment();
+      if (child && shown) {
+        this.hasChildren = true;
+        const view = this.item(i, true) as ArmatureView;
+        view.container.visible = true;
+        view.container.setFromMatrix(
+          slotMatrix(slot.bone, att?.type === 'armature' ? att : null, 1, 1, scratch),
+        );
+        view.container.alpha = slot.a;
+        view.sync(child, ctx);
+        continue;
+      }
+      const sprite = this.item(i, false) as Sprite;
+      const region = att?.type === 'region' ? att.region : null;
+      const texture = region && shown ? regionTexture(region, ctx) : null;
+      if (!att || !region || !texture) {
+        if (region && shown) this.pending = true;
+        sprite.visible = false;
+        continue;
+      }
+      if (sprite.texture !== texture) sprite.texture = texture;
+      sprite.anchor.set(att.pivotX, att.pivotY);
+      // The sprite's own size is the texture's untrimmed size; scale it to the attachment's size.
+      const kx = att.drawWidth / (texture.orig.width || 1);
+      const ky = att.drawHeight / (texture.orig.height || 1);
+      sprite.setFromMatrix(slotMatrix(slot.bone, att, kx, ky, scratch));
+      sprite.tint = hex(slot.r * att.r, slot.g * att.g, slot.b * att.b);
+      sprite.alpha = slot.a * att.a;
+      sprite.visible = true;
+    }
+    while (this.items.length > order.length) this.drop(this.items.length - 1);
+  }
+
+  /** The display object at draw position i, of the kind asked for (made or replaced when needed). */
+  private item(i: number, nested: boolean): Sprite | ArmatureView {
+    const have = this.items[i];
+    if (have && have instanceof ArmatureView === nested) return have;
+    const made = nested ? new ArmatureView() : new Sprite();
+    if (have) this.drop(i, made);
+    else {
+      this.items[i] = made;
+      this.container.addChildAt(
+        made instanceof ArmatureView ? made.container : made,
+        Math.min(i, this.container.children.length),
+      );
+    }
+    return made;
+  }
+
+  private drop(i: number, replacement?: Sprite | ArmatureView): void {
+    const old = this.items[i];
+    const obj = old instanceof ArmatureView ? old.container : old;
+    const index = this.container.getChildIndex(obj);
+    old.destroy();
+    if (replacement) {
+      this.items[i] = replacement;
+      this.container.addChildAt(
+        replacement instanceof ArmatureView ? replacement.container : replacement,
+        index,
+      );
+    } else this.items.splice(i, 1);
+  }
+
+  clear(): void {
+    while (this.items.length) this.drop(this.items.length - 1);
+    this.version = -1;
+    this.armature = null;
+  }
+
+  destroy(): void {
+    this.clear();
+    this.container.destroy({ children: true });
+  }
+}
+
+class ArmatureDrawer implements Drawer {
+  private readonly view = new ArmatureView();
+  constructor(
+    private readonly get: () => Armature | null,
+    private readonly ctx: DrawContext,
+  ) {
+    ctx.content.addChild(this.view.container);
+  }
+
+  sync(): void {
+    const arm = this.get();
+    if (!arm) {
+      this.view.container.visible = false;
+      this.view.clear();
+      return;
+    }
+    this.view.container.visible = true;
+    this.view.sync(arm, this.ctx);
+  }
+
+  destroy(): void {
+    this.view.destroy();
+  }
+}
+
+registerDrawer(ArmatureDisplay, (comp, ctx) => new ArmatureDrawer(() => comp.armature(), ctx));
+registerDrawer(Skeleton, (comp, ctx) => new ArmatureDrawer(() => comp.armature, ctx));

@@ -1,0 +1,778 @@
+import {
+  type AnimationData,
+  type ArmatureData,
+  type Attachment,
+  type BoneData,
+  type EventKey,
+  type SkinData,
+  type SlotData,
+  type Timeline,
+  TimelineKind,
+} from './data';
+
+const DEG = Math.PI / 180;
+const scratch = new Float32Array(4);
+/** Times this close count as equal: steps of 1/60 s summed up land a hair short of frame times. */
+const EPS = 1e-6;
+
+/** What an armature reports while it plays: a track entry started, finished a loop, completed, ended, or hit an event. */
+export type ArmatureEventType = 'start' | 'loop' | 'complete' | 'end' | 'event';
+export type ArmatureListener = (type: ArmatureEventType, entry: TrackEntry, event: EventKey | null) => void;
+
+/**
+ * A bone of a posed skeleton: its local transform (setup pose plus the animation), a user offset on top,
+ * and its world transform in the skeleton's space (the owning node's space, origin at its anchor).
+ */
+export class Bone {
+  readonly data: BoneData;
+  readonly armature: Armature;
+  readonly parent: Bone | null;
+  x = 0;
+  y = 0;
+  rotation = 0;
+  skew = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** Added after the animation each frame (translation and rotation add, scale multiplies). */
+  readonly offset = { x: 0, y: 0, rotation: 0, skew: 0, scaleX: 1, scaleY: 1 };
+  /** World matrix: x' = a x + c y + worldX, y' = b x + d y + worldY. */
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  worldX = 0;
+  worldY = 0;
+
+  constructor(data: BoneData, armature: Armature, parent: Bone | null) {
+    this.data = data;
+    this.armature = armature;
+    this.parent = parent;
+    this.setToSetupPose();
+  }
+
+  get name(): string {
+    return this.data.name;
+  }
+
+  setToSetupPose(): void {
+    const d = this.data;
+    this.x = d.x;
+    this.y = d.y;
+    this.rotation = d.rotation;
+    this.skew = d.skew;
+    this.scaleX = d.scaleX;
+    this.scaleY = d.scaleY;
+  }
+
+  updateWorldTransform(): void {
+    const o = this.offset;
+    const r = (this.rotation + o.rotation) * DEG;
+    const ry = r + (this.skew + o.skew) * DEG;
+    const sx = this.scaleX * o.scaleX;
+    const sy = this.scaleY * o.scaleY;
+    const la = Math.cos(r) * sx;
+    const lb = Math.sin(r) * sx;
+    const lc = -Math.sin(ry) * sy;
+    const ld = Math.cos(ry) * sy;
+    const lx = this.x + o.x;
+    const ly = this.y + o.y;
+    const p = this.parent;
+    if (!p) {
+      this.a = la;
+      this.b = lb;
+      this.c = lc;
+      this.d = ld;
+      this.worldX = lx;
+      this.worldY = ly;
+      return;
+    }
+    this.a = p.a * la + p.c * lb;
+    this.b = p.b * la + p.d * lb;
+    this.c = p.a * lc + p.c * ld;
+    this.d = p.b * lc + p.d * ld;
+    this.worldX = p.a * lx + p.c * ly + p.worldX;
+    this.worldY = p.b * lx + p.d * ly + p.worldY;
+  }
+
+  /** Angle of the bone's x axis in the skeleton's space, in degrees. */
+  get worldRotation(): number {
+    return Math.atan2(this.b, this.a) / DEG;
+  }
+  get worldScaleX(): number {
+    return Math.hypot(this.a, this.b);
+  }
+  get worldScaleY(): number {
+    const det = this.a * this.d - this.b * this.c;
+    const sx = this.worldScaleX;
+    return sx === 0 ? 0 : det / sx;
+  }
+
+  /** A point in the bone's space to the skeleton's space. */
+  localToWorld(
+    x: number,
+    y: number,
+    out: { x: number; y: number } = { x: 0, y: 0 },
+  ): { x: number; y: number } {
+    out.x = this.a * x + this.c * y + this.worldX;
+    out.y = this.b * x + this.d * y + this.worldY;
+    return out;
+  }
+}
+
+/**
+ * A slot: draw order, colour and what it shows. DragonBones slots pick a display from their display list
+ * by index (-1 shows nothing); Spine slots hold an attachment set by name. A display that is a nested
+ * armature shows through `childArmature`.
+ */
+export class Slot {
+  readonly data: SlotData;
+  readonly armature: Armature;
+  readonly bone: Bone;
+  r = 1;
+  g = 1;
+  b = 1;
+  a = 1;
+  private _attachment: Attachment | null = null;
+  private _displayList: (Attachment | null)[] = [];
+  private _displayIndex = -1;
+  private _childArmature: Armature | null = null;
+  private _childCache: Map<Attachment, Armature> | null = null;
+
+  constructor(data: SlotData, armature: Armature, bone: Bone) {
+    this.data = data;
+    this.armature = armature;
+    this.bone = bone;
+  }
+
+  get name(): string {
+    return this.data.name;
+  }
+  /** The slot's bone (DragonBones name). */
+  get parent(): Bone {
+    return this.bone;
+  }
+  get color(): { r: number; g: number; b: number; a: number } {
+    return this;
+  }
+
+  getAttachment(): Attachment | null {
+    return this._attachment;
+  }
+
+  /** Shows an attachment (or nothing); the display index follows when it is in the display list. */
+  setAttachment(attachment: Attachment | null): void {
+    if (this._attachment === attachment) return;
+    this._attachment = attachment;
+    this._updateChild();
+    this.armature.invalidUpdate();
+  }
+
+  /** Index of the shown display in the display list; -1 hides the slot. */
+  get displayIndex(): number {
+    return this._displayIndex;
+  }
+  set displayIndex(i: number) {
+    const index = Math.trunc(Number.isFinite(i) ? i : -1);
+    this._displayIndex = index < 0 ? -1 : index;
+    this._showIndex();
+  }
+
+  /** The slot's displays (a copy; setting it replaces the list and shows the current index of it). */
+  get displayList(): (Attachment | null)[] {
+    return this._displayList.slice();
+  }
+  set displayList(list: (Attachment | null)[]) {
+    this._displayList = list.slice();
+    this._showIndex();
+  }
+
+  /** Replaces one display of the list (the chick's part swap); the slot shows it when it is the current one. */
+  setDisplayAt(index: number, display: Attachment | null): void {
+    if (index < 0) return;
+    while (this._displayList.length <= index) this._displayList.push(null);
+    this._displayList[index] = display;
+    if (index === this._displayIndex) this._showIndex(true);
+  }
+
+  /** The display shown now (null when hidden). */
+  get display(): Attachment | null {
+    return this._attachment;
+  }
+
+  /** The nested armature this slot shows, if any. Setting one shows it in place of the display. */
+  get childArmature(): Armature | null {
+    return this._childArmature;
+  }
+  set childArmature(child: Armature | null) {
+    if (this._childArmature === child) return;
+    this._childArmature = child;
+    if (child) child.parentSlot = this;
+    this.armature.invalidUpdate();
+  }
+
+  setToSetupPose(): void {
+    const d = this.data;
+    this.r = d.r;
+    this.g = d.g;
+    this.b = d.b;
+    this.a = d.a;
+    if (this.armature.data.usesDisplayIndex) this.displayIndex = d.displayIndex;
+    else this.setAttachment(d.attachmentName ? this.armature.getAttachment(d.index, d.attachmentName) : null);
+  }
+
+  private _showIndex(force = false): void {
+    const i = this._displayIndex;
+    const next = i >= 0 ? (this._displayList[i] ?? null) : null;
+    if (force && next === this._attachment) {
+      this._updateChild();
+      this.armature.invalidUpdate();
+      return;
+    }
+    this.setAttachment(next);
+  }
+
+  private _updateChild(): void {
+    const att = this._attachment;
+    if (att?.type !== 'armature') {
+      if (this._childArmature && this._childCache) this.childArmature = null;
+      return;
+    }
+    const build = this.armature.childBuilder;
+    if (!build) return;
+    this._childCache ??= new Map();
+    let child = this._childCache.get(att) ?? null;
+    if (!child) {
+      child = build(att.path || att.name, att.owner);
+      if (child) this._childCache.set(att, child);
+    }
+    this.childArmature = child;
+  }
+}
+
+/** One animation playing on a track: its clock, loop count and the entry queued after it. */
+export class TrackEntry {
+  readonly animation: AnimationData;
+  readonly trackIndex: number;
+  /** 0 plays for ever; n plays n times. */
+  playTimes: number;
+  timeScale = 1;
+  /** For a queued entry: the time on the previous entry's clock at which this one starts. */
+  delay = 0;
+  /** Time within the current loop, 0 to the animation's duration. */
+  time = 0;
+  /** Seconds played since the start, over all loops. */
+  trackTime = 0;
+  /** Loops finished so far. */
+  loopsDone = 0;
+  started = false;
+  /** All loops played; the last pose holds. */
+  done = false;
+  next: TrackEntry | null = null;
+  private lastTime = -1;
+
+  constructor(animation: AnimationData, trackIndex: number, playTimes: number) {
+    this.animation = animation;
+    this.trackIndex = trackIndex;
+    this.playTimes = Math.max(0, Math.trunc(playTimes));
+  }
+
+  get name(): string {
+    return this.animation.name;
+  }
+  get loop(): boolean {
+    return this.playTimes === 0;
+  }
+  set loop(v: boolean) {
+    this.playTimes = v ? 0 : Math.max(1, this.loopsDone);
+  }
+  get duration(): number {
+    return this.animation.duration;
+  }
+  /** Length of one loop (the Spine name). */
+  get animationEnd(): number {
+    return this.animation.duration;
+  }
+  get isComplete(): boolean {
+    return this.done;
+  }
+  /** Track time at which the current loop ends (a queued entry with no delay starts there). */
+  get loopEnd(): number {
+    const d = this.animation.duration;
+    return d * (this.loopsDone + 1);
+  }
+
+  /**
+   * Advances the entry, firing events crossed on the way and the loop and completion reports, in time
+   * order. Stops early when a listener replaced the entry (its track no longer holds it).
+   */
+  _advance(delta: number, state: AnimationState): void {
+    if (!this.started) {
+      this.started = true;
+      state._emit('start', this, null);
+      if (!state._isCurrent(this)) return;
+    }
+    const step = Math.max(0, delta);
+    this.trackTime += step;
+    if (this.done) return;
+    const dur = this.animation.duration;
+    let t = this.time + step;
+    for (let guard = 0; guard < 1000; guard++) {
+      if (t < dur - EPS) {
+        this._cross(this.lastTime, t, state);
+        this.lastTime = t;
+        this.time = t;
+        return;
+      }
+      this._cross(this.lastTime, dur, state);
+      if (!state._isCurrent(this)) return;
+      this.loopsDone++;
+      this.time = dur;
+      this.lastTime = dur;
+      state._emit('loop', this, null);
+      if (!state._isCurrent(this)) return;
+      if (this.playTimes > 0 && this.loopsDone >= this.playTimes) {
+        this.done = true;
+        state._emit('complete', this, null);
+        return;
+      }
+      this.lastTime = -1;
+      if (dur <= 0) {
+        this.time = 0;
+        return;
+      }
+      t -= dur;
+      this.time = 0;
+    }
+  }
+
+  /** Events in (from, to] and display keys crossed in that span. */
+  private _cross(from: number, to: number, state: AnimationState): void {
+    const anim = this.animation;
+    const displayFrom = from < 0 && this.loopsDone === 0 && this.trackTime > 0 ? 0 : from;
+    const tls = anim.timelines;
+    for (let i = 0; i < tls.length; i++) {
+      const tl = tls[i];
+      if (tl.kind === TimelineKind.DISPLAY) applyDisplayKeys(tl, state.armature, displayFrom, to);
+    }
+    const events = anim.events;
+    for (let i = 0; i < events.length; i++) {
+      const e = events[i];
+      if (e.time > to + EPS) break;
+      if (e.time > from + EPS) {
+        state._emit('event', this, e);
+        if (!state._isCurrent(this)) return;
+      }
+    }
+  }
+}
+
+/** Applies the last display key in (from, to] of a display timeline. */
+function applyDisplayKeys(tl: Timeline, armature: Armature, from: number, to: number): void {
+  const times = tl.times;
+  let k = -1;
+  for (let i = 0; i < times.length; i++) {
+    const t = times[i];
+    if (t > to + EPS) break;
+    if (t > from + EPS) k = i;
+  }
+  if (k < 0) return;
+  const slot = armature.slots[tl.target];
+  if (!slot) return;
+  if (tl.indexes) slot.displayIndex = tl.indexes[k];
+  else if (tl.names) {
+    const name = tl.names[k];
+    slot.setAttachment(name ? armature.getAttachment(tl.target, name) : null);
+  }
+}
+
+/**
+ * Plays animations on numbered tracks (DragonBones uses track 0 only). Entries advance on `update`;
+ * `apply` poses the bones and colours from the current entries, later tracks over earlier ones.
+ */
+export class AnimationState {
+  readonly armature: Armature;
+  readonly tracks: (TrackEntry | null)[] = [];
+  /** Multiplies every entry's time (the armature's own time scale). */
+  timeScale = 1;
+  private _lastName = '';
+
+  constructor(armature: Armature) {
+    this.armature = armature;
+  }
+
+  /** Starts an animation on a track at once (playTimes: 0 loops for ever). Returns null when it does not exist. */
+  play(animation: string | AnimationData, playTimes: number, trackIndex = 0): TrackEntry | null {
+    const anim = typeof animation === 'string' ? this.armature.data.findAnimation(animation) : animation;
+    if (!anim) return null;
+    const old = this.tracks[trackIndex] ?? null;
+    const entry = new TrackEntry(anim, trackIndex, playTimes);
+    this.tracks[trackIndex] = entry;
+    this._lastName = anim.name;
+    if (old) this._emit('end', old, null);
+    this._poseStart(entry);
+    return entry;
+  }
+
+  /** Queues an animation after the last one on the track; with no current entry it starts after `delay`. */
+  queue(animation: AnimationData, playTimes: number, delay: number, trackIndex = 0): TrackEntry {
+    const entry = new TrackEntry(animation, trackIndex, playTimes);
+    let last = this.tracks[trackIndex] ?? null;
+    if (!last) {
+      // An empty track: wait on an idle clock, then start.
+      const idle = new TrackEntry(EMPTY, trackIndex, 1);
+      idle.started = true;
+      idle.done = true;
+      this.tracks[trackIndex] = idle;
+      entry.delay = Math.max(0, delay);
+      idle.next = entry;
+      return entry;
+    }
+    while (last.next) last = last.next;
+    if (delay <= 0) {
+      const base = last.loop ? last.loopEnd : last.animation.duration * Math.max(1, last.playTimes);
+      entry.delay = Math.max(0, base + delay);
+    } else entry.delay = delay;
+    last.next = entry;
+    return entry;
+  }
+
+  getCurrent(trackIndex = 0): TrackEntry | null {
+    const e = this.tracks[trackIndex] ?? null;
+    return e && e.animation !== EMPTY ? e : null;
+  }
+
+  clearTrack(trackIndex: number): void {
+    const e = this.tracks[trackIndex];
+    if (!e) return;
+    this.tracks[trackIndex] = null;
+    if (e.animation !== EMPTY) this._emit('end', e, null);
+  }
+
+  clearTracks(): void {
+    for (let i = 0; i < this.tracks.length; i++) this.clearTrack(i);
+  }
+
+  /** Advances every track by dt seconds (times the time scales). */
+  update(dt: number): void {
+    const scaled = dt * this.timeScale;
+    for (let i = 0; i < this.tracks.length; i++) {
+      let entry = this.tracks[i];
+      if (!entry) continue;
+      let delta = scaled * entry.timeScale;
+      entry._advance(delta, this);
+      // Hand over to queued entries whose start time has come.
+      for (let guard = 0; guard < 100; guard++) {
+        entry = this.tracks[i];
+        const next = entry?.next;
+        if (!entry || !next || entry.trackTime < next.delay) break;
+        const over = entry.trackTime - next.delay;
+        this.tracks[i] = next;
+        this._lastName = next.animation.name;
+        if (entry.animation !== EMPTY) this._emit('end', entry, null);
+        if (this.tracks[i] !== next) break;
+        this._poseStart(next);
+        delta = over * (next.timeScale / (entry.timeScale || 1));
+        next._advance(delta, this);
+      }
+    }
+  }
+
+  /** Poses bones and colours from the current entries over the setup pose. */
+  apply(): void {
+    const arm = this.armature;
+    const bones = arm.bones;
+    for (let i = 0; i < bones.length; i++) bones[i].setToSetupPose();
+    for (let i = 0; i < this.tracks.length; i++) {
+      const e = this.tracks[i];
+      if (e && e.animation !== EMPTY) applyPose(e.animation, arm, e.time);
+    }
+  }
+
+  // ---- the DragonBones side ----
+
+  /** Name of the animation played last. */
+  get lastAnimationName(): string {
+    return this._lastName;
+  }
+  get isPlaying(): boolean {
+    const e = this.getCurrent(0);
+    return !!e && !e.done;
+  }
+  get isCompleted(): boolean {
+    const e = this.getCurrent(0);
+    return !e || e.done;
+  }
+  get animationNames(): string[] {
+    return this.armature.data.animationNames;
+  }
+  hasAnimation(name: string): boolean {
+    return this.armature.data.animations.has(name);
+  }
+  /** Stops (clears) the animation; the pose stays where it is. */
+  stop(): void {
+    this.tracks.length = 0;
+  }
+  /** Shows an animation's pose at a time and holds it there. */
+  gotoAndStopByTime(name: string, time = 0): TrackEntry | null {
+    const e = this.play(name, 1);
+    if (!e) return null;
+    e.started = true;
+    e.done = true;
+    e.time = Math.max(0, Math.min(time, e.animation.duration));
+    this.armature.invalidUpdate();
+    return e;
+  }
+
+  _isCurrent(entry: TrackEntry): boolean {
+    return this.tracks[entry.trackIndex] === entry;
+  }
+
+  _emit(type: ArmatureEventType, entry: TrackEntry, event: EventKey | null): void {
+    this.armature.listener?.(type, entry, event);
+  }
+
+  private _poseStart(entry: TrackEntry): void {
+    // The first frame shows at once (a still pose right after play); events wait for the first update.
+    const tls = entry.animation.timelines;
+    for (let i = 0; i < tls.length; i++) {
+      const tl = tls[i];
+      if (tl.kind === TimelineKind.DISPLAY) applyDisplayKeys(tl, this.armature, -1, 0);
+    }
+    this.armature.invalidUpdate();
+  }
+}
+
+const EMPTY = (() => {
+  const a = { name: '', duration: 0, playTimes: 1, timelines: [], events: [] } as unknown as AnimationData;
+  return a;
+})();
+
+function applyPose(anim: AnimationData, arm: Armature, time: number): void {
+  const tls = anim.timelines;
+  const out = scratch;
+  for (let i = 0; i < tls.length; i++) {
+    const tl = tls[i];
+    switch (tl.kind) {
+      case TimelineKind.TRANSLATE: {
+        const b = arm.bones[tl.target];
+        tl.sample(time, out);
+        b.x = b.data.x + out[0];
+        b.y = b.data.y + out[1];
+        break;
+      }
+      case TimelineKind.ROTATE: {
+        const b = arm.bones[tl.target];
+        tl.sample(time, out);
+        b.rotation = b.data.rotation + out[0];
+        b.skew = b.data.skew + out[1];
+        break;
+      }
+      case TimelineKind.SCALE: {
+        const b = arm.bones[tl.target];
+        tl.sample(time, out);
+        b.scaleX = b.data.scaleX * out[0];
+        b.scaleY = b.data.scaleY * out[1];
+        break;
+      }
+      case TimelineKind.COLOR: {
+        const s = arm.slots[tl.target];
+        tl.sample(time, out);
+        s.r = out[0];
+        s.g = out[1];
+        s.b = out[2];
+        s.a = out[3];
+        break;
+      }
+    }
+  }
+}
+
+/**
+ * A posed skeleton built from armature data: bones, slots in draw order, the current skin and the
+ * animation state. `advanceTime` runs the animation and refreshes the world transforms; `version`
+ * counts changes so drawers redraw only when something moved.
+ */
+export class Armature {
+  readonly data: ArmatureData;
+  readonly bones: Bone[] = [];
+  readonly slots: Slot[] = [];
+  /** Slots in the order they are drawn (later on top). */
+  readonly drawOrder: Slot[] = [];
+  readonly animation: AnimationState;
+  skin: SkinData | null = null;
+  /** The slot of a parent armature showing this one. */
+  parentSlot: Slot | null = null;
+  /** Builds nested armatures for displays of the armature type (set by the factory). */
+  childBuilder: ((name: string, owner: string) => Armature | null) | null = null;
+  /** Receives the animation reports. */
+  listener: ArmatureListener | null = null;
+  /** Bumped whenever something drawn changes. */
+  version = 0;
+  private _dirty = true;
+  private _bonesByName = new Map<string, Bone>();
+  private _slotsByName = new Map<string, Slot>();
+
+  constructor(data: ArmatureData, childBuilder: Armature['childBuilder'] = null) {
+    this.data = data;
+    this.childBuilder = childBuilder;
+    this.animation = new AnimationState(this);
+    for (const bd of data.bones) {
+      const bone = new Bone(bd, this, bd.parent ? this.bones[bd.parent.index] : null);
+      this.bones.push(bone);
+      this._bonesByName.set(bd.name, bone);
+    }
+    for (const sd of data.slots) {
+      const slot = new Slot(sd, this, this.bones[sd.bone.index]);
+      this.slots.push(slot);
+      this.drawOrder.push(slot);
+      this._slotsByName.set(sd.name, slot);
+    }
+    this.skin = data.defaultSkin;
+    if (data.usesDisplayIndex) {
+      for (const slot of this.slots)
+        slot.displayList = data.defaultSkin?.getDisplayList(slot.data.index) ?? [];
+    }
+    this.setSlotsToSetupPose();
+    this.updateWorldTransform();
+  }
+
+  get name(): string {
+    return this.data.name;
+  }
+  /** The armature's data (DragonBones name). */
+  get armatureData(): ArmatureData {
+    return this.data;
+  }
+
+  getSlot(name: string): Slot | null {
+    return this._slotsByName.get(name) ?? null;
+  }
+  findSlot(name: string): Slot | null {
+    return this.getSlot(name);
+  }
+  getBone(name: string): Bone | null {
+    return this._bonesByName.get(name) ?? null;
+  }
+  findBone(name: string): Bone | null {
+    return this.getBone(name);
+  }
+  getSlots(): Slot[] {
+    return this.slots;
+  }
+  getBones(): Bone[] {
+    return this.bones;
+  }
+
+  /** Attachment of a slot by name: the current skin first, then the default skin. */
+  getAttachment(slot: number | string, name: string): Attachment | null {
+    const index = typeof slot === 'number' ? slot : this.data.findSlotIndex(slot);
+    if (index < 0) return null;
+    return this.skin?.getAttachment(index, name) ?? this.data.defaultSkin?.getAttachment(index, name) ?? null;
+  }
+
+  /** Shows the named attachment in the named slot (null shows nothing). False when either is missing. */
+  setAttachment(slotName: string, attachmentName: string | null): boolean {
+    const slot = this.getSlot(slotName);
+    if (!slot) return false;
+    if (attachmentName === null) {
+      slot.setAttachment(null);
+      return true;
+    }
+    const att = this.getAttachment(slot.data.index, attachmentName);
+    if (!att) return false;
+    slot.setAttachment(att);
+    return true;
+  }
+
+  /**
+   * Changes the skin. Slots showing an attachment of the old skin show the new skin's attachment of the
+   * same name; with no skin before, slots show the new skin's setup attachments. Call
+   * `setSlotsToSetupPose` afterwards for the full setup look.
+   */
+  setSkin(skin: SkinData | null): void {
+    if (skin === this.skin) return;
+    if (skin) {
+      const old = this.skin;
+      for (const slot of this.slots) {
+        const i = slot.data.index;
+        if (this.data.usesDisplayIndex) {
+          const list = skin.getDisplayList(i);
+          if (list) slot.displayList = list;
+          continue;
+        }
+        const cur = slot.getAttachment();
+        if (old && cur) {
+          const name = findName(old, i, cur) ?? findName(this.data.defaultSkin, i, cur);
+          const repl = name ? skin.getAttachment(i, name) : null;
+          if (repl) slot.setAttachment(repl);
+        } else if (!old && slot.data.attachmentName) {
+          const att = skin.getAttachment(i, slot.data.attachmentName);
+          if (att) slot.setAttachment(att);
+        }
+      }
+    }
+    this.skin = skin;
+    this.invalidUpdate();
+  }
+
+  setSlotsToSetupPose(): void {
+    for (const slot of this.slots) slot.setToSetupPose();
+    this.drawOrder.length = 0;
+    for (const slot of this.slots) this.drawOrder.push(slot);
+    this.invalidUpdate();
+  }
+
+  setBonesToSetupPose(): void {
+    for (const bone of this.bones) bone.setToSetupPose();
+    this.invalidUpdate();
+  }
+
+  setToSetupPose(): void {
+    this.setBonesToSetupPose();
+    this.setSlotsToSetupPose();
+  }
+
+  /** Marks the armature to be posed and drawn again. */
+  invalidUpdate(): void {
+    this._dirty = true;
+    this.version++;
+    const p = this.parentSlot?.armature;
+    if (p && p !== this) p.version++;
+  }
+
+  /** Runs the animation by dt seconds, then poses the bones and refreshes world transforms. */
+  advanceTime(dt: number): void {
+    const state = this.animation;
+    let playing = false;
+    for (let i = 0; i < state.tracks.length; i++) {
+      const e = state.tracks[i];
+      if (e && (!e.done || !e.started || e.next)) playing = true;
+    }
+    if (playing) {
+      state.update(dt);
+      this._dirty = true;
+    }
+    for (let i = 0; i < this.slots.length; i++) {
+      const child = this.slots[i].childArmature;
+      if (child) child.advanceTime(dt);
+    }
+    if (this._dirty) {
+      state.apply();
+      this.updateWorldTransform();
+      this._dirty = false;
+      this.version++;
+    }
+  }
+
+  updateWorldTransform(): void {
+    const bones = this.bones;
+    for (let i = 0; i < bones.length; i++) bones[i].updateWorldTransform();
+  }
+}
+
+function findName(skin: SkinData | null, slotIndex: number, att: Attachment): string | null {
+  const map = skin?.attachments[slotIndex];
+  if (!map) return null;
+  for (const [name, a] of map) if (a === att) return name;
+  return null;
+}

@@ -1,0 +1,443 @@
+import type { Texture } from '../assets/Asset';
+
+/**
+ * Skeleton data shared by every instance built from it: bones, slots, skins with their attachments,
+ * animations made of timelines, and named events. Both file readers (DragonBones and Spine JSON) fill
+ * these classes; the instances in `Armature.ts` pose themselves from them.
+ *
+ * Space: y points up, angles are degrees counter-clockwise, as in the engine's nodes. The readers turn
+ * y-down data (DragonBones) into this space once, when they read it.
+ */
+
+/** A picture inside a texture: the packed rectangle, its trimmed size and its untrimmed size. */
+export class TextureRegion {
+  /** Page the region sits on (name, size, wrap modes as read from an atlas). */
+  page: { name: string; width: number; height: number; uWrap: string; vWrap: string } = {
+    name: '',
+    width: 0,
+    height: 0,
+    uWrap: 'clampToEdge',
+    vWrap: 'clampToEdge',
+  };
+  name = '';
+  texture: Texture | null = null;
+  /** Top-left corner of the packed rectangle in the page, in pixels (y down, as in the image). */
+  x = 0;
+  y = 0;
+  /** Size of the trimmed picture (before any rotation in the page). */
+  width = 0;
+  height = 0;
+  /** Size of the picture before trimming. */
+  originalWidth = 0;
+  originalHeight = 0;
+  /** Padding removed by trimming, on the left and at the bottom. */
+  offsetX = 0;
+  offsetY = 0;
+  /** Packed turned by 90 degrees clockwise in the page. */
+  rotate = false;
+  /** Texture coordinates of the packed rectangle (0 to 1). */
+  u = 0;
+  v = 0;
+  u2 = 1;
+  v2 = 1;
+  /** Bumped whenever the region's fields change, so drawers rebuild their texture views. */
+  version = 0;
+
+  /** Sets the texture coordinates from the pixel rectangle and the page size. */
+  updateUVs(): void {
+    const pw = this.page.width || this.texture?.width || 1;
+    const ph = this.page.height || this.texture?.height || 1;
+    const w = this.rotate ? this.height : this.width;
+    const h = this.rotate ? this.width : this.height;
+    this.u = this.x / pw;
+    this.v = this.y / ph;
+    this.u2 = (this.x + w) / pw;
+    this.v2 = (this.y + h) / ph;
+    this.version++;
+  }
+}
+
+export type AttachmentType = 'region' | 'armature' | 'other';
+
+/**
+ * What a slot shows: a picture placed relative to the slot's bone (a DragonBones image display or a
+ * Spine region attachment), or a nested armature (a DragonBones armature display).
+ */
+export class Attachment {
+  name: string;
+  type: AttachmentType;
+  /** Name of the picture in the atlas (or of the nested armature). */
+  path: string;
+  x = 0;
+  y = 0;
+  rotation = 0;
+  skew = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** Drawn size; 0 means the region's untrimmed size. */
+  width = 0;
+  height = 0;
+  /** Point of the picture that sits at (x, y), as fractions of its size from the left and from the top. */
+  pivotX = 0.5;
+  pivotY = 0.5;
+  /** Colour multiplier of the attachment itself, 0 to 1. */
+  r = 1;
+  g = 1;
+  b = 1;
+  a = 1;
+  region: TextureRegion | null = null;
+  /** Name of the data set the attachment was read from (the key its atlas is registered under). */
+  owner = '';
+  /** Bumped by `setRegion` and `updateOffset`, so drawers notice a swapped picture. */
+  version = 0;
+
+  constructor(name: string, type: AttachmentType = 'region', path = name) {
+    this.name = name;
+    this.type = type;
+    this.path = path;
+  }
+
+  /** Drawn width (the given width or the region's untrimmed width). */
+  get drawWidth(): number {
+    return this.width || this.region?.originalWidth || 0;
+  }
+  get drawHeight(): number {
+    return this.height || this.region?.originalHeight || 0;
+  }
+
+  /** Puts another picture on the attachment (every slot showing it changes). */
+  setRegion(region: TextureRegion | null): void {
+    this.region = region;
+    this.version++;
+  }
+
+  /** Recomputes what depends on the region's offsets; drawers pick the change up. */
+  updateOffset(): void {
+    this.version++;
+  }
+}
+
+export class BoneData {
+  index = 0;
+  name: string;
+  parent: BoneData | null = null;
+  length = 0;
+  x = 0;
+  y = 0;
+  rotation = 0;
+  /** Extra rotation of the bone's y axis against its x axis (DragonBones skew, Spine shear). */
+  skew = 0;
+  scaleX = 1;
+  scaleY = 1;
+  constructor(name: string) {
+    this.name = name;
+  }
+}
+
+export class SlotData {
+  index = 0;
+  name: string;
+  bone: BoneData;
+  /** Setup colour, 0 to 1. */
+  r = 1;
+  g = 1;
+  b = 1;
+  a = 1;
+  /** Setup attachment by name (Spine). */
+  attachmentName: string | null = null;
+  /** Setup display index in the slot's display list (DragonBones); -1 shows nothing. */
+  displayIndex = 0;
+  constructor(name: string, bone: BoneData) {
+    this.name = name;
+    this.bone = bone;
+  }
+}
+
+/** A named set of attachments per slot. Insertion order of a slot's map is its display list order. */
+export class SkinData {
+  name: string;
+  /** The armature data the skin belongs to (slot indexes are that data's). */
+  owner: ArmatureData | null = null;
+  /** Attachments by slot index, then by attachment name. */
+  readonly attachments: (Map<string, Attachment> | undefined)[] = [];
+  constructor(name: string) {
+    this.name = name;
+  }
+
+  setAttachment(slotIndex: number, name: string, attachment: Attachment): void {
+    let map = this.attachments[slotIndex];
+    if (!map) this.attachments[slotIndex] = map = new Map();
+    map.set(name, attachment);
+  }
+
+  getAttachment(slotIndex: number, name: string): Attachment | null {
+    return this.attachments[slotIndex]?.get(name) ?? null;
+  }
+
+  /** The slot's attachments in order (a DragonBones slot's display list). */
+  getDisplayList(slotIndex: number): Attachment[] | null {
+    const map = this.attachments[slotIndex];
+    return map ? Array.from(map.values()) : null;
+  }
+
+  hasSlot(slotIndex: number): boolean {
+    return !!this.attachments[slotIndex];
+  }
+}
+
+export class EventData {
+  name: string;
+  intValue = 0;
+  floatValue = 0;
+  stringValue: string | null = null;
+  constructor(name: string) {
+    this.name = name;
+  }
+}
+
+/** One event on an animation's time line. */
+export class EventKey {
+  time: number;
+  data: EventData;
+  intValue: number;
+  floatValue: number;
+  stringValue: string | null;
+  constructor(time: number, data: EventData) {
+    this.time = time;
+    this.data = data;
+    this.intValue = data.intValue;
+    this.floatValue = data.floatValue;
+    this.stringValue = data.stringValue;
+  }
+  get name(): string {
+    return this.data.name;
+  }
+}
+
+export const CurveType = { LINEAR: 0, STEPPED: 1, BEZIER: 2, EASE: 3 } as const;
+
+export const TimelineKind = {
+  TRANSLATE: 0,
+  ROTATE: 1,
+  SCALE: 2,
+  COLOR: 3,
+  DISPLAY: 4,
+} as const;
+export type TimelineKind = (typeof TimelineKind)[keyof typeof TimelineKind];
+
+const STRIDE: Record<TimelineKind, number> = { 0: 2, 1: 2, 2: 2, 3: 4, 4: 0 };
+
+/**
+ * Keyframes of one property of one bone or slot. Bone values are relative to the setup pose
+ * (translate and rotate add to it, scale multiplies it); colours are absolute; display keys name an
+ * index into the slot's display list (DragonBones) or an attachment (Spine). Frames are kept in typed
+ * arrays so that posing allocates nothing.
+ */
+export class Timeline {
+  readonly kind: TimelineKind;
+  /** Bone index (transform timelines) or slot index (colour and display timelines). */
+  readonly target: number;
+  readonly stride: number;
+  readonly times: Float64Array;
+  readonly values: Float32Array;
+  /** Curve from each frame to the next: a `CurveType`, with four parameters per frame. */
+  readonly curveTypes: Uint8Array;
+  readonly curves: Float32Array;
+  /** Display timelines: an index per frame (DragonBones) ... */
+  indexes: Int16Array | null = null;
+  /** ... or an attachment name per frame (Spine; null clears the slot). */
+  names: (string | null)[] | null = null;
+
+  constructor(kind: TimelineKind, target: number, frameCount: number) {
+    this.kind = kind;
+    this.target = target;
+    this.stride = STRIDE[kind];
+    this.times = new Float64Array(frameCount);
+    this.values = new Float32Array(frameCount * this.stride);
+    this.curveTypes = new Uint8Array(frameCount);
+    this.curves = new Float32Array(frameCount * 4);
+  }
+
+  get frameCount(): number {
+    return this.times.length;
+  }
+
+  get duration(): number {
+    return this.times.length ? this.times[this.times.length - 1] : 0;
+  }
+
+  setFrame(i: number, time: number, v0 = 0, v1 = 0, v2 = 0, v3 = 0): void {
+    this.times[i] = time;
+    const s = this.stride;
+    if (s > 0) this.values[i * s] = v0;
+    if (s > 1) this.values[i * s + 1] = v1;
+    if (s > 2) this.values[i * s + 2] = v2;
+    if (s > 3) this.values[i * s + 3] = v3;
+  }
+
+  setStepped(i: number): void {
+    this.curveTypes[i] = CurveType.STEPPED;
+  }
+
+  /** A cubic Bezier from (0, 0) to (1, 1) with control points (x1, y1) and (x2, y2). */
+  setBezier(i: number, x1: number, y1: number, x2: number, y2: number): void {
+    this.curveTypes[i] = CurveType.BEZIER;
+    this.curves[i * 4] = x1;
+    this.curves[i * 4 + 1] = y1;
+    this.curves[i * 4 + 2] = x2;
+    this.curves[i * 4 + 3] = y2;
+  }
+
+  /** A simple ease: negative values ease in, positive ease out, above 1 ease in and out. */
+  setEase(i: number, amount: number): void {
+    if (amount === 0) return;
+    this.curveTypes[i] = CurveType.EASE;
+    this.curves[i * 4] = amount;
+  }
+
+  /** Index of the last frame at or before the time (0 when the time is before the first frame). */
+  frameAt(time: number): number {
+    const t = this.times;
+    const n = t.length;
+    // A time a hair short of a key (steps of 1/60 s summed up) counts as on it.
+    const at = time + 1e-6;
+    if (n === 0 || at < t[0]) return 0;
+    if (at >= t[n - 1]) return n - 1;
+    let lo = 0;
+    let hi = n - 1;
+    while (hi - lo > 1) {
+      const mid = (lo + hi) >> 1;
+      if (t[mid] <= at) lo = mid;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  /** Writes the interpolated values at the time into `out` (stride values). */
+  sample(time: number, out: Float32Array): void {
+    const s = this.stride;
+    const i = this.frameAt(time);
+    const v = this.values;
+    const n = this.times.length;
+    const base = i * s;
+    if (i >= n - 1 || time <= this.times[i] || this.curveTypes[i] === CurveType.STEPPED) {
+      for (let k = 0; k < s; k++) out[k] = v[base + k];
+      return;
+    }
+    const t0 = this.times[i];
+    const t1 = this.times[i + 1];
+    let p = t1 > t0 ? (time - t0) / (t1 - t0) : 1;
+    p = this.curvePercent(i, p);
+    for (let k = 0; k < s; k++) {
+      const a = v[base + k];
+      out[k] = a + (v[base + s + k] - a) * p;
+    }
+  }
+
+  private curvePercent(i: number, p: number): number {
+    switch (this.curveTypes[i]) {
+      case CurveType.BEZIER:
+        return bezierY(
+          this.curves[i * 4],
+          this.curves[i * 4 + 1],
+          this.curves[i * 4 + 2],
+          this.curves[i * 4 + 3],
+          p,
+        );
+      case CurveType.EASE:
+        return ease(this.curves[i * 4], p);
+      default:
+        return p;
+    }
+  }
+}
+
+/** Value of a unit cubic Bezier (0,0)-(x1,y1)-(x2,y2)-(1,1) at the point whose x is `x`. */
+export function bezierY(x1: number, y1: number, x2: number, y2: number, x: number): number {
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  // Solve bx(s) = x by Newton steps with a bisection fallback; bx is monotonic for x1, x2 in [0, 1].
+  let s = x;
+  let lo = 0;
+  let hi = 1;
+  for (let k = 0; k < 8; k++) {
+    const inv = 1 - s;
+    const bx = 3 * inv * inv * s * x1 + 3 * inv * s * s * x2 + s * s * s;
+    const err = bx - x;
+    if (Math.abs(err) < 1e-5) break;
+    if (err > 0) hi = s;
+    else lo = s;
+    const d = 3 * inv * inv * x1 + 6 * inv * s * (x2 - x1) + 3 * s * s * (1 - x2);
+    let next = d > 1e-6 ? s - err / d : (lo + hi) / 2;
+    if (next <= lo || next >= hi) next = (lo + hi) / 2;
+    s = next;
+  }
+  const inv = 1 - s;
+  return 3 * inv * inv * s * y1 + 3 * inv * s * s * y2 + s * s * s;
+}
+
+function ease(amount: number, p: number): number {
+  if (amount < 0) {
+    const k = Math.max(-1, amount);
+    return p + (p * p - p) * -k;
+  }
+  if (amount <= 1) return p + (1 - (1 - p) * (1 - p) - p) * amount;
+  const k = Math.min(1, amount - 1);
+  const inOut = p < 0.5 ? 2 * p * p : 1 - 2 * (1 - p) * (1 - p);
+  return p + (inOut - p) * k;
+}
+
+export class AnimationData {
+  name: string;
+  /** Length in seconds. */
+  duration = 0;
+  /** Default play count from the data (DragonBones `playTimes`): 0 loops for ever. */
+  playTimes = 1;
+  timelines: Timeline[] = [];
+  /** Events sorted by time. */
+  events: EventKey[] = [];
+  constructor(name: string) {
+    this.name = name;
+  }
+}
+
+/** One skeleton definition (a DragonBones armature, or a whole Spine skeleton file). */
+export class ArmatureData {
+  name: string;
+  /** Key of the data set it came from (DragonBones data name; the atlas is found under it). */
+  owner = '';
+  bones: BoneData[] = [];
+  slots: SlotData[] = [];
+  skins = new Map<string, SkinData>();
+  defaultSkin: SkinData | null = null;
+  animations = new Map<string, AnimationData>();
+  events = new Map<string, EventData>();
+  /** Slots pick their display by index from their display list (DragonBones) instead of by name. */
+  usesDisplayIndex = false;
+  width = 0;
+  height = 0;
+  frameRate = 24;
+
+  constructor(name: string) {
+    this.name = name;
+  }
+
+  findBone(name: string): BoneData | null {
+    return this.bones.find((b) => b.name === name) ?? null;
+  }
+  findSlot(name: string): SlotData | null {
+    return this.slots.find((s) => s.name === name) ?? null;
+  }
+  findSlotIndex(name: string): number {
+    return this.slots.findIndex((s) => s.name === name);
+  }
+  findSkin(name: string): SkinData | null {
+    return this.skins.get(name) ?? null;
+  }
+  findAnimation(name: string): AnimationData | null {
+    return this.animations.get(name) ?? null;
+  }
+  get animationNames(): string[] {
+    return Array.from(this.animations.keys());
+  }
+}

@@ -1,0 +1,25 @@
+export {
+  AnimationState,
+  Armature,
+  type ArmatureEventType,
+  type ArmatureListener,
+  Bone,
+  Slot,
+  TrackEntry,
+} from './Armature';
+export {
+  AnimationData,
+  ArmatureData,
+  Attachment,
+  type AttachmentType,
+  BoneData,
+  bezierY,
+  CurveType,
+  EventData,
+  EventKey,
+  SkinData,
+  SlotData,
+  TextureRegion,
+  Timeline,
+  TimelineKind,
+} from './data';

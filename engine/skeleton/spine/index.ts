@@ -1,0 +1,2 @@
+export { parseSpineAtlas, parseSpineJson, SpineAtlas } from './parse';
+export { AttachUtil, getSpineData, Skeleton } from './Skeleton';
