@@ -14,11 +14,11 @@ export class LogMgr {
   /** Writes nothing. */
   debug(..._values: unknown[]): void {}
 
-  info(tag: unknown, value?: unknown): void {
-    console.log(tag, value);
+  info(tag: unknown, ...value: unknown[]): void {
+    console.log(tag, ...value);
   }
 
-  error(tag: unknown, value?: unknown): void {
-    console.error(tag, value);
+  error(tag: unknown, ...value: unknown[]): void {
+    console.error(tag, ...value);
   }
 }
