@@ -1,0 +1,502 @@
+import { Asset, type SpriteFrame } from '../assets/Asset';
+import { Component } from '../core/Component';
+import { EventTarget } from '../core/EventTarget';
+import { Color } from '../core/math';
+import type { Node } from '../core/Node';
+import { registerComponent } from '../core/registry';
+import { Sprite } from './Sprite';
+
+export enum WrapMode {
+  /** Plays once and stops at the end. */
+  Normal = 0,
+  Loop = 1,
+  /** Forwards, then backwards, for ever. */
+  PingPong = 2,
+  /** Plays once backwards. */
+  Reverse = 3,
+  LoopReverse = 4,
+}
+
+/** An easing name or function mapping 0..1 to 0..1; 'constant' holds the key's value until the next key. */
+export type Easing =
+  | 'linear'
+  | 'constant'
+  | 'quadIn'
+  | 'quadOut'
+  | 'quadInOut'
+  | 'cubicIn'
+  | 'cubicOut'
+  | 'sineInOut'
+  | 'backOut'
+  | ((t: number) => number);
+
+/** A value at a time (seconds from the clip's start); the easing shapes the way to the next key. */
+export interface Keyframe<T> {
+  time: number;
+  value: T;
+  easing?: Easing;
+}
+
+/** Curves over the properties of one node (and its sprite's frame). */
+export interface PropertyCurves {
+  position?: Keyframe<{ x: number; y: number }>[];
+  x?: Keyframe<number>[];
+  y?: Keyframe<number>[];
+  /** A number for uniform scale, or {x, y}. */
+  scale?: Keyframe<number | { x: number; y: number }>[];
+  scaleX?: Keyframe<number>[];
+  scaleY?: Keyframe<number>[];
+  angle?: Keyframe<number>[];
+  opacity?: Keyframe<number>[];
+  color?: Keyframe<Color>[];
+  width?: Keyframe<number>[];
+  height?: Keyframe<number>[];
+  active?: Keyframe<boolean>[];
+  /** Frames of the node's sprite (each held until the next key). */
+  spriteFrame?: Keyframe<SpriteFrame | null>[];
+}
+
+/** A call at a time of the clip: `func` on every component of the node that has it, with `params`. */
+export interface AnimationEventData {
+  time: number;
+  func: string;
+  params?: unknown[];
+}
+
+/** A clip as authored: curves of the animated node, curves of its descendants by path, and events. */
+export interface AnimationClipData {
+  name: string;
+  /** Length in seconds; by default the last key's or event's time. */
+  duration?: number;
+  wrapMode?: WrapMode | keyof typeof WrapMode;
+  speed?: number;
+  curves?: PropertyCurves;
+  /** Curves of descendants, by "/" path of child names below the animated node. */
+  paths?: Record<string, PropertyCurves>;
+  events?: AnimationEventData[];
+}
+
+const EASINGS: Record<Exclude<Easing, Function | 'constant'>, (t: number) => number> = {
+  linear: (t) => t,
+  quadIn: (t) => t * t,
+  quadOut: (t) => t * (2 - t),
+  quadInOut: (t) => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t),
+  cubicIn: (t) => t * t * t,
+  cubicOut: (t) => 1 - (1 - t) ** 3,
+  sineInOut: (t) => 0.5 * (1 - Math.cos(Math.PI * t)),
+  backOut: (t) => {
+    const s = 1.70158;
+    const u = t - 1;
+    return u * u * ((s + 1) * u + s) + 1;
+  },
+};
+
+/** Keyframe animation data, authored in code or loaded from a bundle. */
+export class AnimationClip extends Asset {
+  private _clipName = '';
+  duration = 0;
+  wrapMode = WrapMode.Normal;
+  speed = 1;
+  curves: PropertyCurves = {};
+  paths: Record<string, PropertyCurves> = {};
+  events: AnimationEventData[] = [];
+
+  override get name(): string {
+    return this._clipName || super.name;
+  }
+  override set name(v: string) {
+    this._clipName = v;
+  }
+
+  /** Builds a clip from its data. */
+  static create(data: AnimationClipData): AnimationClip {
+    const c = new AnimationClip();
+    c.name = data.name;
+    c.curves = data.curves ?? {};
+    c.paths = data.paths ?? {};
+    c.events = (data.events ?? []).slice().sort((a, b) => a.time - b.time);
+    c.speed = data.speed ?? 1;
+    c.wrapMode =
+      typeof data.wrapMode === 'string' ? WrapMode[data.wrapMode] : (data.wrapMode ?? WrapMode.Normal);
+    c.duration = data.duration ?? c.lastTime();
+    return c;
+  }
+
+  /** Time of the last key or event. */
+  lastTime(): number {
+    let t = 0;
+    const scan = (pc: PropertyCurves) => {
+      for (const keys of Object.values(pc))
+        for (const k of (keys ?? []) as Keyframe<unknown>[]) t = Math.max(t, k.time);
+    };
+    scan(this.curves);
+    for (const pc of Object.values(this.paths)) scan(pc);
+    for (const e of this.events) t = Math.max(t, e.time);
+    return t;
+  }
+}
+
+/** Value of a curve at a time. */
+export function sampleCurve<T>(keys: readonly Keyframe<T>[], t: number): T | undefined {
+  if (!keys.length) return undefined;
+  if (t <= keys[0].time) return keys[0].value;
+  const last = keys[keys.length - 1];
+  if (t >= last.time) return last.value;
+  let i = 0;
+  while (i < keys.length - 2 && keys[i + 1].time <= t) i++;
+  const a = keys[i];
+  const b = keys[i + 1];
+  if (a.easing === 'constant') return a.value;
+  const span = b.time - a.time;
+  let k = span > 0 ? (t - a.time) / span : 1;
+  const e = a.easing ?? 'linear';
+  k = typeof e === 'function' ? e(k) : EASINGS[e](k);
+  return lerpValue(a.value, b.value, k);
+}
+
+function lerpValue<T>(a: T, b: T, k: number): T {
+  if (typeof a === 'number' && typeof b === 'number') return (a + (b - a) * k) as T;
+  if (a instanceof Color && b instanceof Color) {
+    const l = (x: number, y: number) => Math.round(x + (y - x) * k);
+    return new Color(l(a.r, b.r), l(a.g, b.g), l(a.b, b.b), l(a.a, b.a)) as T;
+  }
+  if (a && b && typeof a === 'object' && typeof b === 'object' && 'x' in a && 'y' in b) {
+    const p = a as unknown as { x: number; y: number };
+    const q = b as unknown as { x: number; y: number };
+    return { x: p.x + (q.x - p.x) * k, y: p.y + (q.y - p.y) * k } as T;
+  }
+  return (k < 1 ? a : b) as T;
+}
+
+/** Puts the values of a set of curves at a time onto a node. */
+function applyCurves(node: Node, pc: PropertyCurves, t: number): void {
+  const num = (keys?: Keyframe<number>[]) => (keys ? sampleCurve(keys, t) : undefined);
+  if (pc.position) {
+    const p = sampleCurve(pc.position, t);
+    if (p) node.setPosition(p.x, p.y);
+  }
+  const x = num(pc.x);
+  if (x !== undefined) node.x = x;
+  const y = num(pc.y);
+  if (y !== undefined) node.y = y;
+  if (pc.scale) {
+    const s = sampleCurve(pc.scale, t);
+    if (typeof s === 'number') node.setScale(s, s);
+    else if (s) node.setScale(s.x, s.y);
+  }
+  const sx = num(pc.scaleX);
+  if (sx !== undefined) node.scaleX = sx;
+  const sy = num(pc.scaleY);
+  if (sy !== undefined) node.scaleY = sy;
+  const a = num(pc.angle);
+  if (a !== undefined) node.angle = a;
+  const o = num(pc.opacity);
+  if (o !== undefined) node.opacity = o;
+  if (pc.color) {
+    const c = sampleCurve(pc.color, t);
+    if (c) node.color = c;
+  }
+  const w = num(pc.width);
+  if (w !== undefined) node.width = w;
+  const h = num(pc.height);
+  if (h !== undefined) node.height = h;
+  if (pc.active) {
+    const v = sampleCurve(pc.active, t);
+    if (v !== undefined) node.active = v;
+  }
+  if (pc.spriteFrame) {
+    const f = sampleCurve(pc.spriteFrame, t);
+    const sprite = node.getComponent(Sprite);
+    if (sprite && f !== undefined) sprite.spriteFrame = f;
+  }
+}
+
+/** A clip being played on a node: its time, speed, wrap mode and whether it runs. */
+export class AnimationState {
+  readonly clip: AnimationClip;
+  readonly name: string;
+  speed: number;
+  wrapMode: WrapMode;
+  /** Passes to play; Infinity for looping modes by default. */
+  repeatCount: number;
+  /** Seconds played since the start (not wrapped). */
+  time = 0;
+  isPlaying = false;
+  isPaused = false;
+
+  constructor(clip: AnimationClip, name = clip.name) {
+    this.clip = clip;
+    this.name = name;
+    this.speed = clip.speed;
+    this.wrapMode = clip.wrapMode;
+    this.repeatCount = this._loops() ? Number.POSITIVE_INFINITY : 1;
+  }
+
+  get duration(): number {
+    return this.clip.duration;
+  }
+
+  /** True once a finite play has run to its end. */
+  get finished(): boolean {
+    const d = this.duration;
+    return Number.isFinite(this.repeatCount) && (d <= 0 || this.time >= d * this.repeatCount - 1e-9);
+  }
+
+  /** The time inside the clip at a played time, after wrapping. */
+  localTime(t = this.time): number {
+    const d = this.duration;
+    if (d <= 0) return 0;
+    const end = d * this.repeatCount;
+    const tt = Number.isFinite(end) ? Math.min(t, end) : t;
+    let iter = Math.floor(tt / d);
+    let local = tt - iter * d;
+    if (tt > 0 && local === 0 && tt >= end - 1e-9) {
+      iter -= 1;
+      local = d;
+    }
+    const backwards =
+      this.wrapMode === WrapMode.Reverse ||
+      this.wrapMode === WrapMode.LoopReverse ||
+      (this.wrapMode === WrapMode.PingPong && iter % 2 === 1);
+    return backwards ? d - local : local;
+  }
+
+  private _loops(): boolean {
+    return (
+      this.wrapMode === WrapMode.Loop ||
+      this.wrapMode === WrapMode.PingPong ||
+      this.wrapMode === WrapMode.LoopReverse
+    );
+  }
+
+  /** Puts the clip's values at the current time onto the node and its descendants. */
+  sample(node: Node): void {
+    const t = this.localTime();
+    applyCurves(node, this.clip.curves, t);
+    for (const [path, pc] of Object.entries(this.clip.paths)) {
+      const n = node.getChildByPath(path);
+      if (n) applyCurves(n, pc, t);
+    }
+  }
+}
+
+/**
+ * Plays keyframe clips on its node. `play(name)` stops the other clips and plays one from its start;
+ * the clip's values are applied every step; events of the clip call their function on every component
+ * of the node that has it, when the play passes their time. Listeners (`on`) get ('play' | 'stop' |
+ * 'pause' | 'resume' | 'lastframe' | 'finished', state); 'finished' comes when a finite play ends.
+ * `playOnLoad` plays `defaultClip` when the component starts, unless a clip is already playing.
+ */
+export class Animation extends Component {
+  /** A copy plays on its own: its play states and listeners are made afresh. */
+  static noCopyFields = ['_states', '_events'];
+  defaultClip: AnimationClip | null = null;
+  playOnLoad = false;
+  /** The clips and the names they play under. */
+  private _entries: { clip: AnimationClip; name: string }[] = [];
+  private _states = new Map<string, AnimationState>();
+  private _events = new EventTarget();
+  /** The clip played last. */
+  currentClip: AnimationClip | null = null;
+
+  /** The clips the component can play (the default clip joins them). */
+  get clips(): readonly AnimationClip[] {
+    return this._entries.map((e) => e.clip);
+  }
+  set clips(list: readonly AnimationClip[]) {
+    this._entries = [];
+    this._states.clear();
+    for (const c of list) if (c) this.addClip(c);
+  }
+
+  getClips(): AnimationClip[] {
+    return this.clips.slice();
+  }
+
+  start(): void {
+    if (this.playOnLoad && this.defaultClip && ![...this._states.values()].some((s) => s.isPlaying)) {
+      this.play(this.defaultClip.name);
+    }
+  }
+
+  on(type: string, cb: (...args: any[]) => void, target?: unknown): void {
+    this._events.on(type, cb, target);
+  }
+  once(type: string, cb: (...args: any[]) => void, target?: unknown): void {
+    this._events.once(type, cb, target);
+  }
+  off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
+    this._events.off(type, cb, target);
+  }
+
+  /** Adds a clip (under its own name or a new one) and answers its state. */
+  addClip(clip: AnimationClip, name = clip.name): AnimationState {
+    this._entries = this._entries.filter((e) => e.name !== name);
+    this._entries.push({ clip, name });
+    const s = new AnimationState(clip, name);
+    this._states.set(name, s);
+    return s;
+  }
+
+  /** Removes a clip; a playing clip is stopped first. */
+  removeClip(clip: AnimationClip): void {
+    for (const [name, s] of this._states) {
+      if (s.clip !== clip) continue;
+      if (s.isPlaying) this.stop(name);
+      this._states.delete(name);
+    }
+    this._entries = this._entries.filter((e) => e.clip !== clip);
+    if (this.defaultClip === clip) this.defaultClip = null;
+  }
+
+  getAnimationState(name: string): AnimationState | null {
+    this._ensureDefault();
+    return this._states.get(name) ?? null;
+  }
+
+  /** Stops every other clip and plays one (the default clip without a name) from startTime. */
+  play(name?: string, startTime = 0): AnimationState | null {
+    const s = this._stateFor(name);
+    if (!s) return null;
+    for (const [n, o] of this._states) if (o !== s && o.isPlaying) this.stop(n);
+    return this._start(s, startTime);
+  }
+
+  /** Plays a clip alongside the ones already playing. */
+  playAdditive(name?: string, startTime = 0): AnimationState | null {
+    const s = this._stateFor(name);
+    return s ? this._start(s, startTime) : null;
+  }
+
+  /** Stops one clip, or all of them. The node keeps the values it has. */
+  stop(name?: string): void {
+    for (const [n, s] of this._states) {
+      if (name !== undefined && n !== name) continue;
+      if (!s.isPlaying) continue;
+      s.isPlaying = false;
+      s.isPaused = false;
+      this._events.emit('stop', 'stop', s);
+    }
+  }
+
+  pause(name?: string): void {
+    for (const [n, s] of this._states) {
+      if ((name === undefined || n === name) && s.isPlaying && !s.isPaused) {
+        s.isPaused = true;
+        this._events.emit('pause', 'pause', s);
+      }
+    }
+  }
+
+  resume(name?: string): void {
+    for (const [n, s] of this._states) {
+      if ((name === undefined || n === name) && s.isPlaying && s.isPaused) {
+        s.isPaused = false;
+        this._events.emit('resume', 'resume', s);
+      }
+    }
+  }
+
+  /** Jumps a clip (or all playing clips) to a time and applies its values. */
+  setCurrentTime(time: number, name?: string): void {
+    for (const [n, s] of this._states) {
+      if (name !== undefined ? n !== name : !s.isPlaying) continue;
+      s.time = Math.max(0, time);
+      s.sample(this.node);
+    }
+  }
+
+  /** Applies a clip's values at its current time without playing it. */
+  sample(name: string): void {
+    this._states.get(name)?.sample(this.node);
+  }
+
+  update(dt: number): void {
+    for (const s of [...this._states.values()]) {
+      if (!s.isPlaying || s.isPaused) continue;
+      const before = s.time;
+      s.time += dt * Math.abs(s.speed);
+      this._advance(s, before);
+    }
+  }
+
+  /** Makes sure the default clip is listed and every listed clip has its play state. */
+  private _ensureDefault(): void {
+    const d = this.defaultClip;
+    if (d && !this._entries.some((e) => e.clip === d)) this._entries.push({ clip: d, name: d.name });
+    for (const e of this._entries)
+      if (!this._states.has(e.name)) this._states.set(e.name, new AnimationState(e.clip, e.name));
+  }
+
+  private _stateFor(name?: string): AnimationState | null {
+    this._ensureDefault();
+    const n = name ?? this.defaultClip?.name;
+    return n === undefined ? null : (this._states.get(n) ?? null);
+  }
+
+  private _start(s: AnimationState, startTime: number): AnimationState {
+    s.isPlaying = true;
+    s.isPaused = false;
+    s.time = Math.max(0, startTime);
+    this.currentClip = s.clip;
+    this._events.emit('play', 'play', s);
+    s.sample(this.node);
+    this._fireEvents(s, -1, s.time);
+    if (s.finished) this._finish(s);
+    return s;
+  }
+
+  private _advance(s: AnimationState, before: number): void {
+    const end = s.duration * s.repeatCount;
+    const after = Number.isFinite(end) ? Math.min(s.time, end) : s.time;
+    s.time = after;
+    s.sample(this.node);
+    this._fireEvents(s, before, after);
+    if (s.isPlaying && s.finished) this._finish(s);
+  }
+
+  private _finish(s: AnimationState): void {
+    s.isPlaying = false;
+    this._events.emit('lastframe', 'lastframe', s);
+    this._events.emit('finished', 'finished', s);
+  }
+
+  /** Calls the events whose clip time the play passed between two played times (after `from`). */
+  private _fireEvents(s: AnimationState, from: number, to: number): void {
+    const events = s.clip.events;
+    const d = s.duration;
+    if (!events.length) return;
+    if (d <= 0) {
+      if (from < 0) for (const e of events) this._call(e);
+      return;
+    }
+    const firstIter = from < 0 ? 0 : Math.floor(from / d + 1e-9);
+    const lastIter = Math.max(firstIter, Math.floor(to / d - 1e-9));
+    for (let i = firstIter; i <= lastIter && s.isPlaying; i++) {
+      // Events at exactly `from` have fired already, except the start of a new pass (time 0 of pass i),
+      // which the previous call, ending on the boundary, counted as the end of pass i - 1.
+      const at = from - i * d;
+      const lo = i === firstIter && from >= 0 && (at > 1e-9 || i === 0) ? at : -1;
+      const hi = Math.min(d, to - i * d);
+      const backwards =
+        s.wrapMode === WrapMode.Reverse ||
+        s.wrapMode === WrapMode.LoopReverse ||
+        (s.wrapMode === WrapMode.PingPong && i % 2 === 1);
+      const list = backwards ? [...events].reverse() : events;
+      for (const e of list) {
+        const et = backwards ? d - e.time : e.time;
+        if (et > lo + 1e-9 && et <= hi + 1e-9) this._call(e);
+      }
+    }
+  }
+
+  private _call(e: AnimationEventData): void {
+    const node = this.node;
+    if (!node?.isValid) return;
+    for (const c of node.components.slice()) {
+      const fn = (c as unknown as Record<string, unknown>)[e.func];
+      if (typeof fn === 'function') fn.apply(c, e.params ?? []);
+    }
+  }
+}
+registerComponent('Animation', Animation);
