@@ -1,0 +1,243 @@
+// Renders a review sheet of the shipped stand-in art to a PNG: every part display (cut from the part
+// skeletons' atlases), every named duckling assembled the way the skeletons place the parts, every egg
+// with its crack steps and pieces, the part-type cards, the sprites of "firstLoad" and the loading
+// screen, and the pit monster. The sheet is for people to look at; it is not an asset.
+//
+//   node scripts/art/contact-sheet.mjs [out.png] [--split]   (default /tmp/velmora-contact-sheet.png)
+//
+// With --split the sheet is also written in pages of 1500 pixels (out-1.png, out-2.png, ...), which are
+// easier to look at one by one.
+//
+// Needs Chromium (CHROMIUM_PATH or on PATH) through playwright-core.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../find-chromium.mjs';
+import { catalog, namedChicks } from './lib/catalog.mjs';
+import { BUNDLES } from './lib/output.mjs';
+
+const args = process.argv.slice(2);
+const split = args.includes('--split');
+const out = args.find((a) => !a.startsWith('--')) ?? '/tmp/velmora-contact-sheet.png';
+const url = (file) => `file://${BUNDLES}${file}`;
+const readJson = (file) => JSON.parse(readFileSync(BUNDLES + file, 'utf8'));
+
+/** Skeleton folder of a key, with its files' stem. */
+const stemOf = (key) => `${key}/xj_chicken${key === 'chick_1' ? '' : key}_`;
+
+const atlases = new Map();
+function atlas(key) {
+  if (!atlases.has(key)) {
+    const stem = stemOf(key);
+    const tex = readJson(`dbAni/${stem}tex.json`);
+    const ske = readJson(`dbAni/${stem}ske.json`);
+    atlases.set(key, { tex, ske, image: url(`dbAni/${key}/${tex.imagePath}`) });
+  }
+  return atlases.get(key);
+}
+
+/** A picture cut out of an atlas, drawn at scale s, as an absolutely placed or inline block. */
+function cut(key, name, s, style = '') {
+  const a = atlas(key);
+  const r = a.tex.SubTexture.find((t) => t.name === name);
+  if (!r) return `<div class="missing">${name}?</div>`;
+  return `<div style="width:${r.width * s}px;height:${r.height * s}px;background:url('${a.image}') ${-r.x * s}px ${-r.y * s}px / ${a.tex.width * s}px ${a.tex.height * s}px no-repeat;${style}"></div>`;
+}
+
+/** Setup-pose world offset of a bone (the skeletons' bones carry no rotation or scale). */
+function boneOrigin(ske, bone) {
+  let x = 0;
+  let y = 0;
+  let b = ske.armature[0].bone.find((k) => k.name === bone);
+  while (b) {
+    x += b.transform?.x ?? 0;
+    y += b.transform?.y ?? 0;
+    b = b.parent ? ske.armature[0].bone.find((k) => k.name === b.parent) : null;
+  }
+  return { x, y };
+}
+
+/** Where a display of a skeleton's slot is drawn (its centre, y down) in the setup pose. */
+function displayCentre(key, slot, name) {
+  const { ske } = atlas(key);
+  const arm = ske.armature[0];
+  const slotData = arm.slot.find((s) => s.name === slot);
+  const disp = arm.skin[0].slot.find((s) => s.name === slot).display.find((dd) => dd.name === name);
+  const o = boneOrigin(ske, slotData.parent);
+  return { x: o.x + (disp.transform?.x ?? 0), y: o.y + (disp.transform?.y ?? 0) };
+}
+
+const parts = catalog();
+const byId = new Map(parts.map((p) => [p.id, p]));
+
+function partCell(p) {
+  const s = Math.min(0.75, 150 / p.box.h, 150 / p.box.w);
+  return `<div class="cell t${p.type}">${cut(p.key, p.name, s)}<span>${p.id} · ${p.name} · ${p.key}[${p.index}]</span></div>`;
+}
+
+function assembled(triple, s = 0.6) {
+  // Draw order of the base duckling, back to front.
+  const order = ['body', 'wing', 'head'];
+  const box = { w: 300, h: 380, ox: 150, oy: 330 };
+  let inner = '';
+  for (const slot of order) {
+    const p = byId.get(triple[slot]);
+    const c = displayCentre(p.key, slot, p.name);
+    const x = box.ox + (c.x - p.box.w / 2) * s;
+    const y = box.oy + (c.y - p.box.h / 2) * s;
+    inner += cut(p.key, p.name, s, `position:absolute;left:${x}px;top:${y}px;`);
+  }
+  return `<div class="chick" style="width:${box.w}px;height:${box.h}px">${inner}<div class="ground" style="top:${box.oy}px"></div></div>`;
+}
+
+function sprite(bundle, name, scale = 1) {
+  const file = `${bundle}/${name}.svg`;
+  if (!existsSync(BUNDLES + file))
+    return `<div class="cell"><div class="missing">${bundle}/${name}?</div></div>`;
+  const text = readFileSync(BUNDLES + file, 'utf8');
+  const w = Number(/width="([\d.]+)"/.exec(text)[1]);
+  const h = Number(/height="([\d.]+)"/.exec(text)[1]);
+  return `<div class="cell"><img src="${url(file)}" style="width:${w * scale}px;height:${h * scale}px"><span>${bundle}/${name} ${w}×${h}</span></div>`;
+}
+
+const named = namedChicks();
+const typeCounts = [1, 2, 3, 4].map((t) => parts.filter((p) => p.type === t).length);
+let html = `<!doctype html><meta charset="utf-8"><style>
+body{font:12px sans-serif;background:#f3efe6;margin:16px;color:#3a2a20}
+h2{margin:18px 0 6px}
+.grid{display:flex;flex-wrap:wrap;gap:6px;align-items:flex-end}
+.cell{display:flex;flex-direction:column;align-items:center;justify-content:flex-end;background:#fff;border-radius:8px;padding:6px;min-width:120px;min-height:170px;border:3px solid #ddd}
+.cell span{margin-top:4px;font-size:11px}
+.t1{border-color:#00dd6d}.t2{border-color:#ff8fd4}.t3{border-color:#ffa250}.t4{border-color:#a73ce4}
+.chick{position:relative;background:#e6f4d8;border-radius:10px;overflow:hidden}
+.chick+span{display:block;text-align:center}
+.ground{position:absolute;left:0;right:0;height:1px;background:#9b8}
+.missing{color:red;font-weight:bold}
+.wrap{display:inline-flex;flex-direction:column;align-items:center;margin:3px}
+</style>
+<h1>Velmora stand-in art</h1>
+<p>${parts.length} part displays (types 1-4: ${typeCounts.join(', ')}), ${named.length} named ducklings.</p>`;
+
+for (const slot of ['head', 'wing', 'body']) {
+  html += `<h2>${slot}s</h2><div class="grid">${parts
+    .filter((p) => p.slot === slot)
+    .map(partCell)
+    .join('')}</div>`;
+}
+html += '<h2>Named ducklings (assembled in the setup pose)</h2><div>';
+html += `<div class="wrap">${assembled({ head: 1, wing: 42, body: 77 })}<span>base chick_1 (1, 42, 77)</span></div>`;
+for (const r of named) {
+  html += `<div class="wrap">${assembled({ head: r.id1, wing: r.id2, body: r.id3 }, 0.6)}<span>${r.id} ${r.name} (${r.id1}, ${r.id2}, ${r.id3})</span></div>`;
+}
+html += '</div><h2>Eggs (commonImgs): egg, crack 1, crack 2, pieces 3-6, pieces together</h2>';
+for (let e = 1; e <= 6; e++) {
+  html += '<div class="grid">';
+  for (const suffix of ['', '_1', '_2', '_3', '_4', '_5', '_6'])
+    html += sprite('commonImgs', `${e}${suffix}`, 0.6);
+  html += `<div class="cell"><div style="position:relative;width:120px;height:150px">${[
+    '_3',
+    '_4',
+    '_5',
+    '_6',
+  ]
+    .map(
+      (s) =>
+        `<img src="${url(`commonImgs/${e}${s}.svg`)}" style="position:absolute;left:0;top:0;width:120px;height:150px">`,
+    )
+    .join('')}</div><span>${e}: pieces</span></div></div>`;
+}
+html += '<h2>Part-type cards and other commonImgs</h2><div class="grid">';
+for (let t = 1; t <= 5; t++) html += sprite('commonImgs', `type_${t}`, 0.8);
+html += sprite('commonImgs', 'nest', 0.8) + sprite('commonImgs', 'chickNum', 0.8);
+html += '</div><h2>firstLoad</h2><div class="grid">';
+for (const name of [
+  'shiping',
+  'fontOnlineIncome',
+  'fontOfflineIncome',
+  'btnVideo',
+  'golds',
+  'gold',
+  'booth_1',
+  'video_wx',
+])
+  html += sprite('firstLoad', name, 1);
+html += '</div><h2>Loading screen (resources/loading)</h2><div class="grid">';
+for (const name of ['logo', 'chick', 'barBg', 'barFill']) html += sprite('resources', `loading/${name}`, 0.7);
+html +=
+  '</div><h2>Pit monster (all hurt marks shown)</h2><div class="chick" style="width:400px;height:380px">';
+{
+  const key = 'pitMonster';
+  const a = {
+    tex: readJson('dbAni/pitMonster/pitMonster_tex.json'),
+    ske: readJson('dbAni/pitMonster/pitMonster_ske.json'),
+  };
+  atlases.set(key, { ...a, image: url(`dbAni/pitMonster/${a.tex.imagePath}`) });
+  const arm = a.ske.armature[0];
+  for (const slot of arm.slot) {
+    const disp = arm.skin[0].slot.find((s) => s.name === slot.name).display[0];
+    const o = boneOrigin(a.ske, slot.parent);
+    const r = a.tex.SubTexture.find((t) => t.name === disp.name);
+    const cx = 200 + o.x + disp.transform.x;
+    const cy = 330 + o.y + disp.transform.y;
+    html += cut(
+      key,
+      disp.name,
+      1,
+      `position:absolute;left:${cx - r.width / 2}px;top:${cy - r.height / 2}px;`,
+    );
+  }
+}
+html += '<div class="ground" style="top:330px"></div></div>';
+
+const page = '/tmp/velmora-contact-sheet.html';
+writeFileSync(page, html);
+const executablePath = findChromium();
+if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--no-sandbox', '--allow-file-access-from-files'],
+});
+const tab = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
+await tab.goto(`file://${page}`);
+await tab.waitForLoadState('networkidle');
+await tab.screenshot({ path: out, fullPage: true });
+// Pictures whose opaque pixels reach their rectangle's edge are likely cut off by the atlas: list them.
+const atlasList = [...atlases.values()].map((a) => ({ image: a.image, rects: a.tex.SubTexture }));
+const touching = await tab.evaluate(async (list) => {
+  const found = [];
+  for (const { image, rects } of list) {
+    const img = new Image();
+    img.src = image;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const g = canvas.getContext('2d');
+    g.drawImage(img, 0, 0);
+    for (const r of rects) {
+      const data = g.getImageData(r.x, r.y, r.width, r.height).data;
+      const alpha = (x, y) => data[(y * r.width + x) * 4 + 3];
+      const sides = [];
+      const edge = (name, test) => {
+        let hits = 0;
+        for (let i = 0; i < Math.max(r.width, r.height); i++) if (test(i)) hits++;
+        if (hits > 3) sides.push(name);
+      };
+      edge('left', (i) => i < r.height && alpha(0, i) > 200);
+      edge('right', (i) => i < r.height && alpha(r.width - 1, i) > 200);
+      edge('top', (i) => i < r.width && alpha(i, 0) > 200);
+      edge('bottom', (i) => i < r.width && alpha(i, r.height - 1) > 200);
+      if (sides.length) found.push(`${r.name} (${sides.join(', ')})`);
+    }
+  }
+  return found;
+}, atlasList);
+if (touching.length) console.log(`touching their edge: ${touching.join('; ')}`);
+if (split) {
+  const height = await tab.evaluate(() => document.documentElement.scrollHeight);
+  for (let y = 0, i = 1; y < height; y += 1500, i++) {
+    const clip = { x: 0, y, width: 1600, height: Math.min(1500, height - y) };
+    await tab.screenshot({ path: out.replace(/\.png$/, `-${i}.png`), fullPage: true, clip });
+  }
+}
+await browser.close();
+console.log(`${out}: ${parts.length} parts, ${named.length + 1} ducklings, 6 eggs x 7 pictures`);

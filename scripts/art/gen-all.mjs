@@ -1,0 +1,30 @@
+// Writes all the stand-in art and sound of the core game: the sprites (gen-art.mjs), the skeletons of
+// bundle "dbAni" (gen-skeletons.mjs) and the sound clips (gen-sounds.mjs).
+//
+//   node scripts/art/gen-all.mjs          write every file under assets/bundles/
+//   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
+import { buildArt } from './gen-art.mjs';
+import { buildSkeletons } from './gen-skeletons.mjs';
+import { buildSounds } from './gen-sounds.mjs';
+import { differing, writeAll } from './lib/output.mjs';
+
+const files = new Map([...buildArt(), ...buildSkeletons(), ...buildSounds()]);
+
+if (process.argv.includes('--check')) {
+  const stale = differing(files);
+  if (stale.length) {
+    console.error(`${stale.length} generated files differ from the shipped ones:\n  ${stale.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`${files.size} generated files match`);
+} else {
+  writeAll(files);
+  const byBundle = new Map();
+  for (const [file, content] of files) {
+    const bundle = file.slice(0, file.indexOf('/'));
+    const [count, size] = byBundle.get(bundle) ?? [0, 0];
+    byBundle.set(bundle, [count + 1, size + Buffer.byteLength(content)]);
+  }
+  for (const [bundle, [count, size]] of byBundle)
+    console.log(`${bundle}: ${count} files, ${(size / 1024).toFixed(0)} KB`);
+}
