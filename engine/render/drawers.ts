@@ -12,14 +12,55 @@ export interface Drawer {
   sync(): void;
   /** The component left or the node was destroyed: free what the drawer made. */
   destroy(): void;
+  /**
+   * True when what the drawer shows depends only on the node's size, anchor and colour, on the
+   * `_drawVersion` and enabled flag of the node's components, on the textures of `ctx.textures` and on
+   * `ctx.pixelsPerUnit()`. The renderer then calls `sync` only when one of those changed (or a texture
+   * arrived), not on every frame: a node that only moves, turns or fades costs its drawers nothing.
+   * Drawers that animate by themselves or read other nodes leave it unset.
+   */
+  readonly passive?: boolean;
 }
 
+/**
+ * What a drawer gets. Space inside `content` is PixiJS's: y points down, and the origin is the node's
+ * anchor point, so the node's content rectangle spans x from `-anchorX * width` and y from
+ * `-(1 - anchorY) * height` (see `contentRect`). The node's opacity, colour (as the tint of `content`),
+ * transform, draw order and visibility are applied by the renderer: a drawer does not apply them again.
+ * A drawer exists only while its component is enabled; disabling the component destroys it.
+ */
 export interface DrawContext {
   /** The container of the component's node, drawn under the node's transform (children come after it). */
   content: Container;
   /** Texture lookup shared by every drawer (SVG or PNG urls to PixiJS textures). */
   textures: {
     get(url: string): import('pixi.js').Texture | null;
+  };
+  /**
+   * The node's own container: `content` first, then the containers of its children in draw order.
+   * Masks go on this one (they clip the children too).
+   */
+  container: Container;
+  /** Device pixels per design unit (game area scale times the device pixel ratio), for sharp text. */
+  pixelsPerUnit(): number;
+  /** The PixiJS renderer (render textures, pixel read-back); null where nothing renders. */
+  renderer: import('pixi.js').Renderer | null;
+  /** The container drawn for another node (a camera drawing a subtree), or null when it has none yet. */
+  containerOf(node: import('../core/Node').Node): Container | null;
+}
+
+/** The node's content rectangle in the space of its `content` container (y down, origin at the anchor). */
+export function contentRect(node: import('../core/Node').Node): {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+} {
+  return {
+    x: -node.anchorX * node.width,
+    y: -(1 - node.anchorY) * node.height,
+    width: node.width,
+    height: node.height,
   };
 }
 

@@ -1,0 +1,108 @@
+// The frame benchmark: builds bench/index.html, serves it, and runs it in headless Chromium. For each N it
+// prints the median CPU time per frame of N moving, tweened and fading sprites with labels through the
+// engine and through PixiJS directly, and their ratio.
+//
+//   npm run bench                 N = 50, 200, 1000
+//   npm run bench -- 200 500      other sizes
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium } from '../scripts/find-chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const sizes = process.argv
+  .slice(2)
+  .map(Number)
+  .filter((n) => Number.isInteger(n) && n > 0);
+const TARGET = { n: 200, ratio: 1.15 };
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+let server;
+let browser;
+try {
+  await build({
+    root,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'index.html') } },
+  });
+  const port = await freePort();
+  server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  browser = await chromium.launch({ executablePath, headless: true, args });
+  const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
+  page.on('pageerror', (e) => console.error('page error:', e));
+  await page.goto(`http://127.0.0.1:${port}/bench/index.html`);
+  await page.waitForFunction(() => window.benchReady === true, null, { timeout: 30_000 });
+  console.log(`Chromium ${browser.version()}, headless; median CPU ms per frame (steps + mirror + draw).`);
+  const rows = await page.evaluate((s) => window.runBench(s), sizes.length ? sizes : [50, 200, 1000]);
+  const pad = (v, w) => String(v).padStart(w);
+  const ms = (v) => v.toFixed(3);
+  const head = [
+    'N',
+    'engine ms',
+    'pixi ms',
+    'ratio',
+    'steps',
+    'mirror',
+    'draw',
+    'p.update',
+    'p.draw',
+    'draws e/p',
+  ];
+  const widths = [6, 10, 10, 7, 8, 8, 8, 9, 8, 10];
+  console.log(head.map((h, i) => pad(h, widths[i])).join(' '));
+  for (const r of rows) {
+    const cells = [r.n, ms(r.engine), ms(r.direct), r.ratio.toFixed(2), ms(r.steps), ms(r.sync), ms(r.draw)];
+    cells.push(ms(r.directUpdate), ms(r.directDraw));
+    cells.push(`${r.engineDraws}/${r.directDraws}`);
+    console.log(cells.map((c, i) => pad(c, widths[i])).join(' '));
+  }
+  console.log(
+    'steps, mirror, draw: the engine frame (logic steps with tweens, mirroring the tree, PixiJS drawing);',
+  );
+  console.log('p.update, p.draw: the direct frame (animating the display objects, PixiJS drawing).');
+  const t = rows.find((r) => r.n === TARGET.n);
+  if (t) {
+    const ok = t.ratio <= TARGET.ratio;
+    console.log(
+      `target: ratio at most ${TARGET.ratio} at N = ${TARGET.n}: ${ok ? 'met' : 'not met'} (${t.ratio.toFixed(2)})`,
+    );
+  }
+} finally {
+  await browser?.close();
+  await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+}

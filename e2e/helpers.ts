@@ -1,0 +1,90 @@
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { NodeRecord, ScreenRect } from '../src/automation';
+
+export type { NodeRecord, ScreenRect };
+
+/** The two window shapes the browser tests check: a phone held upright and a desktop window. */
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+async function chromiumPath(): Promise<string> {
+  const script = pathToFileURL(join(import.meta.dirname, '..', 'scripts', 'find-chromium.mjs')).href;
+  const { findChromium } = (await import(script)) as { findChromium(): string | null };
+  const path = findChromium();
+  if (!path) throw new Error('no Chromium found: install one or set CHROMIUM_PATH');
+  return path;
+}
+
+/** Launches the Chromium on this machine, headless. */
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: await chromiumPath(), headless: true, args });
+}
+
+/** The page's address with a query ("automation&clock=manual"). */
+export function gameUrl(query = ''): string {
+  return `${inject('baseUrl')}${query ? `?${query}` : ''}`;
+}
+
+/** An opened game page and the errors it reported. */
+export interface GamePage {
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * Opens the game in a fresh context with the given viewport and query (`automation` is added), and
+ * waits until `window.velmora` is installed (the first scene runs).
+ */
+export async function openGame(
+  browser: Browser,
+  query: string,
+  viewport: { width: number; height: number } = PHONE,
+  context: BrowserContextOptions = {},
+): Promise<GamePage> {
+  const ctx = await browser.newContext({ viewport, deviceScaleFactor: 1, ...context });
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const q = query.split('&').includes('automation') ? query : ['automation', query].filter(Boolean).join('&');
+  await page.goto(gameUrl(q));
+  await page.waitForFunction(() => !!(window as { velmora?: unknown }).velmora, null, { timeout: 20_000 });
+  return { page, errors, close: () => ctx.close() };
+}
+
+/** Calls an entry of `window.velmora` in the page. */
+export function velmora<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) => {
+      const v = (window as unknown as { velmora: Record<string, (...x: unknown[]) => unknown> }).velmora;
+      return v[n as string](...(a as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** The record of the first active node matching a pattern; fails the test when there is none. */
+export async function find(page: Page, pattern: string): Promise<NodeRecord> {
+  const rec = await velmora<NodeRecord | null>(page, 'find', pattern);
+  if (!rec) throw new Error(`no active node matches ${pattern}`);
+  return rec;
+}
+
+/** Centre of a screen rectangle. */
+export function centre(r: ScreenRect): { x: number; y: number } {
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}

@@ -1,0 +1,231 @@
+import type { Container } from 'pixi.js';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../core/Component';
+import { director, Scene } from '../core/Director';
+import { Color } from '../core/math';
+import { Node } from '../core/Node';
+import type { Renderer as RendererT } from './Renderer';
+
+// PixiJS reads `navigator` when it loads; Node 20 has none. The mirror itself needs no GPU: the tests
+// give the renderer a stand-in application and look at the containers it builds.
+vi.stubGlobal('navigator', { userAgent: 'node', platform: 'node' });
+
+let Renderer: typeof RendererT;
+let pixi: typeof import('pixi.js');
+
+/** What the drawers of the test components did. */
+const log: string[] = [];
+
+class Box extends Component {
+  _drawVersion = 0;
+}
+class PassiveBox extends Box {}
+
+beforeAll(async () => {
+  pixi = await import('pixi.js');
+  const { registerDrawer } = await import('./drawers');
+  ({ Renderer } = await import('./Renderer'));
+  for (const [cls, passive] of [
+    [Box, false],
+    [PassiveBox, true],
+  ] as const) {
+    registerDrawer(cls, (comp, ctx) => {
+      const g = new pixi.Container({ label: `${comp.node.name}-drawn` });
+      ctx.content.addChild(g);
+      log.push(`make ${comp.node.name}`);
+      return {
+        passive,
+        sync: () => log.push(`sync ${comp.node.name}`),
+        destroy: () => {
+          log.push(`free ${comp.node.name}`);
+          g.destroy();
+        },
+      };
+    });
+  }
+});
+
+function makeRenderer(): RendererT {
+  const app = {
+    stage: new pixi.Container(),
+    renderer: { width: 750, height: 1334, resize() {} },
+    render() {},
+    canvas: {},
+  };
+  return new (Renderer as unknown as new (a: unknown, o: object) => RendererT)(app, {});
+}
+
+function run(...nodes: Node[]): Scene {
+  const s = new Scene('S');
+  for (const n of nodes) s.addChild(n);
+  director.runScene(s);
+  return s;
+}
+
+const labels = (c: Container | null) => c!.children.map((k) => k.label);
+
+beforeEach(() => {
+  log.length = 0;
+});
+
+describe('Renderer mirror', () => {
+  it('maps the y-up transform, opacity and activity onto the container', () => {
+    const r = makeRenderer();
+    const n = new Node('n');
+    n.setPosition(10, 20);
+    n.angle = 90;
+    n.setScale(2, -1);
+    n.opacity = 51;
+    run(n);
+    r.sync();
+    const c = r.containerOf(n)!;
+    expect([c.x, c.y, c.rotation, c.scale.x, c.scale.y]).toEqual([10, -20, -Math.PI / 2, 2, -1]);
+    expect(c.alpha).toBeCloseTo(0.2);
+    n.active = false;
+    r.sync();
+    expect(c.visible).toBe(false);
+  });
+
+  it('orders children by zIndex then sibling order, after what the node draws', () => {
+    const r = makeRenderer();
+    const p = new Node('p');
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => new Node(name));
+    for (const k of [a, b, c]) p.addChild(k);
+    p.addComponent(Box);
+    run(p);
+    r.sync();
+    expect(labels(r.containerOf(p))).toEqual(['p-drawn', 'a', 'b', 'c']);
+    a.zIndex = 2;
+    c.setSiblingIndex(0);
+    r.sync();
+    expect(labels(r.containerOf(p))).toEqual(['p-drawn', 'c', 'b', 'a']);
+    // A drawer made later still draws beneath the children.
+    p.addComponent(PassiveBox);
+    r.sync();
+    expect(labels(r.containerOf(p))).toEqual(['p-drawn', 'p-drawn', 'c', 'b', 'a']);
+  });
+
+  it('tints what a node draws, never its children', () => {
+    const r = makeRenderer();
+    const leaf = new Node('leaf');
+    leaf.color = new Color(255, 0, 0);
+    leaf.addComponent(Box);
+    const parent = new Node('parent');
+    parent.addComponent(Box);
+    const child = new Node('child');
+    parent.addChild(child);
+    run(leaf, parent);
+    r.sync();
+    expect(r.containerOf(leaf)!.tint).toBe(0xff0000);
+    expect(labels(r.containerOf(parent))).toEqual(['parent-drawn', 'child']);
+
+    parent.color = new Color(0, 0, 255);
+    r.sync();
+    const pc = r.containerOf(parent)!;
+    expect(pc.tint).toBe(0xffffff);
+    expect(labels(pc)).toEqual(['content', 'child']);
+    expect(pc.children[0].tint).toBe(0x0000ff);
+    expect(labels(pc.children[0] as Container)).toEqual(['parent-drawn']);
+    expect(log.filter((l) => l.includes('parent') && !l.startsWith('sync'))).toEqual([
+      'make parent',
+      'free parent',
+      'make parent',
+    ]);
+  });
+
+  it('makes a drawer while its component is enabled and frees it with the component or the node', () => {
+    const r = makeRenderer();
+    const n = new Node('n');
+    const box = n.addComponent(Box);
+    run(n);
+    r.sync();
+    r.sync();
+    expect(log).toEqual(['make n', 'sync n', 'sync n']);
+    log.length = 0;
+    box.enabled = false;
+    r.sync();
+    box.enabled = true;
+    r.sync();
+    box.destroy();
+    director.step();
+    r.sync();
+    expect(log).toEqual(['free n', 'make n', 'sync n', 'free n']);
+
+    n.addComponent(Box);
+    r.sync();
+    const c = r.containerOf(n)!;
+    log.length = 0;
+    n.destroy();
+    director.step();
+    r.sync();
+    expect(log).toEqual(['free n']);
+    expect(c.destroyed).toBe(true);
+    expect(n._renderData).toBeNull();
+  });
+
+  it('syncs a passive drawer only when what it draws from changed', () => {
+    const r = makeRenderer();
+    const n = new Node('n');
+    const box = n.addComponent(PassiveBox);
+    run(n);
+    r.sync();
+    log.length = 0;
+    n.setPosition(5, 5);
+    n.opacity = 10;
+    r.sync();
+    expect(log).toEqual([]);
+    n.setContentSize(10, 10);
+    r.sync();
+    box._drawVersion++;
+    n._renderVersion++;
+    r.sync();
+    r.textures.set('made', pixi.Texture.WHITE);
+    r.sync();
+    r.sync();
+    expect(log).toEqual(['sync n', 'sync n', 'sync n']);
+  });
+
+  it('keeps a persistent node drawn across a scene change and frees the old scene', () => {
+    const r = makeRenderer();
+    const keep = new Node('keep');
+    keep.addComponent(Box);
+    const gone = new Node('gone');
+    gone.addComponent(Box);
+    const first = run(keep, gone);
+    director.addPersistRootNode(keep);
+    r.sync();
+    const kc = r.containerOf(keep);
+    const gc = r.containerOf(gone)!;
+    const oldRoot = r.containerOf(first)!;
+    log.length = 0;
+    const second = run();
+    director.step();
+    r.sync();
+    director.removePersistRootNode(keep);
+    expect(r.containerOf(keep)).toBe(kc);
+    expect(kc!.parent).toBe(r.containerOf(second));
+    expect(gc.destroyed).toBe(true);
+    expect(oldRoot.destroyed).toBe(true);
+    expect(log).toEqual(['sync keep', 'free gone']);
+  });
+
+  it('detaches a removed node and draws it again when it comes back', () => {
+    const r = makeRenderer();
+    const holder = new Node('holder');
+    const item = new Node('item');
+    item.addComponent(Box);
+    holder.addChild(item);
+    run(holder);
+    r.sync();
+    const ic = r.containerOf(item)!;
+    item.removeFromParent();
+    r.sync();
+    expect(ic.parent).toBeNull();
+    expect(ic.destroyed).toBe(false);
+    holder.addChild(item);
+    r.sync();
+    expect(r.containerOf(item)).toBe(ic);
+    expect(ic.parent).toBe(r.containerOf(holder));
+    expect(log.filter((l) => l.startsWith('make'))).toEqual(['make item']);
+  });
+});

@@ -1,0 +1,116 @@
+import { DirectorEvent, director } from '../core/Director';
+import { view } from '../platform/view';
+import { PagePointer } from './pointer';
+import { Renderer, type RendererOptions } from './Renderer';
+import { StatsOverlay } from './stats';
+
+/** Options of `BrowserRuntime.start`. */
+export interface RuntimeOptions extends RendererOptions {
+  /** Real time does not move the game: only `advance` does (the `clock=manual` flag). */
+  manualClock?: boolean;
+  /** Shows the frame-time and draw-call overlay (the `stats` flag). */
+  stats?: boolean;
+}
+
+/**
+ * The engine in a browser page: the renderer on a window-filling canvas, pointer and keyboard input,
+ * and the frame loop. Each animation frame feeds the real time since the last one into the director
+ * (unless the clock is manual), then mirrors and draws the scene. The page going hidden pauses the
+ * director and sends the director's HIDE event; shown again, it resumes and sends SHOW.
+ */
+export class BrowserRuntime {
+  readonly pointer = new PagePointer();
+  readonly stats: StatsOverlay | null;
+  /** CPU milliseconds of the last frame (steps, mirroring, drawing). */
+  lastFrameMs = 0;
+  private last = -1;
+  private raf = 0;
+  private running = false;
+  private hidden = false;
+  private pausedByHide = false;
+  private cleanups: (() => void)[] = [];
+
+  private constructor(
+    readonly renderer: Renderer,
+    readonly manualClock: boolean,
+    stats: boolean,
+  ) {
+    this.stats = stats ? new StatsOverlay() : null;
+  }
+
+  /** Creates the renderer, wires the page's events and starts the frame loop. */
+  static async start(opts: RuntimeOptions = {}): Promise<BrowserRuntime> {
+    view.setWindowSize(window.innerWidth, window.innerHeight);
+    director.setClockMode(opts.manualClock ? 'virtual' : 'real');
+    const renderer = await Renderer.create(opts);
+    const rt = new BrowserRuntime(renderer, !!opts.manualClock, !!opts.stats);
+    rt.pointer.attach(renderer.canvas);
+    rt.wirePage();
+    rt.running = true;
+    rt.raf = requestAnimationFrame(rt.frame);
+    return rt;
+  }
+
+  /** Mirrors and draws the scene now (after a synchronous `director.advance`). */
+  renderNow(): void {
+    this.renderer.sync();
+    this.renderer.render();
+  }
+
+  /** Stops the loop and frees the page's listeners, the overlay and the renderer. */
+  stop(): void {
+    this.running = false;
+    cancelAnimationFrame(this.raf);
+    for (const c of this.cleanups.splice(0)) c();
+    this.pointer.detach();
+    this.stats?.destroy();
+    this.renderer.destroy();
+  }
+
+  private frame = (t: number): void => {
+    if (!this.running) return;
+    this.raf = requestAnimationFrame(this.frame);
+    const t0 = performance.now();
+    const dt = this.last < 0 ? 0 : Math.max(0, (t - this.last) / 1000);
+    this.last = t;
+    if (!this.manualClock && dt > 0) director.tickReal(dt);
+    this.renderNow();
+    this.lastFrameMs = performance.now() - t0;
+    this.stats?.frame(t0, this.lastFrameMs, this.renderer.drawCalls);
+  };
+
+  private wirePage(): void {
+    const fit = () => {
+      const dpr = Math.min(3, window.devicePixelRatio || 1);
+      this.renderer.setResolution(dpr);
+      view.setWindowSize(window.innerWidth, window.innerHeight);
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') {
+        if (this.hidden) return;
+        this.hidden = true;
+        this.pausedByHide = !director.paused;
+        if (this.pausedByHide) director.pause();
+        director.emit(DirectorEvent.HIDE);
+      } else {
+        if (!this.hidden) return;
+        this.hidden = false;
+        if (this.pausedByHide) director.resume();
+        this.pausedByHide = false;
+        // The time spent hidden is not played through; the wall clock has moved on regardless.
+        this.last = -1;
+        director.emit(DirectorEvent.SHOW);
+      }
+    };
+    window.addEventListener('resize', fit);
+    window.addEventListener('orientationchange', fit);
+    window.visualViewport?.addEventListener('resize', fit);
+    document.addEventListener('visibilitychange', onVisibility);
+    this.cleanups.push(() => {
+      window.removeEventListener('resize', fit);
+      window.removeEventListener('orientationchange', fit);
+      window.visualViewport?.removeEventListener('resize', fit);
+      document.removeEventListener('visibilitychange', onVisibility);
+    });
+  }
+}

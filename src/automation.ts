@@ -1,0 +1,220 @@
+import { director, STEP } from '../engine/core/Director';
+import type { Node } from '../engine/core/Node';
+import { view } from '../engine/platform/view';
+import type { BrowserRuntime } from '../engine/render/runtime';
+
+/** A rectangle in CSS pixels of the page (y down), as a real pointer event would hit it. */
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What `velmora.tree` and `velmora.find` answer for a node. */
+export interface NodeRecord {
+  name: string;
+  /** Path from the scene root ("Canvas/root/btnClose"); empty for the scene itself. */
+  path: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  opacity: number;
+  /** Class names of the node's components. */
+  components: string[];
+  /** The text of a label-like component (one with a string `string` property), when the node has one. */
+  text?: string;
+  screenRect: ScreenRect;
+  children: NodeRecord[];
+}
+
+export interface ClockRecord {
+  frame: number;
+  /** Engine seconds. */
+  time: number;
+  /** Wall-clock milliseconds. */
+  now: number;
+  paused: boolean;
+  manual: boolean;
+}
+
+type Entry = (...args: any[]) => unknown;
+
+const entries = new Map<string, Entry>();
+let installed: Record<string, Entry> | null = null;
+
+/**
+ * Adds an entry to `window.velmora` (game code adds `screens()`, `events()`, `storage()` and so on).
+ * Entries registered before the surface is installed appear when it is.
+ */
+export function registerAutomation(name: string, fn: Entry): void {
+  entries.set(name, fn);
+  if (installed) installed[name] = fn;
+}
+
+/** True when a "/" path matches a pattern of names: `**` stands for any run of names, `*` inside a name for any text. */
+export function matchPath(pattern: string, path: string): boolean {
+  const pat = pattern.split('/').filter((p) => p !== '');
+  const segs = path.split('/').filter((p) => p !== '');
+  const memo = new Map<string, boolean>();
+  const segMatch = (p: string, s: string) => {
+    if (!p.includes('*')) return p === s;
+    const re = new RegExp(`^${p.split('*').map(escapeRe).join('.*')}$`);
+    return re.test(s);
+  };
+  const go = (i: number, j: number): boolean => {
+    const key = `${i},${j}`;
+    const hit = memo.get(key);
+    if (hit !== undefined) return hit;
+    let r: boolean;
+    if (i === pat.length) r = j === segs.length;
+    else if (pat[i] === '**') r = go(i + 1, j) || (j < segs.length && go(i, j + 1));
+    else r = j < segs.length && segMatch(pat[i], segs[j]) && go(i + 1, j + 1);
+    memo.set(key, r);
+    return r;
+  };
+  return go(0, 0);
+}
+
+function escapeRe(s: string): string {
+  return s.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The first node, depth first in sibling order, whose path matches and that is active in the tree. */
+export function findNode(pattern: string, root: Node | null = director.getScene()): Node | null {
+  if (!root) return null;
+  const visit = (n: Node, path: string): Node | null => {
+    for (const c of n.children) {
+      const p = path ? `${path}/${c.name}` : c.name;
+      if (c.activeInHierarchy && matchPath(pattern, p)) return c;
+      const d = visit(c, p);
+      if (d) return d;
+    }
+    return null;
+  };
+  return visit(root, '');
+}
+
+/** The node's own world rectangle in CSS pixels of the page. */
+export function screenRectOf(node: Node): ScreenRect {
+  const r = node.getBoundingBoxToWorld();
+  const tl = view.worldToPage(r.xMin, r.yMax);
+  const br = view.worldToPage(r.xMax, r.yMin);
+  return { x: tl.x, y: tl.y, width: br.x - tl.x, height: br.y - tl.y };
+}
+
+/** The JSON record of a node and its subtree. */
+export function nodeRecord(node: Node): NodeRecord {
+  const rec: NodeRecord = {
+    name: node.name,
+    path: node.path,
+    active: node.active,
+    activeInHierarchy: node.activeInHierarchy,
+    opacity: node.opacity,
+    components: node.components.map((c) => c.className),
+    screenRect: screenRectOf(node),
+    children: node.children.map(nodeRecord),
+  };
+  for (const c of node.components) {
+    const s = (c as unknown as { string?: unknown }).string;
+    if (typeof s === 'string') {
+      rec.text = s;
+      break;
+    }
+  }
+  return rec;
+}
+
+function clockRecord(rt: BrowserRuntime): ClockRecord {
+  return {
+    frame: director.frame,
+    time: director.time,
+    now: director.now(),
+    paused: director.paused,
+    manual: rt.manualClock,
+  };
+}
+
+function mustFind(pattern: string): Node {
+  const n = findNode(pattern);
+  if (!n) throw new Error(`velmora: no active node matches "${pattern}"`);
+  return n;
+}
+
+function centreOf(node: Node): { x: number; y: number } {
+  const r = screenRectOf(node);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/**
+ * Installs `window.velmora`, the surface browser tests drive the page with:
+ * - `tree(path?)`: the record of the scene (or of the first active node matching `path`) and its subtree;
+ * - `find(pattern)`: the record of the first active node matching "Canvas/root/btnClose" or "**\/btnClose";
+ * - `tap(pattern)`: a press and release at the node's centre, through the page's pointer path;
+ * - `drag(pattern, dx, dy, seconds)`: a press at the node's centre, moves by (dx, dy) CSS pixels over the
+ *   seconds, a release; with the manual clock the game advances one step per move;
+ * - `advance(seconds)`: runs the game's steps at once and redraws;
+ * - `clock()`: frame, engine time, wall clock, and whether the director is paused.
+ */
+export function installAutomation(rt: BrowserRuntime): Record<string, Entry> {
+  const surface: Record<string, Entry> = {
+    tree: (path?: string) => {
+      const n = path ? findNode(path) : director.getScene();
+      return n ? nodeRecord(n) : null;
+    },
+    find: (pattern: string) => {
+      const n = findNode(pattern);
+      return n ? nodeRecord(n) : null;
+    },
+    tap: (pattern: string) => {
+      const n = mustFind(pattern);
+      const p = centreOf(n);
+      rt.pointer.press(p.x, p.y);
+      rt.pointer.release(p.x, p.y);
+      return nodeRecord(n);
+    },
+    drag: (pattern: string, dx: number, dy: number, seconds = 0.3) =>
+      drag(rt, mustFind(pattern), dx, dy, seconds),
+    advance: (seconds: number) => {
+      director.advance(seconds);
+      rt.renderNow();
+      return clockRecord(rt);
+    },
+    clock: () => clockRecord(rt),
+  };
+  for (const [name, fn] of entries) surface[name] = fn;
+  installed = surface;
+  (globalThis as { velmora?: unknown }).velmora = surface;
+  return surface;
+}
+
+function drag(rt: BrowserRuntime, node: Node, dx: number, dy: number, seconds: number): Promise<NodeRecord> {
+  const from = centreOf(node);
+  const at = (k: number) => ({ x: from.x + dx * k, y: from.y + dy * k });
+  if (!rt.pointer.press(from.x, from.y)) return Promise.reject(new Error('velmora: a press is in progress'));
+  if (rt.manualClock) {
+    const steps = Math.max(1, Math.round(seconds / STEP));
+    for (let i = 1; i <= steps; i++) {
+      director.advance(STEP);
+      const p = at(i / steps);
+      rt.pointer.move(p.x, p.y);
+    }
+    const end = at(1);
+    rt.pointer.release(end.x, end.y);
+    rt.renderNow();
+    return Promise.resolve(nodeRecord(node));
+  }
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    const tick = () => {
+      const k = Math.min(1, (performance.now() - t0) / Math.max(1, seconds * 1000));
+      const p = at(k);
+      rt.pointer.move(p.x, p.y);
+      if (k < 1) requestAnimationFrame(tick);
+      else {
+        rt.pointer.release(p.x, p.y);
+        resolve(nodeRecord(node));
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { parseFlags } from './flags';
+
+describe('parseFlags', () => {
+  it.each([
+    ['', { automation: false, manualClock: false, seed: null, stats: false, ads: null, scene: null }],
+    [
+      '?automation&clock=manual&seed=7&stats&ads=cancel&scene=TouchTest',
+      { automation: true, manualClock: true, seed: 7, stats: true, ads: 'cancel', scene: 'TouchTest' },
+    ],
+    ['?automation=0&stats=false&clock=real&seed=abc&ads=maybe', { automation: false, stats: false }],
+    ['?seed=0&automation=1', { seed: 0, automation: true }],
+    ['?seed=', { seed: null }],
+  ])('%s', (search, expected) => {
+    expect(parseFlags(search)).toMatchObject(expected);
+  });
+});
