@@ -1,0 +1,890 @@
+import type { SpriteFrame } from '../../engine/assets/Asset';
+import type { Prefab } from '../../engine/assets/Prefab';
+import { instantiate } from '../../engine/assets/Prefab';
+import type { Component } from '../../engine/core/Component';
+import { director } from '../../engine/core/Director';
+import { Color } from '../../engine/core/math';
+import type { Node } from '../../engine/core/Node';
+import { getComponentClass } from '../../engine/core/registry';
+import { view } from '../../engine/platform/view';
+import type { ArmatureDisplay } from '../../engine/skeleton/dragonbones';
+import { ComDataMgr } from '../common/ComDataMgr';
+import type { ComGameBrige, ComStartPos } from '../common/CommonBrige';
+import { CommonModel } from '../common/CommonModel';
+import type { GuildCfg } from '../common/GuildCfg';
+import { FerruleData } from '../ferrule/FerruleData';
+import { CacheUtils } from '../framework/CacheUtils';
+import { EventName } from '../framework/config/EventName';
+import { GameConfig } from '../framework/config/GameConfig';
+import { EggType, FoodPosType, GameBundleName, PoolName } from '../framework/config/GameEnums';
+import { UIID } from '../framework/config/UIConfig';
+import { type CfgRow, DataMgr } from '../framework/DataMgr';
+import { DragonBonesUtil } from '../framework/DragonBonesUtil';
+import { EventMgr } from '../framework/EventMgr';
+import { LogMgr } from '../framework/LogMgr';
+import { PoolMgr } from '../framework/PoolMgr';
+import { ResourceMgr } from '../framework/ResourceMgr';
+import { TweenMgr } from '../framework/TweenMgr';
+import { UIMgr } from '../framework/UIMgr';
+import { UIUtils } from '../framework/UIUtils';
+import { BrainHoleData } from '../minigames/brainhole/BrainHoleData';
+import { LegendData } from '../minigames/legend/LegendData';
+import { ChickFarmData } from '../modes/chickfarm/ChickFarmData';
+import { CookFoodData } from '../modes/cooking/CookFoodData';
+import { ShowRoomData } from '../modes/showroom/ShowRoomData';
+import { Platform, PlatformManager } from '../platform/PlatformManager';
+import { RankData } from '../platform/RankData';
+import { SdkMgr } from '../platform/SdkMgr';
+import { TrackData } from '../platform/TrackData';
+import { TrackId } from '../platform/TrackId';
+import type { UIADPopData } from '../screens/system/UIADPop';
+import { AchievementData, type ItemAchievementData } from './AchievementData';
+import { BookData } from './BookData';
+import { BookViewContentType } from './BookViewContentType';
+import type { ChickData } from './ChickData';
+import { GuideData } from './GuideData';
+import { ModelData } from './ModelData';
+import { TimeData } from './TimeData';
+import { UserData } from './UserData';
+
+/** A callback without arguments, as the dialogs run them. */
+export type HubCallback = (() => void) | null | undefined;
+
+/** The texts of the egg kinds 1 to 6. */
+const EGG_TYPE_TEXTS: readonly string[] = ['普通', '稀有', '史诗', '变异', '金蛋', '编辑蛋'];
+/** The texts of the part types 1 to 5. */
+const PART_TYPE_TEXTS: readonly string[] = ['普通', '稀有', '史诗', '变异', '突变'];
+/** The chick farm's goods 1 to 3. */
+const FARM_GOODS_NAMES: readonly string[] = ['鸭蛋', '电池', '衣服'];
+/** Colours of the part types "1" to "5" (red, green, blue). */
+const PART_TYPE_COLORS: Readonly<Record<string, readonly [number, number, number]>> = {
+  '1': [0, 221, 109],
+  '2': [255, 143, 212],
+  '3': [255, 162, 80],
+  '4': [167, 60, 228],
+  '5': [239, 85, 198],
+};
+
+/** The class name of the egg view component. */
+const EGG_COMPONENT = 'Egg';
+/** The gold goods of the common module's goods table. */
+const GOLD_GOODS_ID = 1;
+/** The slots of a chick in card order: its part field and new-part flag. */
+const CARD_SLOTS = [
+  { key: 'head', flag: 'headIsNew' },
+  { key: 'wing', flag: 'wingIsNew' },
+  { key: 'body', flag: 'bodyIsNew' },
+] as const;
+
+/** The unprefixed storage key read by `getAgreePrivacy` (nothing in the game writes it). */
+const GF_AGREE_PRIVACY = 'gf_agreePrivacy';
+/** Texts of the capacity dialogs. */
+const FULL_AT_CEILING_TEXT = '超出最高容量!返回主界面将小鸭丢洞里腾出空间!';
+const FULL_OFFER_TITLE = '小鸭居住空间已满,新获得的小鸭无法入住!是否扩充居住空间?';
+const FULL_OFFER_RED_TIP = '不扩充当前小鸭会丢失哦';
+/** The close button is kept out of the band this far below the top of the screen. */
+const LEFT_TOP_BAND = 200;
+
+/** A number in a reward string: an optional sign, digits, an optional fraction. */
+const NUMBER_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** Scale and position for a part skeleton node. */
+export interface PartScaleAndPos {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * The player-state hub: the one object through which every part of the game reaches the saved state. It
+ * creates each saved record once and holds it for the run, carries the feature switches, the unlock
+ * thresholds and the game-wide constants, answers the A/B predicates, is the game's side of the common
+ * module's bridge, keeps the achievement counters that derive from other records in step through the
+ * event bus, pays reward strings, checks the chicks' home for room, and dresses part cards and video
+ * buttons.
+ *
+ * Start-up calls `preload`, then, once the tracking record has the A/B name, `getABNameCallback`, which
+ * sets the switches and creates the records of the unlockable modes.
+ */
+export class PlayerMgr implements ComGameBrige {
+  private static _instance: PlayerMgr | null = null;
+
+  static getInstance(): PlayerMgr {
+    if (!PlayerMgr._instance) {
+      PlayerMgr._instance = new PlayerMgr();
+      PlayerMgr._instance.initData();
+    }
+    return PlayerMgr._instance;
+  }
+
+  /**
+   * Forgets the hub, so the next `getInstance` builds a fresh one over what storage holds now (a new run
+   * in tests). Listeners of the old hub are dropped.
+   */
+  static resetInstance(): void {
+    PlayerMgr._instance?.removeEvents();
+    PlayerMgr._instance = null;
+  }
+
+  // ---- saved records ----
+
+  trackData!: TrackData;
+  guideData: GuideData | null = null;
+  udata: UserData | null = null;
+  bookData: BookData | null = null;
+  showRoomData: ShowRoomData | null = null;
+  timeData!: TimeData;
+  modelData: ModelData | null = null;
+  rankData!: RankData;
+  achievementData!: AchievementData;
+  legendData: LegendData | null = null;
+  chickFarmData: ChickFarmData | null = null;
+  cookFoodData: CookFoodData | null = null;
+  brainHoleData: BrainHoleData | null = null;
+  ferruleData: FerruleData | null = null;
+
+  // ---- constants, switches and run-time fields ----
+
+  /** Unprefixed storage key of the privacy consent. */
+  userPrivacy = 'user_privacy';
+  /** Most worker chicks in one chick-farm factory. */
+  cfgMaxChickNum = 10;
+  /** `ChickNameCfg` id of the chick the cooking screen offers when a recipe names none. */
+  newYearChickId = 40;
+  /** `ChickNameCfg` group of the event chicks: never drawn at random, listed only while cooking is on. */
+  newYearChickGroupId = 6;
+  isBrainHole = false;
+  isChickFarm = false;
+  /** The show room is active (its record exists regardless). */
+  isShowRoom = false;
+  isCookFood = false;
+  /** Seconds: cap of the chick farm's counted offline time. */
+  chickFarmMaxOfflineTime = 300;
+  /** Most foods lying on the main field. */
+  maxGroundNum = 4;
+  /** Chicks ever added that unlock the show room. */
+  unlockSRCount = 5;
+  /** Chicks ever added that unlock the chick farm. */
+  unlockCFCount = 5;
+  /** Chicks ever added that unlock the brain-hole levels. */
+  unlockBHCount = 15;
+  /** Highest egg rarity the egg upgrade reaches. */
+  canUpMaxEggType = 3;
+  /** Seconds a gold egg stays on the field. */
+  goldEggDieTime = 20;
+  /** A gold egg is being opened by video; the field keeps it past its life meanwhile. */
+  isOpenGoldEgg = false;
+  /** Lowest y of wandering chicks. */
+  minCreateY = 500;
+  /** The hatch interstitial is postponed (the share screen clears it when it closes). */
+  isDelayInsertHatchEgg = false;
+  /** How often the main screen has initialised in this run. */
+  openGameUICount = 0;
+  isFerrule = false;
+  /** Ring-toss booths offered. */
+  frMaxBooth = 7;
+  /** The WeChat button layout. */
+  isWXBUI = true;
+  /** First y of each video icon node, by node id. */
+  wxVideoIconMap = new Map<string, number>();
+  /** The main screen offers the design-a-chick screen. */
+  isDIYChick = false;
+  /** The prize board of ring-toss booth 7 is shuffled. */
+  FR7RandomCfg = true;
+  /** Ring-toss goods can be dragged. */
+  frCanMoveGoods = false;
+  /** The newer rules of the main screen, the book and the ring toss. */
+  isNEWModel = true;
+  /** The remove-a-chick hand guide is running. */
+  isPlayRemoveChickGuide = false;
+  isChickLegend = true;
+  /** Nest eggs hatched that unlock the legend level. */
+  unlockCLCount = 3;
+  /** The ring-toss button opens the booth-model selection screen. */
+  isImmortalFerrule = false;
+  /** Source of `updateWebLinkParam`. */
+  isWebLink = false;
+  /** `preload` has run. */
+  isLoaded = false;
+  /** The test mode of the main scene; `preload` switches it off. */
+  isTest = false;
+  /** Per slot (head, wing, body) the first part id of that slot. */
+  defaultPartArr: number[] = [];
+  /** Ring-toss gold of a new ring-toss record. */
+  ferruleInitGold = 5000;
+  /** A random event may open when the egg-opening screen closes (set at every tenth chick). */
+  isCanShowRandomEvent = false;
+  /** The timed egg draw is ready and its screen should open. */
+  needOpenGacha = false;
+  /** The ring-toss booth being played (set by the booth lists). */
+  curFerruleBooth = 0;
+  /** The brain-hole level being played (set by the brain-hole screen). */
+  curBrainHoleLevel = 0;
+  /** The part-info prefab the main scene hands over (its `pfbPartInfo`): one part card per slot. */
+  pfbPartInfo: Prefab | null = null;
+  /** `getABNameCallback` has run. */
+  private isABNameDone = false;
+
+  /** Registers the hub as the common module's bridge, then loads the tracking record. */
+  initData(): void {
+    CommonModel.Instance().setGameBrige(this);
+    this.trackData = new TrackData();
+    this.trackData.getData();
+  }
+
+  // ---- start ----
+
+  /** Creates and loads the player's records, measures the offline time and seeds the counters (once). */
+  preload(): void {
+    if (this.isLoaded) return;
+    this.isTest = false;
+    this.isLoaded = true;
+    const cfg = DataMgr.getInstance();
+    this.defaultPartArr = cfg.getDefaultPartArr();
+
+    this.guideData = new GuideData();
+    this.guideData.getData();
+    this.udata = new UserData();
+    this.udata.getData();
+    this.bookData = new BookData();
+    this.bookData.getData();
+    this.showRoomData = new ShowRoomData();
+    this.showRoomData.getData();
+    this.timeData = new TimeData();
+    this.timeData.getData();
+    this.modelData = new ModelData();
+    this.modelData.getData();
+    this.rankData = new RankData();
+    this.rankData.getData();
+    this.achievementData = new AchievementData();
+    this.achievementData.getData();
+    this.legendData = new LegendData();
+    this.legendData.getData();
+
+    this.updateOfflineData();
+    this.achievementData.updateItemDataArrByCfg(cfg.getAllAchievementCfg());
+
+    const bus = EventMgr.getInstance();
+    bus.on(EventName.RefreshChickPart, this, this.onRefreshChickPart);
+    bus.on(EventName.AddUpEggType, this, this.onAddUpEggType);
+    bus.on(EventName.RefreshBookChickGroup, this, this.onRefreshBookChickGroup);
+    bus.on(EventName.RefreshAchievement, this, this.onRefreshAchievement);
+    bus.on(EventName.UpdateUserCloudStorage, this, this.onUpdateUserCloudStorage);
+
+    this.onRefreshChickPart();
+    this.onRefreshBookChickGroup();
+    this.achievementData.setAVENumById(1, this.rankData.getHatchEggNum());
+    this.achievementData.initAVENum();
+  }
+
+  /** The offline seconds since the last run, and the show room's offline income for them. */
+  updateOfflineData(): void {
+    this.timeData.updateCurOfflineS();
+    this.showRoomData?.updateOfflineIncome(this.timeData.curOfflineS, this.timeData.totalOfflineS);
+  }
+
+  private removeEvents(): void {
+    const bus = EventMgr.getInstance();
+    bus.off(EventName.RefreshChickPart, this, this.onRefreshChickPart);
+    bus.off(EventName.AddUpEggType, this, this.onAddUpEggType);
+    bus.off(EventName.RefreshBookChickGroup, this, this.onRefreshBookChickGroup);
+    bus.off(EventName.RefreshAchievement, this, this.onRefreshAchievement);
+    bus.off(EventName.UpdateUserCloudStorage, this, this.onUpdateUserCloudStorage);
+  }
+
+  /**
+   * Sets the feature switches from the A/B predicates and creates the records of the unlockable modes;
+   * start-up calls it once the A/B name is known (a second call does nothing).
+   */
+  getABNameCallback(): void {
+    if (this.isABNameDone) return;
+    this.isABNameDone = true;
+    const review = SdkMgr.getInstance().isCheckVersion2();
+    this.isChickFarm = !this.getIsDVersion_10();
+    this.isShowRoom = this.getIsAVersion_10();
+    this.isCookFood = this.getIsDVersion_5() && !review;
+    this.isBrainHole = this.getIsBVersion_6() && !review;
+    this.isFerrule = (this.getIsBVersion_7() || this.getIsDVersion_7()) && !review;
+    this.isWXBUI = PlatformManager.currentPlatform === Platform.WECHAT;
+    this.isNEWModel = this.getIsDVersion_9();
+    this.isChickLegend = !review && this.getIsBVersion_11();
+    this.isImmortalFerrule = this.getIsBVersion_12();
+    this.updateWebLinkParam(this.isWebLink);
+    console.warn(
+      'getABNameCallback: ',
+      SdkMgr.getInstance().isCheckVersion1(),
+      review,
+      this.getIsBVersion_9(),
+      this.isWXBUI,
+    );
+
+    if (this.isChickFarm) {
+      this.chickFarmData = new ChickFarmData();
+      this.chickFarmData.getData();
+      this.chickFarmData.addOfflineIncome(this.timeData.curOfflineS);
+    }
+    if (this.isCookFood) {
+      this.cookFoodData = new CookFoodData();
+      this.cookFoodData.getData();
+      this.cookFoodData.changeFoodArrPosType(FoodPosType.Pot, FoodPosType.Store);
+    }
+    if (this.getIsBVersion_5()) {
+      this.unlockSRCount = 15;
+      this.unlockCFCount = 10;
+    } else {
+      this.showRoomData?.unlock();
+      this.unlockSRCount = 0;
+      this.unlockCFCount = 5;
+    }
+    if (this.isBrainHole) {
+      this.brainHoleData = new BrainHoleData();
+      this.brainHoleData.getData();
+      if ((this.udata?.data.curChickIndex ?? 0) >= this.unlockBHCount) this.brainHoleData.unlock();
+    }
+    if (this.isFerrule) {
+      this.frMaxBooth = this.getIsBVersion_8() ? 7 : 4;
+      this.ferruleInitGold = this.getIsAVersion_7() ? 6000 : this.getIsDVersion_7() ? 1000 : 5000;
+      this.ferruleData = new FerruleData();
+      this.ferruleData.getData();
+      if (this.getIsAVersion_7() || this.getIsDVersion_7()) this.ferruleData.unlock();
+    }
+  }
+
+  /** Derives the web-link switches from the flag. */
+  updateWebLinkParam(isWebLink: boolean): void {
+    this.isDIYChick = isWebLink;
+    this.FR7RandomCfg = !isWebLink;
+    this.frCanMoveGoods = isWebLink;
+    this.isWXBUI = true;
+  }
+
+  // ---- accessors ----
+
+  /** The main saved record (spelled so). */
+  geUserData(): UserData {
+    return this.udata as UserData;
+  }
+  getGuideData(): GuideData {
+    return this.guideData as GuideData;
+  }
+  getBookData(): BookData {
+    return this.bookData as BookData;
+  }
+  getShowRoomData(): ShowRoomData {
+    return this.showRoomData as ShowRoomData;
+  }
+  getTimeData(): TimeData {
+    return this.timeData;
+  }
+  getModelData(): ModelData {
+    return this.modelData as ModelData;
+  }
+  getLegendData(): LegendData {
+    return this.legendData as LegendData;
+  }
+  /** The chick-farm record; nothing while the farm is off. */
+  getChickFarmData(): ChickFarmData | null {
+    return this.isChickFarm ? this.chickFarmData : null;
+  }
+  getCookFoodData(): CookFoodData | null {
+    return this.cookFoodData;
+  }
+  getBrainHoleData(): BrainHoleData | null {
+    return this.brainHoleData;
+  }
+  getFerruleData(): FerruleData | null {
+    return this.ferruleData;
+  }
+
+  // ---- A/B predicates ----
+
+  private static get host(): Platform {
+    return PlatformManager.currentPlatform;
+  }
+
+  getIsBVersion_1(): boolean {
+    return true;
+  }
+  getIsBVersion_2(): boolean {
+    return true;
+  }
+  getIsBOrDVersion_2(): boolean {
+    return true;
+  }
+  getIsBVersion_4(): boolean {
+    return true;
+  }
+  getIsBVersion_5(): boolean {
+    return true;
+  }
+  getIsDVersion_5(): boolean {
+    return true;
+  }
+  getIsBVersion_6(): boolean {
+    return true;
+  }
+  getIsAVersion_7(): boolean {
+    return false;
+  }
+  getIsBVersion_7(): boolean {
+    return false;
+  }
+  getIsDVersion_7(): boolean {
+    return true;
+  }
+  getIsBVersion_8(): boolean {
+    return true;
+  }
+  getIsDVersion_8(): boolean {
+    return false;
+  }
+  getIsBVersion_9(): boolean {
+    return PlayerMgr.host === Platform.WECHAT && this.getIsDVersion_9();
+  }
+  getIsDVersion_9(): boolean {
+    return true;
+  }
+  getIsAVersion_10(): boolean {
+    return PlayerMgr.host !== Platform.WECHAT && PlayerMgr.host === Platform.BYTEDANCE;
+  }
+  getIsBVersion_10(): boolean {
+    return false;
+  }
+  getIsDVersion_10(): boolean {
+    return PlayerMgr.host === Platform.WECHAT || PlayerMgr.host !== Platform.BYTEDANCE;
+  }
+  getIsBVersion_11(): boolean {
+    return true;
+  }
+  getIsBVersion_12(): boolean {
+    const isB = this.trackData.getAbType() === 'B';
+    if (PlayerMgr.host === Platform.WECHAT) return isB;
+    return PlayerMgr.host === Platform.BYTEDANCE || isB;
+  }
+
+  // ---- privacy, sub-screens, interstitial ----
+
+  /** Stores the privacy consent (the argument is ignored). */
+  setAgreePrivacy(_value?: unknown): void {
+    CacheUtils.saveData(this.userPrivacy, '1');
+  }
+
+  isPrivacy(): boolean {
+    return !!CacheUtils.getData(this.userPrivacy);
+  }
+
+  getAgreePrivacy(): string | null {
+    return CacheUtils.getData(GF_AGREE_PRIVACY);
+  }
+
+  /** Closes the main screen's sub-screens (egg and chick information, timed draw, random event). */
+  closeUIGameSubUI(): void {
+    const ui = UIMgr.getInstance();
+    for (const id of [UIID.UIEggInfo, UIID.UIChickInfo, UIID.UIGacha, UIID.UIRandomEvent]) ui.closeById(id);
+  }
+
+  /** Whether the hatch interstitial may show now. */
+  IsCanShowInsertHatchEgg(): boolean {
+    const removed = this.udata?.data.removeEggCount ?? 0;
+    return (
+      removed % SdkMgr.getInstance().insertLv === 0 &&
+      !this.isDelayInsertHatchEgg &&
+      PlayerMgr.host !== Platform.Vivo
+    );
+  }
+
+  // ---- derived counters ----
+
+  /** Recounts the owned parts per slot (achievements 2 to 4) and the strength of the rank record. */
+  onRefreshChickPart(): void {
+    const cfg = DataMgr.getInstance();
+    const counts = [0, 0, 0];
+    let battle = 0;
+    for (const id of this.udata?.data.hasBodyArr ?? []) {
+      const row = cfg.getBodyCfgById(id);
+      if (!row) continue;
+      const slot = Number(row.body);
+      if (slot >= 1 && slot <= 3) counts[slot - 1] += 1;
+      battle += Number(row.battleNum ?? 0);
+    }
+    this.rankData.setBattleNum(battle);
+    this.achievementData.setAVENumById(2, counts[0]);
+    this.achievementData.setAVENumById(3, counts[2]);
+    this.achievementData.setAVENumById(4, counts[1]);
+  }
+
+  /** Achievement 8: the named combinations found. */
+  onRefreshBookChickGroup(): void {
+    this.achievementData.setAVENumById(8, this.udata?.data.bookChickArr.length ?? 0);
+  }
+
+  onAddUpEggType(): void {
+    this.achievementData.addUpEggTypeNum();
+  }
+
+  /**
+   * Reports every reached, unclaimed tier of the achievement once to analytics; when one of them was new,
+   * the book's achievement red dot is refreshed.
+   */
+  onRefreshAchievement(item: ItemAchievementData): void {
+    const row = DataMgr.getInstance().getAchievementCfgById(item.id);
+    let anyNew = false;
+    for (const tier of this.achievementData.getOneNotClickAVEArrByCfg(row)) {
+      if (this.trackData.youmengTrack(TrackId.egg51, tier)) anyNew = true;
+    }
+    if (anyNew) EventMgr.getInstance().emit(EventName.RefreshBookRedPoint, BookViewContentType.achievement);
+  }
+
+  onUpdateUserCloudStorage(): void {
+    this.rankData.updateUserCloudStorage();
+  }
+
+  // ---- rewards and goods (the common module's bridge) ----
+
+  /**
+   * The items of a reward string as goods ids and counts (count × multiple). An item whose goods id has
+   * no row in the common module's goods table, or whose id or count is not a number, is logged and left
+   * out, so it pays nothing.
+   */
+  private parseReward(reward: string | null | undefined, multiple: number): { id: number; count: number }[] {
+    const out: { id: number; count: number }[] = [];
+    if (typeof reward !== 'string') {
+      if (reward !== null && reward !== undefined)
+        LogMgr.getInstance().error('reward is not a text:', reward);
+      return out;
+    }
+    if (!Number.isFinite(multiple)) {
+      LogMgr.getInstance().error('reward multiple is not a number:', reward, multiple);
+      return out;
+    }
+    for (const item of reward.split(GameConfig.splitCount)) {
+      if (item.trim() === '') continue;
+      const [idText, countText] = item.split(GameConfig.splitNum);
+      if (!NUMBER_TEXT.test(idText ?? '') || !NUMBER_TEXT.test(countText ?? '')) {
+        LogMgr.getInstance().error('reward item malformed, skipped:', item);
+        continue;
+      }
+      const id = Number(idText);
+      if (!ComDataMgr.getInstance().getGoodsById(id)) {
+        LogMgr.getInstance().error('reward goods unknown, skipped:', item);
+        continue;
+      }
+      out.push({ id, count: Number(countText) * multiple });
+    }
+    return out;
+  }
+
+  /** Pays a reward string: every gold item goes to the main record, coins flying from the position. */
+  addComReward(reward: string, multiple = 1, flyPos?: ComStartPos | null): void {
+    for (const { id, count } of this.parseReward(reward, multiple)) {
+      if (id === GOLD_GOODS_ID) this.udata?.addGoldNum(count, flyPos ?? null);
+    }
+  }
+
+  /** Spends goods for the common module: gold from the main record; any other goods are not spent. */
+  subGoodsNum(goodsId: number, count: number): boolean {
+    if (goodsId === GOLD_GOODS_ID) return this.udata?.subGoldNum(count) ?? false;
+    return false;
+  }
+
+  /** Counts a reward string's items for the collection tasks only; it pays nothing. */
+  addRewards(reward: string, multiple = 1): void {
+    for (const { id, count } of this.parseReward(reward, multiple)) {
+      CommonModel.Instance().addReward(id, count, true);
+    }
+  }
+
+  // ---- capacity ----
+
+  /**
+   * Whether a new chick has room at home (free places above the reserve). With prompt on and no room:
+   * at the ceiling the confirm dialog says so; below it, `passWhenFull` answers true without a dialog,
+   * else the offer of one more place for a video opens. The callback runs when a dialog is closed or
+   * refused.
+   */
+  checkCanAddChick(prompt = true, reserve = 0, callback: HubCallback = null, passWhenFull = false): boolean {
+    const udata = this.geUserData();
+    const room = udata.getCanAddChickCount() > reserve;
+    if (prompt && !room) {
+      const ui = UIMgr.getInstance();
+      if (udata.getIsOutCfgChickNum()) {
+        ui.openUI(UIID.UIConfirm, -1, {
+          desc: FULL_AT_CEILING_TEXT,
+          okCallback: callback,
+          closeCallback: callback,
+        });
+        return false;
+      }
+      if (passWhenFull) return true;
+      const offer: Partial<UIADPopData> = {
+        title: FULL_OFFER_TITLE,
+        sprLoadInfo: `${GameBundleName.commonImgs},chickNum`,
+        textRedTips: FULL_OFFER_RED_TIP,
+        noCallback: callback ?? null,
+        closeCallback: callback ?? null,
+        okCallback: () => {
+          this.trackData.youmengTrack(TrackId.video6);
+          udata.addMaxChickNum(1, true);
+        },
+      };
+      ui.openUI(UIID.UIADPop, -1, offer);
+      return false;
+    }
+    return room;
+  }
+
+  // ---- eggs and parts ----
+
+  /**
+   * The egg view component: the parent's own, or a pooled egg node's (moved under the parent), added when
+   * the node has none. Nothing while the egg view is not registered or the pool is empty.
+   */
+  getNewEggComp(parent: Node | null = null): Component | null {
+    if (parent) {
+      const own = parent.getComponent<Component>(EGG_COMPONENT);
+      if (own) return own;
+    }
+    const node = PoolMgr.getInstance().getNode(PoolName.Egg);
+    if (!node) return null;
+    if (parent) node.parent = parent;
+    const comp = node.getComponent<Component>(EGG_COMPONENT);
+    if (comp) return comp;
+    return getComponentClass(EGG_COMPONENT) ? node.addComponent<Component>(EGG_COMPONENT) : null;
+  }
+
+  getIsVariationType(type: number): boolean {
+    return Number(type) === EggType.variation;
+  }
+
+  getIsGoldEgg(eggId: number): boolean {
+    return Number(eggId) === EggType.gold;
+  }
+
+  /** The egg can no longer be upgraded (its kind is epic or above). */
+  getIsNotCanUpEggId(eggId: number): boolean {
+    return Number(eggId) >= this.canUpMaxEggType;
+  }
+
+  /** True unless the chick's head is a variation part (clone buttons show only then). */
+  getHeadIsVariation(chick: ChickData): boolean {
+    return Number(DataMgr.getInstance().getBodyCfgById(chick.head)?.type) !== EggType.variation;
+  }
+
+  getEggTypeText(egg: { id: number }): string {
+    return EGG_TYPE_TEXTS[Number(egg.id) - 1] ?? '';
+  }
+
+  getChickPartTypeText(type: number): string {
+    return PART_TYPE_TEXTS[Number(type) - 1] ?? '';
+  }
+
+  getGoodsNameById(id: number): string {
+    return FARM_GOODS_NAMES[Number(id) - 1] ?? '';
+  }
+
+  /** The colour of a part type ("1" to "5"); another value is logged and gives nothing. */
+  getColorByType(type: string | number): Color | undefined {
+    const rgb = PART_TYPE_COLORS[String(type)];
+    if (!rgb) {
+      console.warn('getColorByType type: ', type);
+      return undefined;
+    }
+    return new Color(rgb[0], rgb[1], rgb[2], 255);
+  }
+
+  /**
+   * Puts one part card per slot (head, wing, body) under the parent: the card's background by the part
+   * type, its type label, the new-part mark, and the part's skeleton. A head taller or wider than 200 is
+   * moved so it stays inside the card.
+   */
+  loadChickPart(parent: Node, chick: ChickData, showNew = false, showType = false): void {
+    if (!this.pfbPartInfo) {
+      LogMgr.getInstance().error('loadChickPart: no part-info prefab');
+      return;
+    }
+    const cfg = DataMgr.getInstance();
+    for (const { key, flag } of CARD_SLOTS) {
+      const card = instantiate(this.pfbPartInfo);
+      card.parent = parent;
+      card.setPosition(0, 0);
+      card.active = true;
+      const row = cfg.getBodyCfgById(chick[key]);
+      if (!row) continue;
+      const type = Number(row.type);
+      const lbType = card.child('lbType');
+      if (lbType) {
+        lbType.active = showType;
+        UIUtils.showChildByIndex(lbType, type - 1);
+      }
+      const mark = card.child('sprVariation');
+      if (mark) mark.active = !!chick[flag] && showNew;
+      const bg = card.child('bg');
+      ResourceMgr.getInstance().loadSpriteframe(GameBundleName.commonImgs, `type_${type}`, (frame) => {
+        if (bg?.isValid && bg.sprite) bg.sprite.spriteFrame = frame;
+      });
+      const ani = card.child('ani');
+      if (!ani) continue;
+      this.loadDBAniPart(ani, row, true, (node) => {
+        if (key !== 'head') return;
+        if (node.height > 200) node.y += node.height / 2 - 75;
+        if (node.width > 200) node.x -= node.width / 2 - 75;
+      });
+    }
+  }
+
+  /**
+   * Shows a part's skeleton alone on the node, sized by the part-size table and placed by its slot; lit,
+   * or as a dark silhouette of a part not owned yet. Then calls back with the node.
+   */
+  loadDBAniPart(node: Node, row: CfgRow, lit: boolean, callback?: ((node: Node) => void) | null): void {
+    node.active = true;
+    DragonBonesUtil.loadPartDBAniNodeByCfg(node, row, (_display: ArmatureDisplay) => {
+      if (!node.isValid) return;
+      const size = DragonBonesUtil.partSizeMap.get(Number(row.id));
+      if (size) node.setContentSize(size[0], size[1]);
+      const place = this.getNodePartScaleAndPos(row, node);
+      node.scale = place.scale;
+      node.setPosition(place.x, place.y);
+      node.opacity = lit ? 255 : 100;
+      node.color = lit ? Color.WHITE : Color.BLACK;
+      callback?.(node);
+    });
+  }
+
+  /** Scale and position of a part node by its slot; an unknown slot keeps the node's own. */
+  getNodePartScaleAndPos(row: CfgRow, node: Node): PartScaleAndPos {
+    const w = node.width;
+    const h = node.height;
+    switch (row.bundleName) {
+      case 'head': {
+        const scale = h > 150 ? 0.7 : 0.8;
+        return { scale, x: (w / 2) * scale, y: -h * scale };
+      }
+      case 'wing':
+        return { scale: 1, x: 0, y: -h };
+      case 'body': {
+        const scale = h > 200 ? 0.5 : 0.7;
+        return { scale, x: 0, y: (-h / 2) * scale };
+      }
+      default:
+        console.warn('没有找到该部位!!!: ', row.bundleName);
+        return { scale: node.scale, x: node.x, y: node.y };
+    }
+  }
+
+  setPartAniScaleAndPos(row: CfgRow, node: Node, callback?: ((node: Node) => void) | null): void {
+    const place = this.getNodePartScaleAndPos(row, node);
+    node.scale = place.scale;
+    node.setPosition(place.x, place.y);
+    callback?.(node);
+  }
+
+  // ---- buttons, icons, capture, guide ----
+
+  /** The name of the host's video icon picture. */
+  getVideoIconName(): string {
+    switch (PlayerMgr.host) {
+      case Platform.BYTEDANCE:
+        return 'shiping';
+      case Platform.EDITOR:
+        return 'video_wx';
+      case Platform.WECHAT:
+        return this.isWXBUI ? 'video_wx' : 'btnVideo';
+      default:
+        return 'btnVideo';
+    }
+  }
+
+  /** The host's video icon, from bundle "firstLoad" (loaded whole at start-up). */
+  getVideoIconSprf(): SpriteFrame | null {
+    return ResourceMgr.getInstance().getLoadOverSprf(GameBundleName.firstLoad, this.getVideoIconName());
+  }
+
+  /**
+   * Puts the host's video icon on the button's "btnVideo". The WeChat icon keeps the node's width at the
+   * picture's aspect and sits 5 above the node's first recorded y, however often this is called.
+   */
+  changeVideoIconSprf(btn: Node | null | undefined): void {
+    if (!btn) return;
+    const frame = this.getVideoIconSprf();
+    const icon = UIUtils.setVideoImg(btn, frame);
+    if (!icon || this.getVideoIconName() !== 'video_wx') return;
+    if (frame && frame.originalSize.width > 0) {
+      icon.height = frame.originalSize.height * (icon.width / frame.originalSize.width);
+    }
+    let firstY = this.wxVideoIconMap.get(icon.uuid);
+    if (firstY === undefined) {
+      firstY = icon.y;
+      this.wxVideoIconMap.set(icon.uuid, firstY);
+    }
+    icon.y = firstY + 5;
+  }
+
+  /** The WeChat layout hides the no button and enlarges the OK button. */
+  changeBtns(btnOK: Node | null | undefined, btnNo: Node | null | undefined): void {
+    if (this.isWXBUI) {
+      if (btnNo) btnNo.active = false;
+      if (btnOK) btnOK.scale = 1.2;
+    } else {
+      if (btnNo) btnNo.active = true;
+      if (btnOK) btnOK.scale = 1;
+    }
+  }
+
+  /**
+   * Shows exactly one of the two no buttons: the second under the WeChat layout (one frame later when
+   * delayed, by the node's own tween, which a caller stops with `stopTween` when it hides the buttons),
+   * else the first.
+   */
+  changeBtnNo_2(btnNo: Node | null | undefined, btnNo2: Node | null | undefined, delay = true): void {
+    if (!this.isWXBUI) {
+      if (btnNo) btnNo.active = true;
+      if (btnNo2) btnNo2.active = false;
+      return;
+    }
+    if (btnNo) btnNo.active = false;
+    if (!btnNo2) return;
+    btnNo2.active = true;
+    if (!delay) return;
+    btnNo2.active = false;
+    TweenMgr.getInstance().getTween(btnNo2).delay(0).show().start();
+  }
+
+  /** Starts a capture with the capture component of the host. */
+  capute(): void {
+    const node = director.getScene()?.getChildByName('Canvas')?.getChildByName('capute');
+    if (!node) return;
+    const host = PlayerMgr.host;
+    let name = 'WebRenderTexture';
+    if (host === Platform.ANDROID || host === Platform.Ios) name = 'NativeRenderTexture';
+    else if (host === Platform.WECHAT) name = 'WechatRenderTexture';
+    else console.warn('未找到平台截图方法! 默认web');
+    const comp = node.getComponent(name) as { startCapute?: () => void } | null;
+    comp?.startCapute?.();
+  }
+
+  /**
+   * Keeps a close button out of the top-left corner: 0.1 s later, a button within 200 of the left edge
+   * and of the top is moved down to 200 below the top.
+   */
+  adaptLeftTopBtnClose(btnClose: Node | null | undefined): void {
+    if (!btnClose) return;
+    director.setTimeout(() => {
+      if (!btnClose.isValid) return;
+      const limit = view.getVisibleSize().height - LEFT_TOP_BAND;
+      const world = btnClose.worldPosition;
+      if (world.x > LEFT_TOP_BAND || world.y < limit) return;
+      const parent = btnClose.parent;
+      const local = parent ? parent.convertToNodeSpaceAR({ x: world.x, y: limit }) : { x: world.x, y: limit };
+      btnClose.y = local.y;
+    }, 0.1);
+  }
+
+  /** Turns a guide record into a weak guide pointing at the node: hand only, no mask, no tip. */
+  updateWeekGuideCfgByNode(guide: GuildCfg, node: Node): void {
+    guide.distNode = node;
+    guide.tipstring = null;
+    guide.isWeek = true;
+    guide.hideMask = true;
+  }
+}

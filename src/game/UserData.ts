@@ -1,0 +1,914 @@
+import { director } from '../../engine/core/Director';
+import { random } from '../../engine/core/random';
+import { BaseData } from '../framework/BaseData';
+import { EventName } from '../framework/config/EventName';
+import { GameConfig } from '../framework/config/GameConfig';
+import {
+  ChickPosType,
+  EggParentType,
+  EggType,
+  ShopId,
+  type WeightObject,
+} from '../framework/config/GameEnums';
+import { type CfgRow, DataMgr } from '../framework/DataMgr';
+import { EventMgr } from '../framework/EventMgr';
+import { LogMgr } from '../framework/LogMgr';
+import { TimeUtils } from '../framework/TimeUtils';
+import { Utils } from '../framework/Utils';
+import { BookViewContentType } from './BookViewContentType';
+import type { BuffData } from './BuffData';
+import { ChickData } from './ChickData';
+import { EggData } from './EggData';
+import { NestData } from './NestData';
+import { PlayerMgr } from './PlayerMgr';
+
+export { BuffData } from './BuffData';
+export { ChickData } from './ChickData';
+export { EggData } from './EggData';
+export { NestData } from './NestData';
+
+/** The stored main record, fields in stored order; the optional ones are created when first needed. */
+export interface UserRecord {
+  gachaDrawCount: number;
+  goldNum: number;
+  maxChickNum: number;
+  chickArr: ChickData[];
+  nestArr: NestData[];
+  curNestIndex: number;
+  curChickIndex: number;
+  curEggIndex: number;
+  curGachaEggIndex: number;
+  curNestEggIndex: number;
+  curPitEggIndex: number;
+  removeNestCount: number;
+  removeGachaEggCount: number;
+  removeNestEggCount: number;
+  removePitEggCount: number;
+  eggArr: EggData[];
+  maxVariationEgg: number;
+  pitSkinArr: number[];
+  nestSkinArr: number[];
+  hasBodyArr: number[];
+  bookChickArr: number[];
+  lastDrawTime: number;
+  drawCD: number;
+  nestChickCount: number;
+  willGoldEggCount: number;
+  shopDayEggArr: number[];
+  lastLoginTime: number;
+  removeEggCount: number;
+  removeChickCount: number;
+  nestEggTypeArr: number[];
+  buffArr: BuffData[];
+  curBuffIndex: number;
+  lastShowUPTypeNum: number;
+  isPraise?: boolean;
+  playVideoObj?: Record<string, number>;
+  /** The removal counters of the other origins ("removeSpaceEggCount" ...) and any counter added later. */
+  [key: string]: unknown;
+}
+
+/** The six part lists of `getPartCfgResult`: owned parts and parts not owned, per slot, in table order. */
+export interface PartCfgResult {
+  headArr: CfgRow[];
+  wingArr: CfgRow[];
+  bodyArr: CfgRow[];
+  headNotArr: CfgRow[];
+  wingNotArr: CfgRow[];
+  bodyNotArr: CfgRow[];
+}
+
+/** The slots in the order parts are drawn: the slot number and the chick field it fills. */
+const SLOTS: readonly { slot: number; key: 'head' | 'wing' | 'body' }[] = [
+  { slot: 1, key: 'head' },
+  { slot: 2, key: 'wing' },
+  { slot: 3, key: 'body' },
+];
+
+/** The new-part flag of each slot's chick field. */
+const NEW_FLAG = { head: 'headIsNew', wing: 'wingIsNew', body: 'bodyIsNew' } as const;
+
+/** The suffix of the name of a hatched chick: its number, then this. */
+const CHICK_NAME_SUFFIX = '号鸭仔';
+
+function slotLists(lists: PartCfgResult, key: 'head' | 'wing' | 'body'): { own: CfgRow[]; not: CfgRow[] } {
+  return { own: lists[`${key}Arr`], not: lists[`${key}NotArr`] };
+}
+
+function ofType(rows: readonly CfgRow[], type: number): CfgRow[] {
+  return rows.filter((r) => Number(r.type) === type);
+}
+
+/** A record with every field at its default. */
+function defaultRecord(): UserRecord {
+  return {
+    gachaDrawCount: 0,
+    goldNum: 0,
+    maxChickNum: 0,
+    chickArr: [],
+    nestArr: [],
+    curNestIndex: 0,
+    curChickIndex: 0,
+    curEggIndex: 0,
+    curGachaEggIndex: 0,
+    curNestEggIndex: 0,
+    curPitEggIndex: 0,
+    removeNestCount: 0,
+    removeGachaEggCount: 0,
+    removeNestEggCount: 0,
+    removePitEggCount: 0,
+    eggArr: [],
+    maxVariationEgg: 0,
+    pitSkinArr: [],
+    nestSkinArr: [],
+    hasBodyArr: [],
+    bookChickArr: [],
+    lastDrawTime: 0,
+    drawCD: 30,
+    nestChickCount: 0,
+    willGoldEggCount: 0,
+    shopDayEggArr: [],
+    lastLoginTime: 0,
+    removeEggCount: 0,
+    removeChickCount: 0,
+    nestEggTypeArr: [],
+    buffArr: [],
+    curBuffIndex: 0,
+    lastShowUPTypeNum: 0,
+  };
+}
+
+/**
+ * The player's main saved record, stored under "Velmora:udata": gold, every chick, the eggs, the nests,
+ * every part ever owned, the named chicks found, skins, buffs and the counters behind the scripted start,
+ * the gold egg, the timed egg draw and the unlocks of the other modes. Every change saves the whole record.
+ *
+ * It also makes every egg and the chick inside it (`addEgg`): the first fifteen nest eggs follow their
+ * scripted rows; later ones take their hatch time from the eggs of their kind laid so far; a chick's parts
+ * come from its parents, from a fixed pit head, or from a weighted roll with at most one new part.
+ */
+export class UserData extends BaseData<UserRecord> {
+  constructor() {
+    super();
+    this.gameKey = `${GameConfig.AppCacheName}udata`;
+  }
+
+  /**
+   * A stored record is used as stored. Only a field that is missing or of the wrong kind (a damaged or
+   * hand-edited store; a gold amount saved as null) takes its default, in memory, with a log line, so
+   * the operations never meet a missing list or a gold that is not a number.
+   */
+  override initData(isNew: boolean): void {
+    if (isNew) return;
+    const defaults = defaultRecord();
+    defaults.maxChickNum = this.initChickNum();
+    defaults.maxVariationEgg = 3;
+    const repaired: string[] = [];
+    for (const [key, value] of Object.entries(defaults)) {
+      const stored = this.data[key];
+      const ok = Array.isArray(value)
+        ? Array.isArray(stored)
+        : typeof value === 'number'
+          ? Number.isFinite(stored)
+          : typeof stored === typeof value;
+      if (ok) continue;
+      this.data[key] = value;
+      repaired.push(key);
+    }
+    if (repaired.length > 0) LogMgr.getInstance().error('udata: fields repaired at load', repaired);
+  }
+
+  /** Home places of a new player. */
+  private initChickNum(): number {
+    return Number(this.cfg.getShopCfgById(ShopId.chickCapacity)?.initNum ?? 15);
+  }
+
+  private get hub(): PlayerMgr {
+    return PlayerMgr.getInstance();
+  }
+
+  private get cfg(): DataMgr {
+    return DataMgr.getInstance();
+  }
+
+  private emit(name: string, a1?: unknown, a2?: unknown, a3?: unknown, a4?: unknown, a5?: unknown): void {
+    EventMgr.getInstance().emit(name, a1, a2, a3, a4, a5);
+  }
+
+  createData(): UserRecord {
+    this.data = defaultRecord();
+    this.data.maxChickNum = this.initChickNum();
+    this.data.maxVariationEgg = 3;
+    const nests = Number(this.cfg.getShopCfgById(ShopId.nestNum)?.initNum ?? 2);
+    for (let i = 0; i < nests; i++) this.addNest(1);
+    this.addEgg(EggType.ordinary, 1, EggParentType.Nest);
+    this.saveData();
+    return this.data;
+  }
+
+  // ---- gold ----
+
+  getGoldNum(): number {
+    return this.data.goldNum;
+  }
+
+  /**
+   * Adds gold, saves, and sends `RefreshGold` (amount, true, fly position, fly, roll) so the top bar can
+   * fly coins and roll its figure. An amount that is not a finite number changes nothing and is logged.
+   */
+  addGoldNum(amount: number, flyPos: unknown = null, fly = true, roll = true): void {
+    if (!Number.isFinite(amount)) {
+      LogMgr.getInstance().error('addGoldNum: not a finite amount', amount);
+      return;
+    }
+    this.data.goldNum += amount;
+    this.saveData();
+    this.emit(EventName.RefreshGold, amount, true, flyPos, fly, roll);
+  }
+
+  /** Spends gold: false (nothing changes) when short or when the amount is not a finite number. */
+  subGoldNum(amount: number): boolean {
+    if (!Number.isFinite(amount)) {
+      LogMgr.getInstance().error('subGoldNum: not a finite amount', amount);
+      return false;
+    }
+    if (this.data.goldNum < amount) return false;
+    this.data.goldNum -= amount;
+    this.emit(EventName.RefreshGold, amount, false);
+    this.saveData();
+    return true;
+  }
+
+  // ---- nests and capacity ----
+
+  private shopTotal(id: ShopId, fallback: number): number {
+    return Number(this.cfg.getShopCfgById(id)?.totalNum ?? fallback);
+  }
+
+  /** Adds a nest (the next number); false when the nests are already at their ceiling (5). */
+  addNest(kind: number, sendEvent = false): NestData | false {
+    const total = this.shopTotal(ShopId.nestNum, 5);
+    if (this.data.nestArr.length >= total) return false;
+    this.data.curNestIndex = Math.min(total, this.data.curNestIndex + 1);
+    const nest = new NestData(kind, this.data.curNestIndex);
+    this.data.nestArr.push(nest);
+    this.saveData();
+    if (sendEvent) this.emit(EventName.RefreshNest, nest, true);
+    return nest;
+  }
+
+  getIsOutCfgNestNum(): boolean {
+    return this.data.nestArr.length >= this.shopTotal(ShopId.nestNum, 5);
+  }
+
+  getNestByIndex(index: number): NestData | undefined {
+    return this.data.nestArr.find((n) => n.index === index);
+  }
+
+  getMaxNestNum(): number {
+    return this.data.nestArr.length;
+  }
+
+  /** Adds home places up to the ceiling (25); false when already there. */
+  addMaxChickNum(count: number, sendEvent = false): boolean {
+    const total = this.shopTotal(ShopId.chickCapacity, 25);
+    if (this.data.maxChickNum >= total) return false;
+    this.data.maxChickNum = Math.min(total, this.data.maxChickNum + count);
+    this.saveData();
+    if (sendEvent) this.emit(EventName.RefreshChickCount, true);
+    return true;
+  }
+
+  getIsOutCfgChickNum(): boolean {
+    return this.data.maxChickNum >= this.shopTotal(ShopId.chickCapacity, 25);
+  }
+
+  getMaxChickNum(): number {
+    return this.data.maxChickNum;
+  }
+
+  getHomeChickNum(): number {
+    return this.getChickArrByPosType(ChickPosType.Home).length;
+  }
+
+  getCanAddChickCount(): number {
+    return this.data.maxChickNum - this.getHomeChickNum();
+  }
+
+  // ---- chicks ----
+
+  /**
+   * Adds a chick (null when the home is full): numbers it, stores its new parts, finds its named
+   * combination, and unlocks the show room, the chick farm and the brain-hole levels when the chicks
+   * ever added reach their thresholds. The fifth chick starts the timed draw's first cooldown; every
+   * tenth lets a random event open.
+   */
+  addChick(chick: ChickData, sendEvent = false): ChickData | null {
+    const d = this.data;
+    if (this.getHomeChickNum() >= d.maxChickNum) return null;
+    const hub = this.hub;
+    d.curChickIndex += 1;
+    if (d.curChickIndex === 5) {
+      this.updateDrawTime();
+      this.emit(EventName.RefreshGacha);
+    }
+    chick.index = d.curChickIndex;
+    if (d.curChickIndex % 10 === 0) hub.isCanShowRandomEvent = true;
+    let anyNew = false;
+    for (const { key } of SLOTS) if (this.addHasBody(chick[key])) anyNew = true;
+    if (anyNew) this.emit(EventName.RefreshChickPart);
+    const head = this.cfg.getBodyCfgById(chick.head);
+    if (head) chick.id = Number(head.type);
+    chick.posType = ChickPosType.Home;
+    const named = this.cfg.getCheckNameCfgByChick(chick);
+    if (named && !d.bookChickArr.includes(named.id)) {
+      d.bookChickArr.push(named.id);
+      this.emit(EventName.RefreshBookChickGroup);
+      this.saveData();
+    }
+    d.chickArr.push(chick);
+    this.saveData();
+    if (sendEvent) this.emit(EventName.AddChick, chick);
+    this.emit(EventName.RefreshBookRedPoint, BookViewContentType.parts);
+    const n = d.curChickIndex;
+    if (hub.isShowRoom && n >= hub.unlockSRCount) hub.getShowRoomData()?.unlock();
+    if (hub.isChickFarm && n >= hub.unlockCFCount) hub.getChickFarmData()?.unlock();
+    if (hub.isBrainHole && n >= hub.unlockBHCount) hub.getBrainHoleData()?.unlock();
+    return chick;
+  }
+
+  /** Moves a chick (home, show room, farm): saves and sends `RefreshChickPosType` (chick, old place). */
+  setChickPosType(chick: ChickData, posType: ChickPosType): void {
+    if (chick.posType === posType) return;
+    const old = chick.posType;
+    chick.posType = posType;
+    this.saveData();
+    this.emit(EventName.RefreshChickPosType, chick, old);
+  }
+
+  /**
+   * Without a place, the stored chick list itself; otherwise the chicks at that place. A chick stored
+   * without a place is taken to be at home (set in memory).
+   */
+  getChickArrByPosType(posType?: ChickPosType | null): ChickData[] {
+    const arr = this.data.chickArr;
+    if (posType === undefined || posType === null) return arr;
+    return arr.filter((c) => {
+      if (!c.posType) c.posType = ChickPosType.Home;
+      return c.posType === posType;
+    });
+  }
+
+  getChickByIndex(index: number): ChickData | undefined {
+    return this.data.chickArr.find((c) => c.index === index);
+  }
+
+  /** Removes a chick by its index; the removal counter grows even when none is found. */
+  removeChickByIndex(index: number): boolean {
+    this.data.removeChickCount += 1;
+    const at = this.data.chickArr.findIndex((c) => c.index === index);
+    if (at >= 0) this.data.chickArr.splice(at, 1);
+    this.saveData();
+    return at >= 0;
+  }
+
+  /** The name of a chick by its number: number + 1 followed by "号鸭仔". */
+  getChickName(num: number = this.data.curChickIndex): string {
+    return `${num + 1}${CHICK_NAME_SUFFIX}`;
+  }
+
+  setChickName(chick: ChickData, name: string): void {
+    chick.name = name;
+    this.saveData();
+  }
+
+  /** A deep copy of the chick with the next chick's name (not stored until added). */
+  cloneChickData(chick: ChickData): ChickData {
+    const copy = Utils.copy(chick);
+    copy.name = this.getChickName();
+    return copy;
+  }
+
+  /** A new chick made from a named combination, with its description, weight and the row's name. */
+  getChickDataByChickNameCfg(row: CfgRow): ChickData {
+    const chick = this.getChickDataByPartArr(row.id1, row.id2, row.id3);
+    chick.desc = this.getChickDesc(chick);
+    chick.weight = this.headWeight(chick);
+    chick.name = row.name;
+    return chick;
+  }
+
+  getChickDataByPartArr(head: number, wing: number, body: number): ChickData {
+    const chick = new ChickData(1);
+    chick.head = Number(head);
+    chick.wing = Number(wing);
+    chick.body = Number(body);
+    return chick;
+  }
+
+  private headWeight(chick: ChickData): number {
+    return Number(this.cfg.getBodyCfgById(chick.head)?.weight ?? 0);
+  }
+
+  /** Fills a new chick's description, weight and name. */
+  updateChickOtherData(chick: ChickData): void {
+    chick.desc = this.getChickDesc(chick);
+    chick.weight = this.headWeight(chick);
+    chick.name = this.getChickName();
+  }
+
+  /** One of the three descriptions of the chick's head, drawn by their weights ("" without a row). */
+  getChickDesc(chick: ChickData): string {
+    const row = this.cfg.getChickCfgByBodyId(chick.head);
+    if (!row) {
+      LogMgr.getInstance().error('getChickDesc: no ChickCfg row for head', chick.head);
+      return '';
+    }
+    const choices: WeightObject[] = [1, 2, 3].map((i) => ({ id: i, weight: Number(row[`weight${i}`]) }));
+    const pick = Utils.weight_rand(choices)?.id ?? 1;
+    return String(row[`introduction${pick}`] ?? '');
+  }
+
+  /** Marks each part of the chick that the player does not own yet as new. */
+  updateChickIsNew(chick: ChickData): void {
+    for (const { key } of SLOTS) chick[NEW_FLAG[key]] = !this.getIsExistBody(chick[key]);
+  }
+
+  /** Stores a part as owned (saved); false when it was owned already. */
+  addHasBody(id: number): boolean {
+    if (this.getIsExistBody(id)) return false;
+    this.data.hasBodyArr.push(id);
+    this.saveData();
+    return true;
+  }
+
+  getIsExistBody(id: number): boolean {
+    return this.data.hasBodyArr.includes(id);
+  }
+
+  getIsExistBookChick(id: number): boolean {
+    return this.data.bookChickArr.includes(id);
+  }
+
+  /**
+   * True at the very start of a game, when the flock must not shrink: with no nest egg, at most one chick
+   * at home; with nest eggs but no chick at home, exactly one nest egg.
+   */
+  getChickAndEggIsZero(): boolean {
+    const nestEggs = this.getEggArr(EggParentType.Nest).length;
+    const home = this.getHomeChickNum();
+    if (nestEggs === 0) return home <= 1;
+    if (home === 0) return nestEggs === 1;
+    return false;
+  }
+
+  // ---- eggs ----
+
+  getEggArr(origin: EggParentType | string): EggData[] {
+    return this.data.eggArr.filter((e) => e.parentType === origin);
+  }
+
+  getEgg(slot: number, origin: EggParentType | string): EggData | undefined {
+    return this.data.eggArr.find((e) => e.parentType === origin && e.chiidIndex === slot);
+  }
+
+  /** Marks an egg ready (its time becomes 1) or not; sends `RefreshEggCanOpen` only on a change. */
+  setEggCanOpen(egg: EggData, canOpen: boolean): void {
+    if (egg.canOpen === canOpen) return;
+    egg.canOpen = canOpen;
+    if (canOpen) egg.time = 1;
+    this.saveData();
+    this.emit(EventName.RefreshEggCanOpen, egg);
+  }
+
+  setAllEggCanOpen(canOpen: boolean): void {
+    for (const egg of this.getEggArr(EggParentType.Nest)) if (!egg.canOpen) this.setEggCanOpen(egg, canOpen);
+  }
+
+  getEggNotCanOpenNum(): number {
+    return this.getEggArr(EggParentType.Nest).filter((e) => !e.canOpen).length;
+  }
+
+  getEggCanOpenNum(): number {
+    return this.getEggArr(EggParentType.Nest).filter((e) => e.canOpen).length;
+  }
+
+  setEggTime(egg: EggData, seconds: number): void {
+    egg.time = seconds;
+    this.saveData();
+  }
+
+  addEggHasBuff(egg: EggData, buffId: number): void {
+    if (!egg.hasBuffArr) egg.hasBuffArr = [];
+    egg.hasBuffArr.push(buffId);
+    this.saveData();
+  }
+
+  /** Removes an egg (with `count`, counting the removal for its origin first); saves either way. */
+  removeEgg(egg: EggData, count = true): boolean {
+    if (count && egg.parentType) this.addRemoveEggCount(egg.parentType);
+    const at = this.data.eggArr.findIndex((e) => e === egg || e.index === egg.index);
+    if (at >= 0) this.data.eggArr.splice(at, 1);
+    this.saveData();
+    return at >= 0;
+  }
+
+  private removeKey(origin: string): string {
+    return `remove${origin}EggCount`;
+  }
+
+  getRemoveEggCount(origin: EggParentType | string): number {
+    const v = this.data[this.removeKey(origin)];
+    return typeof v === 'number' ? v : 0;
+  }
+
+  /** The origin's removal counter + 1 (created at 0) and `removeEggCount` + 1; the caller saves. */
+  addRemoveEggCount(origin: EggParentType | string): void {
+    const key = this.removeKey(origin);
+    this.data[key] = this.getRemoveEggCount(origin) + 1;
+    this.data.removeEggCount += 1;
+  }
+
+  getNestEggTypeNum(type: number): number {
+    return this.data.nestEggTypeArr[type - 1] ?? 0;
+  }
+
+  addNestEggTypeNum(type: number): void {
+    const arr = this.data.nestEggTypeArr;
+    for (let i = 0; i < type; i++) if (typeof arr[i] !== 'number') arr[i] = 0;
+    arr[type - 1] += 1;
+  }
+
+  // ---- egg and chick generation ----
+
+  /** The origin's own egg counter + 1 (when the record has one for it), then `curEggIndex` + 1. */
+  addEggIndex(origin: EggParentType | string): void {
+    const key = `cur${origin}EggIndex`;
+    const v = this.data[key];
+    if (typeof v === 'number' && Number.isFinite(v)) this.data[key] = v + 1;
+    this.data.curEggIndex += 1;
+  }
+
+  /**
+   * Makes an egg, stores it and saves: a nest egg within the scripted opening takes its kind and hatch
+   * time from its row; the chick inside is fixed now.
+   */
+  addEgg(
+    kind: number,
+    slot: number,
+    origin: EggParentType | string,
+    left: ChickData | null = null,
+    right: ChickData | null = null,
+  ): EggData {
+    this.addEggIndex(origin);
+    let scripted: CfgRow | null = null;
+    if (origin === EggParentType.Nest) {
+      scripted = this.cfg.getNewEggCfgByIndex(this.data.curNestEggIndex - 1);
+      if (scripted) kind = Number(scripted.type);
+      this.addNestEggTypeNum(kind);
+    }
+    const egg = new EggData(kind, slot);
+    this.setEggType(egg);
+    egg.index = this.data.curEggIndex;
+    egg.parentType = origin as EggParentType;
+    egg.leftChick = left;
+    egg.rightChick = right;
+    egg.createChick = this.getChickDataByEgg(egg);
+    egg.time = scripted ? Number(scripted.eggtime) : this.getEggHatchTime(egg);
+    this.data.eggArr.push(egg);
+    this.saveData();
+    return egg;
+  }
+
+  /** The egg's rarity: its kind, or 2 or 3 drawn once for a gold egg. */
+  setEggType(egg: EggData): void {
+    egg.type = egg.id === EggType.gold ? this.getGoldEggType() : egg.id;
+  }
+
+  getGoldEggType(): number {
+    return random() >= 0.5 ? EggType.epic : EggType.rare;
+  }
+
+  /**
+   * Seconds to hatch: 0 for a gold egg and for any egg made between the first and the second nest egg;
+   * otherwise the kind's base time plus its step for every nest egg of that rarity made so far, capped.
+   */
+  getEggHatchTime(egg: EggData): number {
+    if (egg.id === EggType.gold) return 0;
+    if (this.data.curNestEggIndex === 1) return 0;
+    const row = this.cfg.getBrithTimeCfgByType(egg.type);
+    if (!row) {
+      LogMgr.getInstance().error('getEggHatchTime: no BirthTimeCfg row for rarity', egg.type);
+      return 0;
+    }
+    const count = this.getNestEggTypeNum(egg.type);
+    return Math.min(Number(row.time) + count * Number(row.othertime), Number(row.maxtime));
+  }
+
+  /**
+   * The chick an egg will give: the scripted chick of an opening nest egg, else its parents' parts, else
+   * a pit egg's fixed head, else a weighted roll; then its description, weight and name.
+   */
+  getChickDataByEgg(egg: EggData | null | undefined): ChickData | null {
+    if (!egg) return null;
+    const chick = new ChickData(egg.type);
+    const scripted =
+      egg.parentType === EggParentType.Nest
+        ? this.cfg.getNewChickCfgByIndex(this.data.curNestEggIndex - 1)
+        : null;
+    const pitHead =
+      this.hub.getIsBVersion_4() && egg.parentType === EggParentType.Pit
+        ? this.cfg.getPitChickHeadCfgById(this.getRemoveEggCount(EggParentType.Pit))
+        : null;
+    if (scripted) {
+      chick.head = Number(scripted.head);
+      chick.wing = Number(scripted.wing);
+      chick.body = Number(scripted.body);
+    } else if (egg.rightChick) {
+      this.setPartIdByParent(chick, egg);
+    } else if (pitHead) {
+      const lists = this.getPartCfgResult();
+      const defaults = this.hub.defaultPartArr;
+      chick.head = Number(pitHead.chickId);
+      chick.headIsNew = !this.getIsExistBody(chick.head);
+      chick.wing = Number(Utils.getArrRandomEle(lists.wingArr)?.id ?? defaults[1]);
+      chick.body = Number(Utils.getArrRandomEle(lists.bodyArr)?.id ?? defaults[2]);
+    } else {
+      this.setPartId(chick, egg.type);
+    }
+    this.updateChickOtherData(chick);
+    return chick;
+  }
+
+  /**
+   * The part table split by slot into parts owned and parts not owned, in table order. Parts of the event
+   * combinations that the player does not own are in neither list, so they are never new by chance.
+   */
+  getPartCfgResult(): PartCfgResult {
+    const out: PartCfgResult = {
+      headArr: [],
+      wingArr: [],
+      bodyArr: [],
+      headNotArr: [],
+      wingNotArr: [],
+      bodyNotArr: [],
+    };
+    const eventParts = new Set(this.cfg.getChickNameAllPartByGroupId(this.hub.newYearChickGroupId));
+    for (const row of this.cfg.getAllBodyCfg()) {
+      const slot = SLOTS.find((s) => s.slot === Number(row.body) && s.key === row.bundleName);
+      if (!slot) continue;
+      if (this.getIsExistBody(row.id)) out[`${slot.key}Arr`].push(row);
+      else if (!eventParts.has(row.id)) out[`${slot.key}NotArr`].push(row);
+    }
+    return out;
+  }
+
+  /** A part type 1 to 4 drawn by the row's weights `parttype_1` .. `parttype_4`. */
+  getPartTypeByEggId(row: CfgRow | null | undefined): number {
+    if (!row) {
+      LogMgr.getInstance().error('getPartTypeByEggId: no BirthCfg row');
+      return 1;
+    }
+    const choices: WeightObject[] = [1, 2, 3, 4].map((t) => ({
+      id: t,
+      weight: Number(row[`parttype_${t}`]),
+    }));
+    return Utils.weight_rand(choices)?.id ?? 1;
+  }
+
+  /**
+   * Weighted parts for an egg without parents: per slot a part type by the egg's rarity, an owned part of
+   * that type, and at most one part new to the player (in the one slot drawn for it, or where no owned
+   * part of the type exists).
+   */
+  setPartId(chick: ChickData, rarity: number): void {
+    const lists = this.getPartCfgResult();
+    const defaults = this.hub.defaultPartArr;
+    let newTaken = false;
+    const newSlot = Utils.randomRang(1, 4);
+    SLOTS.forEach(({ slot, key }, i) => {
+      const partType = this.getPartTypeByEggId(this.cfg.getBirthCfgById(rarity, slot));
+      const { own, not } = slotLists(lists, key);
+      const ownOfType = ofType(own, partType);
+      const newOfType = ofType(not, partType);
+      let picked: CfgRow | null = null;
+      if (ownOfType.length === 0) {
+        if (!newTaken && newOfType.length > 0) {
+          newTaken = true;
+          picked = Utils.getArrRandomEle(newOfType);
+        } else {
+          // A new part is taken already, or the slot has no part of this type at all: an owned part
+          // of a lower type, else the slot's default part.
+          if (!newTaken) LogMgr.getInstance().error('setPartId: no part of type', partType, 'in slot', slot);
+          picked = Utils.getArrRandomEle(own.filter((r) => Number(r.type) <= partType));
+        }
+      } else if (!newTaken && slot === newSlot && not.length > 0) {
+        newTaken = true;
+        picked = Utils.getArrRandomEle(newOfType.length > 0 ? newOfType : not);
+      } else {
+        picked = Utils.getArrRandomEle(ownOfType);
+      }
+      chick[key] = Number(picked?.id ?? defaults[i]);
+    });
+  }
+
+  /**
+   * Inherited parts: each slot takes the part of a parent chosen anew per slot, except that the one slot
+   * drawn for it may, with the row's chance (30 %), take a part new to the player instead.
+   */
+  setPartIdByParent(chick: ChickData, egg: EggData): void {
+    const newSlot = Utils.randomRang(1, 4);
+    const parents: ChickData[] = [];
+    if (egg.rightChick) parents.push(egg.rightChick);
+    if (egg.leftChick) parents.push(egg.leftChick);
+    const lists = this.getPartCfgResult();
+    for (const { slot, key } of SLOTS) {
+      const row = this.cfg.getBirthCfgById(egg.type, slot);
+      const partType = this.getPartTypeByEggId(row);
+      const newOfType = ofType(slotLists(lists, key).not, partType);
+      if (slot === newSlot && newOfType.length > 0 && Utils.getPreResult(Number(row?.probability ?? 0))) {
+        chick[key] = Number(Utils.getArrRandomEle(newOfType)?.id);
+        chick[NEW_FLAG[key]] = true;
+      } else {
+        const parent = Utils.getArrRandomEle(parents);
+        chick[key] = Number(parent?.[key] ?? this.hub.defaultPartArr[slot - 1]);
+        chick[NEW_FLAG[key]] = false;
+      }
+    }
+  }
+
+  /**
+   * The egg upgrade: one rarity up (at most epic), the kind follows, and the chick inside is made again;
+   * the hatch time stays. Sends `AddUpEggType` (counted by the achievements) and saves.
+   */
+  addEggType(egg: EggData): void {
+    egg.type = Math.min(egg.type + 1, this.hub.canUpMaxEggType);
+    egg.id = egg.type;
+    egg.createChick = this.getChickDataByEgg(egg);
+    this.emit(EventName.AddUpEggType);
+    this.saveData();
+  }
+
+  // ---- gold egg, timed draw, start and rating ----
+
+  private hasGoldEgg(): boolean {
+    return !!this.getEgg(1, EggParentType.Space);
+  }
+
+  /** Counts nest hatches; those made while no gold egg exists count toward the next gold egg. */
+  addNestChickCount(count: number): boolean {
+    this.data.nestChickCount += count;
+    if (!this.hasGoldEgg()) this.data.willGoldEggCount += 1;
+    this.saveData();
+    return true;
+  }
+
+  getIsCanAddGoldEgg(): boolean {
+    return !this.hasGoldEgg() && this.data.willGoldEggCount % 4 === 0;
+  }
+
+  /** Starts the timed draw's cooldown: now, with the length of the row of the draw eggs made so far. */
+  updateDrawTime(): void {
+    this.data.lastDrawTime = director.now();
+    this.data.drawCD = Number(this.cfg.getDrawTimeCfgById(this.data.curGachaEggIndex)?.drawtime ?? 30);
+    this.saveData();
+  }
+
+  /**
+   * Seconds left of the draw's cooldown, never below 0, and never above the cooldown itself (a clock set
+   * back would otherwise make the player wait as long as it went back).
+   */
+  getDrawDistTime(): number {
+    const left = TimeUtils.getDiffSecondsByMin(this.data.lastDrawTime, this.data.drawCD);
+    return Math.min(left, Math.max(this.data.drawCD, 0));
+  }
+
+  addGachaDrawCount(count: number): void {
+    this.data.gachaDrawCount = (this.data.gachaDrawCount ?? 0) + count;
+    this.saveData();
+  }
+
+  updateLastLoginTime(): void {
+    this.data.lastLoginTime = director.now();
+    this.saveData();
+  }
+
+  getIsPraise(): boolean {
+    return !!this.data.isPraise;
+  }
+
+  setIsPraise(value: boolean): void {
+    this.data.isPraise = value;
+    this.saveData();
+  }
+
+  updateLastShowUPTypeNum(): void {
+    this.data.lastShowUPTypeNum = this.data.curNestEggIndex;
+    this.saveData();
+  }
+
+  getLastShowUPTypeNum(): number {
+    if (typeof this.data.lastShowUPTypeNum !== 'number') {
+      this.data.lastShowUPTypeNum = 0;
+      this.saveData();
+    }
+    return this.data.lastShowUPTypeNum;
+  }
+
+  // ---- skins and the shop ----
+
+  private addOnce(list: number[], id: number): boolean {
+    if (list.includes(id)) return false;
+    list.push(id);
+    this.saveData();
+    return true;
+  }
+
+  addPitSkin(id: number): boolean {
+    return this.addOnce(this.data.pitSkinArr, id);
+  }
+
+  addNestSkin(id: number): boolean {
+    return this.addOnce(this.data.nestSkinArr, id);
+  }
+
+  getHasPitSkin(id: number): boolean {
+    return this.data.pitSkinArr.includes(id);
+  }
+
+  getHasNestSkin(id: number): boolean {
+    return this.data.nestSkinArr.includes(id);
+  }
+
+  getPitSkinArr(): number[] {
+    return this.data.pitSkinArr;
+  }
+
+  getNestSkinArr(): number[] {
+    return this.data.nestSkinArr;
+  }
+
+  addShopDayEgg(slot: number): void {
+    this.data.shopDayEggArr.push(slot);
+    this.saveData();
+  }
+
+  getIsExistShopDayEgg(slot: number): boolean {
+    return this.data.shopDayEggArr.includes(slot);
+  }
+
+  // ---- buffs ----
+
+  addBuff(buff: BuffData): void {
+    this.data.curBuffIndex = (this.data.curBuffIndex ?? 0) + 1;
+    buff.index = this.data.curBuffIndex;
+    this.getBuffArr().push(buff);
+    this.saveData();
+  }
+
+  getBuffArr(): BuffData[] {
+    if (!Array.isArray(this.data.buffArr)) {
+      this.data.buffArr = [];
+      this.saveData();
+    }
+    return this.data.buffArr;
+  }
+
+  removeBuff(buff: BuffData): boolean {
+    const arr = this.getBuffArr();
+    const at = arr.findIndex((b) => b === buff || b.index === buff.index);
+    if (at < 0) return false;
+    arr.splice(at, 1);
+    this.saveData();
+    return true;
+  }
+
+  getBuffById(id: number): BuffData | undefined {
+    return this.getBuffArr().find((b) => b.id === id);
+  }
+
+  getBuffByIndex(index: number): BuffData | undefined {
+    return this.getBuffArr().find((b) => b.index === index);
+  }
+
+  setBuffIsTimeOut(buff: BuffData, value: boolean): void {
+    buff.isTimeOut = value;
+    this.saveData();
+  }
+
+  // ---- video counters ----
+
+  /** Videos watched toward an offer under the key (0 when absent; created in memory). */
+  getPlayVideoCountByType(key: string | number): number {
+    if (!this.data.playVideoObj) this.data.playVideoObj = {};
+    const obj = this.data.playVideoObj;
+    if (typeof obj[key] !== 'number') obj[key] = 0;
+    return obj[key];
+  }
+
+  addPlayVideoCountByType(key: string | number, count: number): void {
+    const now = this.getPlayVideoCountByType(key);
+    (this.data.playVideoObj as Record<string, number>)[key] = now + count;
+    this.saveData();
+  }
+}

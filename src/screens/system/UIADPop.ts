@@ -1,0 +1,193 @@
+import type { SpriteFrame } from '../../../engine/assets/Asset';
+import type { EventTouch } from '../../../engine/core/input';
+import type { Node } from '../../../engine/core/Node';
+import { registerComponent } from '../../../engine/core/registry';
+import type { Label } from '../../../engine/ui/Label';
+import { EventName } from '../../framework/config/EventName';
+import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { UIUtils } from '../../framework/UIUtils';
+import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { AdType, SdkMgr } from '../../platform/SdkMgr';
+
+/** The open record of the offer dialog; a caller fills what it needs, the rest keeps these defaults. */
+export class UIADPopData {
+  /** The title. */
+  title = '';
+  /** The description; none hides its label. */
+  desc: string | null = null;
+  /** The picture, shown directly. */
+  spr: SpriteFrame | null = null;
+  /** The picture to load when `spr` is none: bundle name and asset path joined by "," ("commonImgs,nest"). */
+  sprLoadInfo: string | null = null;
+  /** Scale of the picture node. */
+  sprScale = 1;
+  /** Shows the NO button (before the host's button layout, which may hide it). */
+  isShowNO = true;
+  /** Red note under the OK button; empty for none. */
+  textRedTips = '';
+  okStr = '扩充';
+  noStr = '丢弃它';
+  /** OK asks for a share instead of a video. */
+  isShare = false;
+  /** Runs after a successful video or share, before the dialog closes. */
+  okCallback: (() => void) | null = null;
+  /** Runs when NO is pressed, before the dialog closes. */
+  noCallback: (() => void) | null = null;
+  /** Runs when the close button is pressed, before the dialog closes. */
+  closeCallback: (() => void) | null = null;
+}
+
+/**
+ * The generic offer dialog: something in exchange for a rewarded video (or a share). OK asks for the
+ * video and, only when it succeeds, runs the OK callback and closes; a cancelled or failed video leaves the
+ * dialog as it was, so the player may try again. NO and the close button run their callbacks and close.
+ *
+ * While a video or share it asked for runs, further presses of OK are ignored, so a double tap asks once;
+ * an answer that comes after the dialog closed is dropped (the dialog owns its request).
+ */
+export class UIADPop extends LifeBaseUI {
+  uiData: UIADPopData = new UIADPopData();
+  lbTitle: Label | null = null;
+  lbDesc: Label | null = null;
+  spr: Node | null = null;
+  btns: Node | null = null;
+  btnOK: Node | null = null;
+  btnNO: Node | null = null;
+  /** The red note label "font" inside OK. */
+  lbRedTips: Label | null = null;
+  /** OK's inner layout with its label, video icon and share icon. */
+  lo: Node | null = null;
+  lbOK: Label | null = null;
+  iconVideo: Node | null = null;
+  iconShare: Node | null = null;
+  lbNO: Label | null = null;
+  /** True from an OK press until the video or share it asked for has been answered. */
+  waiting = false;
+
+  override init(data?: Partial<UIADPopData> | null): void {
+    super.init();
+    this.uiData = Object.assign(new UIADPopData(), data ?? {});
+  }
+
+  bindNode(): void {
+    const root = this.root;
+    this.lbTitle = root?.child('lbTitle')?.label ?? null;
+    this.lbDesc = root?.child('lbDesc')?.label ?? null;
+    this.spr = root?.child('spr') ?? null;
+    this.btns = root?.child('btns') ?? null;
+    this.btnClose = root?.child('btnClose') ?? null;
+    this.btnOK = this.btns?.child('btnOK') ?? null;
+    this.btnNO = this.btns?.child('btnNO') ?? null;
+    this.lbRedTips = this.btnOK?.child('font')?.label ?? null;
+    this.lo = this.btnOK?.child('Background/lo') ?? null;
+    this.lbOK = this.lo?.child('lb')?.label ?? null;
+    this.iconVideo = this.lo?.child('btnVideo') ?? null;
+    this.iconShare = this.lo?.child('share') ?? null;
+    this.lbNO = this.btnNO?.child('Background/lb')?.label ?? null;
+    this.playerMgr?.changeVideoIconSprf(this.lo);
+  }
+
+  bindEvent(): void {
+    UIUtils.addJsonBtnClickEvent([this.root, this.btns], this);
+    this.addEvent(EventName.OverAdVideo, this.onAdOver);
+  }
+
+  initData(): void {}
+
+  resetPanel(): void {
+    this.updateUI();
+    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+  }
+
+  override onClose(): void {
+    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+  }
+
+  /** Fills the dialog from its record; the host's button layout is applied last. */
+  updateUI(): void {
+    const d = this.uiData;
+    const showDesc = d.desc !== null && d.desc !== undefined;
+    if (this.lbDesc) this.lbDesc.node.active = showDesc;
+    if (this.lbTitle) this.lbTitle.string = d.title;
+    this.showPicture();
+    if (this.btnNO) this.btnNO.active = d.isShowNO;
+    if (this.lbRedTips) {
+      this.lbRedTips.node.active = d.textRedTips !== '';
+      this.lbRedTips.string = d.textRedTips;
+    }
+    if (this.lbNO) this.lbNO.string = d.noStr;
+    if (this.lbOK) this.lbOK.string = d.okStr;
+    if (this.spr) this.spr.scale = d.sprScale;
+    if (showDesc && this.lbDesc) this.lbDesc.string = d.desc as string;
+    if (this.iconShare) this.iconShare.active = d.isShare;
+    if (this.iconVideo) this.iconVideo.active = !d.isShare;
+    this.playerMgr?.changeBtns(this.btnOK, this.btnNO);
+  }
+
+  /** The given picture, else the one named by `sprLoadInfo` (loaded by the screen, dropped after a close). */
+  private showPicture(): void {
+    const d = this.uiData;
+    const sprite = this.spr?.sprite;
+    if (!sprite) return;
+    if (d.spr) {
+      sprite.spriteFrame = d.spr;
+      return;
+    }
+    if (!d.sprLoadInfo) return;
+    const [bundle, path] = d.sprLoadInfo.split(',');
+    if (!bundle || !path) return;
+    this.loadSpriteFrame(bundle, path, (frame) => {
+      if (sprite.isValid) sprite.spriteFrame = frame;
+    });
+  }
+
+  override onJsonBtnClickEevnt(event: EventTouch): void {
+    if (this.isclose) return;
+    const name = LifeBaseUI.clickedName(event);
+    this.playClickAudio(name);
+    switch (name) {
+      case 'btnClose':
+        this.uiData.closeCallback?.();
+        this.closeUI();
+        break;
+      case 'btnOK':
+        this.onClickOK();
+        break;
+      case 'btnNO':
+        this.uiData.noCallback?.();
+        this.closeUI();
+        break;
+      default:
+        console.warn(`没有找到该按钮处理方案: ${name}`);
+    }
+  }
+
+  /** Asks for the share or the video; only its success runs the OK callback and closes. */
+  private onClickOK(): void {
+    if (this.waiting) return;
+    this.waiting = true;
+    const done = () => {
+      this.waiting = false;
+      if (this.isclose) return;
+      this.uiData.okCallback?.();
+      this.closeUI();
+    };
+    const sdk = SdkMgr.getInstance();
+    if (this.uiData.isShare) sdk.showShare(AdType.AdPop, done, undefined, this);
+    else
+      sdk.playVideo(
+        AdType.AdPop,
+        done,
+        () => {
+          this.waiting = false;
+        },
+        this,
+      );
+  }
+
+  /** The input block ended: whatever the answer was, OK may be pressed again. */
+  private onAdOver(): void {
+    this.waiting = false;
+  }
+}
+registerComponent('UIADPop', UIADPop);
