@@ -16,26 +16,31 @@ afterAll(async () => {
  * Runs the start-up (manual clock) until the common module is in: its automation entries exist and the
  * screen manager has its root. False when start-up never gets there.
  */
-async function commonReady(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const v = (window as unknown as { velmora: Record<string, (...a: unknown[]) => unknown> }).velmora;
-    for (let i = 0; i < 600; i++) {
-      if (v.comGuide && v.open && v.comProbe?.('ready', 5000, 5000, 1, 1)) return true;
+/** Steps the game (a little per call, so downloads can arrive in between) until the module is up. */
+async function commonReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const v = (window as unknown as { velmora: Record<string, (...a: unknown[]) => unknown> }).velmora;
+      // The main scene is up once its touch layer is open; screens opened earlier would go with the
+      // loading scene.
+      const up = (v.screens?.() as unknown[] | undefined)?.includes('com_UITouch');
+      if (up && v.comGuide && v.open && v.comProbe?.('ready', 5000, 5000, 1, 1)) return true;
       v.advance(0.1);
-    }
-    return false;
-  });
+      return false;
+    },
+    undefined,
+    { timeout: 30_000, polling: 20 },
+  );
 }
 
-const NOT_READY =
-  'start-up does not start the common module yet (no loading scene with initCommon in the page)';
-
-/** Opens the game and waits for the module; skips the test when the page cannot get there. */
-async function openCommon(skip: (note?: string) => never): Promise<GamePage> {
+/** Opens the game and waits until start-up has reached the main scene with the common module. */
+async function openCommon(): Promise<GamePage> {
   const game = await openGame(browser, 'clock=manual');
-  if (!(await commonReady(game.page))) {
+  try {
+    await commonReady(game.page);
+  } catch (e) {
     await game.close();
-    skip(NOT_READY);
+    throw e;
   }
   return game;
 }
@@ -67,10 +72,8 @@ async function clickNode(page: Page, pattern: string): Promise<void> {
 }
 
 describe('common module', () => {
-  it('shows a tip over the screens, replaces it with the next, and closes it 2.2 s after the last', async ({
-    skip,
-  }) => {
-    const game = await openCommon(skip);
+  it('shows a tip over the screens, replaces it with the next, and closes it 2.2 s after the last', async () => {
+    const game = await openCommon();
     try {
       const { page } = game;
       await velmora(page, 'open', 'com_UITips', '洞口只能有一颗变异蛋!');
@@ -88,8 +91,8 @@ describe('common module', () => {
     }
   });
 
-  it('the touch layer swallows clicks exactly between StartAdVideo and OverAdVideo', async ({ skip }) => {
-    const game = await openCommon(skip);
+  it('the touch layer swallows clicks exactly between StartAdVideo and OverAdVideo', async () => {
+    const game = await openCommon();
     try {
       const { page } = game;
       if (!(await screens(page)).includes('com_UITouch')) await velmora(page, 'open', 'com_UITouch');
@@ -110,10 +113,8 @@ describe('common module', () => {
     }
   });
 
-  it('the guide points at a node; weak: any click closes it and reaches what is beneath; strong: only the target', async ({
-    skip,
-  }) => {
-    const game = await openCommon(skip);
+  it('the guide points at a node; weak: any click closes it and reaches what is beneath; strong: only the target', async () => {
+    const game = await openCommon();
     try {
       const { page } = game;
       await velmora(page, 'comProbe', 'btn', 0, -300, 220, 120);

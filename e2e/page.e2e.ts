@@ -39,7 +39,18 @@ describe('the page', () => {
       expect(canvas.screenRect.y).toBeCloseTo(0, 1);
       expect(canvas.screenRect.width).toBeCloseTo(a.width, 1);
       expect(canvas.screenRect.height).toBeCloseTo(vp.height, 1);
-      expect((await find(game.page, '**/title')).text).toBe('Velmora');
+      // The loading scene's content arrives over the network: step the game until it is in place.
+      await game.page.waitForFunction(
+        (manual) => {
+          const v = (window as unknown as { velmora: Record<string, (...a: unknown[]) => unknown> }).velmora;
+          if (v.find('**/healthNotice/title')) return true;
+          if (manual) v.advance(1 / 60);
+          return false;
+        },
+        query === 'clock=manual',
+        { timeout: 15_000, polling: 20 },
+      );
+      expect((await find(game.page, '**/healthNotice/title')).text).toBe('《健康游戏忠告》');
       // Turned on its side, the window re-fits the column (and the Canvas follows the visible size).
       const turned = { width: vp.height, height: vp.width };
       await game.page.setViewportSize(turned);

@@ -1,6 +1,7 @@
 import type { JsonAsset } from '../../engine/assets/Asset';
 import { BaseEventName } from './config/EventName';
 import { GameBundleName } from './config/GameEnums';
+import { LoadingProcess } from './config/LoadingProcess';
 import { EventMgr } from './EventMgr';
 import { LanguageMgr } from './LanguageMgr';
 import { LogMgr } from './LogMgr';
@@ -40,8 +41,6 @@ export interface ChickPenData {
 const CFG_ASSET = 'GameJsonCfg';
 /** Tables that are never sorted (neither is in the asset). */
 const UNSORTED_TABLES: readonly string[] = ['TextCfg', 'RetiredReawardCfg'];
-/** The start-up step that follows the table load: the loading scene enters it on `Loading`. */
-const STEP_AFTER_TABLES = 10;
 /** The y offsets of the ring-toss prize pictures by mat (1 to 4). */
 const FR_GOODS_SPR_Y: readonly number[] = [100, 50, 50, 50];
 const PRIZE_LEVEL_TEXTS: readonly string[] = ['一等奖', '二等奖', '三等奖', '四等奖'];
@@ -120,7 +119,8 @@ export class DataMgr {
         asset.decRef();
         this.orderCfgs();
         this._state = 'loaded';
-        EventMgr.getInstance().emit(BaseEventName.Loading, STEP_AFTER_TABLES);
+        // The loading scene enters the step after the table load on this event.
+        EventMgr.getInstance().emit(BaseEventName.Loading, LoadingProcess.ExcelCfg);
       },
       (err) => {
         this._state = 'empty';

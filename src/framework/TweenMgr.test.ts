@@ -5,6 +5,7 @@ import { Color, Vec2 } from '../../engine/core/math';
 import { Node } from '../../engine/core/Node';
 import { Tween } from '../../engine/core/tween';
 import { Label } from '../../engine/ui/Label';
+import { AudioMgr } from './AudioMgr';
 import { GOLD_EFFECT_ID, TweenMgr } from './TweenMgr';
 
 const mgr = TweenMgr.getInstance();
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  TweenMgr.playEffectHook = null;
+  vi.restoreAllMocks();
 });
 
 /** Runs whole steps for the given seconds. */
@@ -309,10 +310,10 @@ describe('flyGoldAni', () => {
       return c;
     });
     const sounds: number[] = [];
-    TweenMgr.playEffectHook = (id) => {
+    vi.spyOn(AudioMgr.getInstance(), 'playEffect').mockImplementation((id) => {
       expect(id).toBe(GOLD_EFFECT_ID);
       sounds.push(now());
-    };
+    });
     mgr.flyGoldAni(layout, icon, null, homes);
     expect(coins.every((c) => c.active && c.x === 0 && c.y === 0 && c.scale === 0.5)).toBe(true);
 

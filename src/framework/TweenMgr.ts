@@ -3,6 +3,7 @@ import { Color, Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
 import { type Tween, tween } from '../../engine/core/tween';
 import '../essential/engine/node/NodeExt';
+import { AudioMgr } from './AudioMgr';
 import { Utils } from './Utils';
 
 type XY = { x: number; y: number };
@@ -36,12 +37,6 @@ export class TweenMgr {
     if (!TweenMgr._instance) TweenMgr._instance = new TweenMgr();
     return TweenMgr._instance;
   }
-
-  /**
-   * Plays a sound effect by id for the stock animations (the gold flight's coin sound). The audio
-   * manager sets it when it is created; until then the animations run silent.
-   */
-  static playEffectHook: ((id: string) => void) | null = null;
 
   /** The tween last created through `getTween` for each node, by the node's uuid. */
   twenMap = new Map<string, Tween<Node>>();
@@ -408,7 +403,7 @@ export class TweenMgr {
           .hide()
           .call(() => {
             coin.setPosition(home);
-            TweenMgr.playEffectHook?.(GOLD_EFFECT_ID);
+            AudioMgr.getInstance().playEffect(GOLD_EFFECT_ID);
             tween(target).to(0.05, { scale: 1.5 }).to(0.1, { scale: 1 }).start();
           })
           .start();

@@ -3,4 +3,5 @@ export * from './AudioConfig';
 export * from './EventName';
 export * from './GameConfig';
 export * from './GameEnums';
+export * from './LoadingProcess';
 export * from './UIConfig';

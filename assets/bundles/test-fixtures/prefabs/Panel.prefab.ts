@@ -21,7 +21,9 @@ export default node('Panel', { size: [400, 300], anchor: [0.5, 0.5] }, [
         size: [60, 60],
         components: [
           comp('FixtureButton', {
-            clickEvents: [{ target: nodeRef('root'), component: 'FixtureView', handler: 'onClose', customEventData: 'x' }],
+            clickEvents: [
+              { target: nodeRef('root'), component: 'FixtureView', handler: 'onClose', customEventData: 'x' },
+            ],
           }),
         ],
       }),
