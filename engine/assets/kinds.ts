@@ -164,6 +164,14 @@ function parseJson(text: string, file: string): any {
   }
 }
 
+/** Reads a JSON file of the bundle and continues with its data; a read or parse error ends the build. */
+function readJson(ctx: BuildContext, file: string, done: BuildDone, fn: (data: any) => void): void {
+  ctx.readText(
+    file,
+    then(done, (text: string) => fn(parseJson(text, file))),
+  );
+}
+
 function dirOf(path: string): string {
   const i = path.lastIndexOf('/');
   return i < 0 ? '' : path.slice(0, i);
@@ -232,16 +240,12 @@ const spriteFrameKind: Kind = {
           done(null, frame, [tex]);
           return;
         }
-        ctx.readText(
-          e.files.meta,
-          then(done, (text: string) => {
-            const meta = parseJson(text, e.files.meta!);
-            for (const k of ['insetLeft', 'insetRight', 'insetTop', 'insetBottom'] as const) {
-              if (typeof meta?.[k] === 'number') frame[k] = meta[k];
-            }
-            done(null, frame, [tex]);
-          }),
-        );
+        readJson(ctx, e.files.meta, done, (meta) => {
+          for (const k of ['insetLeft', 'insetRight', 'insetTop', 'insetBottom'] as const) {
+            if (typeof meta?.[k] === 'number') frame[k] = meta[k];
+          }
+          done(null, frame, [tex]);
+        });
       }),
     );
   },
@@ -252,14 +256,11 @@ const jsonKind: Kind = {
   byDefault: json,
   onRequest: json,
   build(ctx, e, done) {
-    ctx.readText(
-      e.files.json!,
-      then(done, (text: string) => {
-        const a = new JsonAsset();
-        a.json = parseJson(text, e.files.json!);
-        done(null, a);
-      }),
-    );
+    readJson(ctx, e.files.json!, done, (data) => {
+      const a = new JsonAsset();
+      a.json = data;
+      done(null, a);
+    });
   },
 };
 
@@ -291,14 +292,11 @@ const audioKind: Kind = {
       return;
     }
     // A sidecar may tell the clip's length ({ "duration": 1.2 }).
-    ctx.readText(
-      e.files.meta,
-      then(done, (text: string) => {
-        const d = parseJson(text, e.files.meta!)?.duration;
-        if (typeof d === 'number') clip.duration = d;
-        done(null, clip);
-      }),
-    );
+    readJson(ctx, e.files.meta, done, (meta) => {
+      const d = meta?.duration;
+      if (typeof d === 'number') clip.duration = d;
+      done(null, clip);
+    });
   },
 };
 
@@ -307,16 +305,12 @@ const dragonBonesKind: Kind = {
   byDefault: (e) => json(e) && e.path.endsWith('_ske'),
   onRequest: json,
   build(ctx, e, done) {
-    ctx.readText(
-      e.files.json!,
-      then(done, (text: string) => {
-        const data = parseJson(text, e.files.json!);
-        if (typeof data !== 'object' || data === null) throw new Error(`${e.files.json}: not a skeleton`);
-        const a = new DragonBonesAsset();
-        a.dragonBonesJson = data;
-        done(null, a);
-      }),
-    );
+    readJson(ctx, e.files.json!, done, (data) => {
+      if (typeof data !== 'object' || data === null) throw new Error(`${e.files.json}: not a skeleton`);
+      const a = new DragonBonesAsset();
+      a.dragonBonesJson = data;
+      done(null, a);
+    });
   },
 };
 
@@ -325,26 +319,22 @@ const dragonBonesAtlasKind: Kind = {
   byDefault: (e) => json(e) && e.path.endsWith('_tex'),
   onRequest: json,
   build(ctx, e, done) {
-    ctx.readText(
-      e.files.json!,
-      then(done, (text: string) => {
-        const data = parseJson(text, e.files.json!);
-        const named =
-          typeof data?.imagePath === 'string' ? pictureAt(ctx, e.files.json!, data.imagePath) : null;
-        const image = named ?? (e.files.image ? e.path : null);
-        if (!image) throw new Error(`${ctx.name}/${e.path}: the atlas has no picture beside it`);
-        ctx.obtain(
-          image,
-          Texture,
-          then(done, (tex: Texture) => {
-            const a = new DragonBonesAtlasAsset();
-            a.atlasJson = data;
-            a.texture = tex;
-            done(null, a, [tex]);
-          }),
-        );
-      }),
-    );
+    readJson(ctx, e.files.json!, done, (data) => {
+      const named =
+        typeof data?.imagePath === 'string' ? pictureAt(ctx, e.files.json!, data.imagePath) : null;
+      const image = named ?? (e.files.image ? e.path : null);
+      if (!image) throw new Error(`${ctx.name}/${e.path}: the atlas has no picture beside it`);
+      ctx.obtain(
+        image,
+        Texture,
+        then(done, (tex: Texture) => {
+          const a = new DragonBonesAtlasAsset();
+          a.atlasJson = data;
+          a.texture = tex;
+          done(null, a, [tex]);
+        }),
+      );
+    });
   },
 };
 
@@ -425,49 +415,45 @@ const fontKind: Kind = {
   onRequest: (e) => !!e.files.font,
   build(ctx, e, done) {
     const file = e.files.font!;
-    ctx.readText(
-      file,
-      then(done, (text: string) => {
-        const d: FontFileData = parseJson(text, file);
-        const image = d.image ? pictureAt(ctx, file, d.image) : e.files.image ? e.path : null;
-        if (!image) throw new Error(`${ctx.name}/${e.path}: the font has no picture`);
-        ctx.obtain(
-          image,
-          SpriteFrame,
-          then(done, (frame: SpriteFrame) => {
-            const font = new BitmapFont();
-            font.spriteFrame = frame;
-            const cw = d.cellWidth ?? 0;
-            const ch = d.cellHeight ?? 0;
-            if (d.glyphs) {
-              for (const [c, g] of Object.entries(d.glyphs)) {
-                font.glyphs.set(c, {
-                  x: g.x,
-                  y: g.y,
-                  width: g.width,
-                  height: g.height,
-                  advance: g.advance ?? g.width,
-                });
-              }
-            } else {
-              if (!d.chars || !(cw > 0 && ch > 0))
-                throw new Error(`${file}: needs chars, cellWidth and cellHeight`);
-              const chars = [...d.chars];
-              const columns = d.columns ?? chars.length;
-              chars.forEach((c, i) => {
-                const x = (i % columns) * cw;
-                const y = Math.floor(i / columns) * ch;
-                font.glyphs.set(c, { x, y, width: cw, height: ch, advance: d.advance ?? cw });
+    readJson(ctx, file, done, (d: FontFileData) => {
+      const image = d.image ? pictureAt(ctx, file, d.image) : e.files.image ? e.path : null;
+      if (!image) throw new Error(`${ctx.name}/${e.path}: the font has no picture`);
+      ctx.obtain(
+        image,
+        SpriteFrame,
+        then(done, (frame: SpriteFrame) => {
+          const font = new BitmapFont();
+          font.spriteFrame = frame;
+          const cw = d.cellWidth ?? 0;
+          const ch = d.cellHeight ?? 0;
+          if (d.glyphs) {
+            for (const [c, g] of Object.entries(d.glyphs)) {
+              font.glyphs.set(c, {
+                x: g.x,
+                y: g.y,
+                width: g.width,
+                height: g.height,
+                advance: g.advance ?? g.width,
               });
             }
-            const tallest = Math.max(0, ...[...font.glyphs.values()].map((g) => g.height));
-            font.lineHeight = d.lineHeight ?? (ch || tallest);
-            font.fontSize = d.fontSize ?? (ch || tallest);
-            done(null, font, [frame]);
-          }),
-        );
-      }),
-    );
+          } else {
+            if (!d.chars || !(cw > 0 && ch > 0))
+              throw new Error(`${file}: needs chars, cellWidth and cellHeight`);
+            const chars = [...d.chars];
+            const columns = d.columns ?? chars.length;
+            chars.forEach((c, i) => {
+              const x = (i % columns) * cw;
+              const y = Math.floor(i / columns) * ch;
+              font.glyphs.set(c, { x, y, width: cw, height: ch, advance: d.advance ?? cw });
+            });
+          }
+          const tallest = Math.max(0, ...[...font.glyphs.values()].map((g) => g.height));
+          font.lineHeight = d.lineHeight ?? (ch || tallest);
+          font.fontSize = d.fontSize ?? (ch || tallest);
+          done(null, font, [frame]);
+        }),
+      );
+    });
   },
 };
 

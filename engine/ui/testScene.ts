@@ -2,11 +2,11 @@ import { director, Scene } from '../core/Director';
 import { Node } from '../core/Node';
 
 /**
- * A running scene with a 750 × 1334 "Canvas" centred in it, for widget tests. Node positions under the
- * canvas are relative to the screen centre (375, 667).
+ * A running scene with a 750 × 1334 "Canvas" centred in it, for widget and screen tests. Node positions
+ * under the canvas are relative to the screen centre (375, 667).
  */
-export function makeCanvas(): Node {
-  const scene = new Scene('test');
+export function makeCanvas(sceneName = 'test'): Node {
+  const scene = new Scene(sceneName);
   director.runScene(scene);
   director.resume();
   director.step();

@@ -2,11 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, STEP } from '../../engine/core/Director';
 import { input } from '../../engine/core/input';
 import { type Node, NodeEvent } from '../../engine/core/Node';
-import { Tween } from '../../engine/core/tween';
 import { Animation } from '../../engine/ui/Animation';
 import { MaskType } from '../../engine/ui/Mask';
-import { EventMgr } from '../framework/EventMgr';
-import { box, makeCanvas } from '../framework/screenTestScene';
+import { box, startScreens } from '../framework/screenTestScene';
 import { UIMgr } from '../framework/UIMgr';
 import { ComUICF, ComUIID } from './CommonCfg';
 import { GuideDir, GuildCfg } from './GuildCfg';
@@ -52,12 +50,7 @@ function record(props: Partial<GuildCfg>): GuildCfg {
 
 let btn: Node;
 beforeEach(() => {
-  Tween.stopAll();
-  EventMgr.getInstance().removeAll();
-  canvas = makeCanvas();
-  mgr()._reset();
-  mgr().Init(canvas);
-  mgr().addUICnf(ComUICF);
+  canvas = startScreens(ComUICF);
   taps = {};
   btn = target('btn', 100, 60, 100, 200);
   target('far', 100, 100, -250, -500);

@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { director, STEP } from '../../engine/core/Director';
 import { input } from '../../engine/core/input';
 import { type Node, NodeEvent } from '../../engine/core/Node';
-import { Tween } from '../../engine/core/tween';
 import { EventName } from '../framework/config/EventName';
 import { EventMgr } from '../framework/EventMgr';
-import { box, makeCanvas } from '../framework/screenTestScene';
+import { box, startScreens } from '../framework/screenTestScene';
 import { UIMgr } from '../framework/UIMgr';
 import { ComUICF, ComUIID } from './CommonCfg';
 import type { UITips } from './UITips';
@@ -23,12 +22,7 @@ function until(cond: () => boolean, max = 2): number {
 
 let canvas: Node;
 beforeEach(() => {
-  Tween.stopAll();
-  EventMgr.getInstance().removeAll();
-  canvas = makeCanvas();
-  mgr()._reset();
-  mgr().Init(canvas);
-  mgr().addUICnf(ComUICF);
+  canvas = startScreens(ComUICF);
 });
 
 describe('tips', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Node, Scene } from '../../engine/core';
+import { director, Node, type Scene } from '../../engine/core';
 import { ArmatureDisplay, DragonBonesFactory } from '../../engine/skeleton/dragonbones';
+import { runTestScene } from '../../engine/skeleton/fixtures';
 import { ChickAniName } from './config/GameEnums';
 import { type CfgRow, DataMgr } from './DataMgr';
 import { DBAniReplaceData, DragonBonesUtil } from './DragonBonesUtil';
@@ -25,10 +26,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  scene = new Scene('test');
-  director.runScene(scene);
-  director.resume();
-  director.step();
+  scene = runTestScene();
 });
 
 afterEach(() => {

@@ -1,27 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Texture } from '../../engine/assets/Asset';
-import { director, Node, Scene } from '../../engine/core';
-import { heroAsset } from '../../engine/skeleton/fixtures';
-import { Skeleton } from '../../engine/skeleton/spine';
+import { director, Node, type Scene } from '../../engine/core';
+import { heroSkeleton, runTestScene } from '../../engine/skeleton/fixtures';
+import type { Skeleton } from '../../engine/skeleton/spine';
 import { SpineUtils } from './SpineUtils';
 
 let scene: Scene;
 beforeEach(() => {
-  scene = new Scene('test');
-  director.runScene(scene);
-  director.resume();
-  director.step();
+  scene = runTestScene();
 });
 afterEach(() => vi.restoreAllMocks());
 
 /** The fixture hero: bones root/body/arm, slots body, weapon1 (sword) and weapon2 (axe) on the arm. */
-function hero(): Skeleton {
-  const node = new Node('spAni');
-  const sk = node.addComponent(Skeleton);
-  sk.skeletonData = heroAsset();
-  scene.addChild(node);
-  return sk;
-}
+const hero = (): Skeleton => heroSkeleton(scene);
 
 describe('SpineUtils attachments', () => {
   it('takes a weapon off, keeps it, and puts it back', () => {

@@ -1,28 +1,32 @@
 // Test support for screen tests: a running scene with a design-size "Canvas" centred in it.
-import { director, Scene } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
+import { Tween } from '../../engine/core/tween';
+import { makeCanvas as makeSceneCanvas } from '../../engine/ui/testScene';
+import type { UICfgTable } from './config/UIConfig';
+import { EventMgr } from './EventMgr';
+import { UIMgr } from './UIMgr';
+
+export { box } from '../../engine/ui/testScene';
 
 /**
  * Runs a fresh scene holding a 750 × 1334 "Canvas" centred at (375, 667) and answers the canvas. Nodes
  * under it at (0, 0) are hit by touches at (375, 667).
  */
 export function makeCanvas(): Node {
-  const scene = new Scene('screen-test');
-  director.runScene(scene);
-  director.resume();
-  director.step();
-  const canvas = new Node('Canvas');
-  canvas.setContentSize(750, 1334);
-  canvas.setPosition(375, 667);
-  scene.addChild(canvas);
-  return canvas;
+  return makeSceneCanvas('screen-test');
 }
 
-/** A node of a size at a position under a parent. */
-export function box(parent: Node, name: string, w: number, h: number, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
+/**
+ * Drops the tweens and bus listeners earlier tests left, then makes a fresh canvas and sets the screen
+ * manager up on it with the screens of `table`; answers the canvas.
+ */
+export function startScreens(table: UICfgTable): Node {
+  Tween.stopAll();
+  EventMgr.getInstance().removeAll();
+  const canvas = makeCanvas();
+  const mgr = UIMgr.getInstance();
+  mgr._reset();
+  mgr.Init(canvas);
+  mgr.addUICnf(table);
+  return canvas;
 }

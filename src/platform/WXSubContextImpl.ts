@@ -1,14 +1,11 @@
-import {
-  callHost,
-  type HostComplete,
-  type HostFail,
-  type HostSuccess,
-  type HostUserInfo,
-  type HostUserInfoButton,
-  type IEnvMainContext,
-  type OpenDataHost,
-  type OpenDataMessage,
-  selfInfoMessage,
+import { HostSubContextImpl, type UserInfoHolder } from './HostSubContextImpl';
+import type {
+  HostComplete,
+  HostFail,
+  HostSuccess,
+  HostUserInfo,
+  HostUserInfoButton,
+  OpenDataHost,
 } from './IEnvMainContext';
 import { SubContextMgr } from './SubContextMgr';
 
@@ -22,26 +19,17 @@ const SCOPE_USER_INFO = 'scope.userInfo';
  * browser) every operation answers at once as a host without open data: the rank is refused, the user
  * info is nothing, requests fail.
  */
-export class WXSubContextImpl implements IEnvMainContext {
-  private host: OpenDataHost | null = null;
+export class WXSubContextImpl extends HostSubContextImpl {
   private userInfoButton: HostUserInfoButton | null = null;
   /** The requests waiting for the tap on the user-info button. */
   private waiting: (((info: HostUserInfo | null) => void) | null)[] = [];
-
-  constructor() {
-    this.init();
-  }
-
-  init(): void {
-    this.host = this.getEvn();
-  }
 
   getEvn(): OpenDataHost | null {
     return ((globalThis as { wx?: OpenDataHost }).wx ?? null) as OpenDataHost | null;
   }
 
-  sendUserInfo(info: HostUserInfo | null | undefined): void {
-    if (info) this.postMessage(selfInfoMessage(info));
+  protected userInfoHolder(): UserInfoHolder {
+    return SubContextMgr.getInstance();
   }
 
   /**
@@ -56,8 +44,7 @@ export class WXSubContextImpl implements IEnvMainContext {
       answered = true;
       callback(ok);
     };
-    const host = this.host;
-    if (!host) {
+    if (!this.host) {
       answer(false);
       return;
     }
@@ -65,17 +52,17 @@ export class WXSubContextImpl implements IEnvMainContext {
       !!res?.authSetting?.[SCOPE_FRIEND] && !!res?.authSetting?.[SCOPE_USER_INFO];
     const withUserInfo = () => this.initUserInfoButton((info) => answer(!!info));
     this.authorize(SCOPE_FRIEND, () => {
-      callHost(
+      this.request(
         'getSetting',
-        host.getSetting ? (cbs) => host.getSetting?.(cbs) : null,
+        {},
         (res) => {
           if (granted(res)) {
             withUserInfo();
             return;
           }
-          callHost(
+          this.request(
             'openSetting',
-            host.openSetting ? (cbs) => host.openSetting?.(cbs) : null,
+            {},
             (res2) => (granted(res2) ? withUserInfo() : answer(false)),
             () => answer(false),
           );
@@ -95,34 +82,11 @@ export class WXSubContextImpl implements IEnvMainContext {
   ): void {}
 
   authorize(scope: string, callback: (ok: boolean) => void): void {
-    const host = this.host;
-    callHost(
+    this.request(
       'authorize',
-      host?.authorize ? (cbs) => host.authorize?.({ scope, ...cbs }) : null,
+      { scope },
       () => callback(true),
       () => callback(false),
-    );
-  }
-
-  onMessage(callback: (message: unknown) => void): void {
-    this.host?.onMessage?.((message) => {
-      if (!message?.fromEngine) callback(message);
-    });
-  }
-
-  getUserCloudStorage(
-    keyList: string[],
-    success?: HostSuccess,
-    fail?: HostFail,
-    complete?: HostComplete,
-  ): void {
-    const host = this.host;
-    callHost(
-      'getUserCloudStorage',
-      host?.getUserCloudStorage ? (cbs) => host.getUserCloudStorage?.({ keyList, ...cbs }) : null,
-      success,
-      fail,
-      complete,
     );
   }
 
@@ -133,14 +97,7 @@ export class WXSubContextImpl implements IEnvMainContext {
     fail?: HostFail,
     complete?: HostComplete,
   ): void {
-    const host = this.host;
-    callHost(
-      'getUserInfo',
-      host?.getUserInfo ? (cbs) => host.getUserInfo?.({ openIdList, lang, ...cbs }) : null,
-      success,
-      fail,
-      complete,
-    );
+    this.request('getUserInfo', { openIdList, lang }, success, fail, complete);
   }
 
   getFriendCloudStorage(
@@ -149,65 +106,18 @@ export class WXSubContextImpl implements IEnvMainContext {
     fail?: HostFail,
     complete?: HostComplete,
   ): void {
-    const host = this.host;
-    callHost(
-      'getFriendCloudStorage',
-      host?.getFriendCloudStorage ? (cbs) => host.getFriendCloudStorage?.({ keyList, ...cbs }) : null,
-      success,
-      fail,
-      complete,
-    );
-  }
-
-  postMessage(message: OpenDataMessage): void {
-    this.host?.getOpenDataContext?.()?.postMessage(message);
-  }
-
-  setUserCloudStorage(
-    KVDataList: unknown[],
-    success?: HostSuccess,
-    fail?: HostFail,
-    complete?: HostComplete,
-  ): void {
-    const host = this.host;
-    callHost(
-      'setUserCloudStorage',
-      host?.setUserCloudStorage ? (cbs) => host.setUserCloudStorage?.({ KVDataList, ...cbs }) : null,
-      success,
-      fail,
-      complete,
-    );
-  }
-
-  removeUserCloudStorage(
-    keyList: string[],
-    success?: HostSuccess,
-    fail?: HostFail,
-    complete?: HostComplete,
-  ): void {
-    const host = this.host;
-    callHost(
-      'removeUserCloudStorage',
-      host?.removeUserCloudStorage ? (cbs) => host.removeUserCloudStorage?.({ keyList, ...cbs }) : null,
-      success,
-      fail,
-      complete,
-    );
+    this.request('getFriendCloudStorage', { keyList }, success, fail, complete);
   }
 
   /**
-   * With user info held: posts it and calls back at once. Otherwise lays a transparent user-info button
-   * over the whole window; the player's next tap gives the info (or nothing), then the button goes. With
-   * no host, or a host that cannot make the button, calls back with nothing at once.
+   * Lays a transparent user-info button over the whole window; the player's next tap gives the info (or
+   * nothing), then the button goes. With no host, or a host that cannot make the button, calls back with
+   * nothing at once.
    */
-  initUserInfoButton(callback?: ((info: HostUserInfo | null) => void) | null): void {
-    const mgr = SubContextMgr.getInstance();
-    const held = mgr.getUserInfo();
-    if (held) {
-      this.sendUserInfo(held);
-      callback?.(held);
-      return;
-    }
+  protected obtainUserInfo(
+    keep: (info: HostUserInfo | null) => void,
+    callback?: ((info: HostUserInfo | null) => void) | null,
+  ): void {
     const host = this.host;
     if (!host?.createUserInfoButton || !host.getSystemInfoSync) {
       callback?.(null);
@@ -248,10 +158,7 @@ export class WXSubContextImpl implements IEnvMainContext {
       if (this.userInfoButton !== button) return;
       this.destroyButton();
       const info = res?.userInfo ?? null;
-      if (info) {
-        mgr.setUserInfo(info);
-        this.sendUserInfo(info);
-      }
+      keep(info);
       const waiting = this.waiting;
       this.waiting = [];
       for (const cb of waiting) cb?.(info);

@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Node, Scene } from '../../core';
-import { dragonBonesAssets } from '../fixtures';
+import { director, Node, type Scene } from '../../core';
+import { dragonBonesAssets, runTestScene } from '../fixtures';
 import { ArmatureDisplay, DragonBonesFactory, EventObject } from './index';
 
 let scene: Scene;
 beforeEach(() => {
   DragonBonesFactory.getInstance().clear();
-  scene = new Scene('test');
-  director.runScene(scene);
-  director.resume();
-  director.step();
+  scene = runTestScene();
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** A chick display on a node; in the scene unless told otherwise. */
-function chick(inScene = true): ArmatureDisplay {
-  const { ske, tex } = dragonBonesAssets('chick');
-  const node = new Node('dbAni');
+/** A display of a fixture skeleton on a node named `nodeName`; in the scene when told. */
+function display(stem: 'chick' | 'part', nodeName: string, inScene: boolean): ArmatureDisplay {
+  const { ske, tex } = dragonBonesAssets(stem);
+  const node = new Node(nodeName);
   const d = node.addComponent(ArmatureDisplay);
   d.dragonAsset = ske;
   d.dragonAtlasAsset = tex;
@@ -24,6 +21,11 @@ function chick(inScene = true): ArmatureDisplay {
   if (inScene) scene.addChild(node);
   return d;
 }
+
+/** A chick display on a node; in the scene unless told otherwise. */
+const chick = (inScene = true): ArmatureDisplay => display('chick', 'dbAni', inScene);
+/** A display of the part skeleton, outside the scene. */
+const partDisplay = (): ArmatureDisplay => display('part', 'part', false);
 
 function record(d: ArmatureDisplay): string[] {
   const log: string[] = [];
@@ -173,11 +175,7 @@ describe('slots and displays', () => {
 
   it("copies a display of a second skeleton into a slot, keeping that skeleton's picture", () => {
     const base = chick();
-    const { ske, tex } = dragonBonesAssets('part');
-    const part = new Node('part').addComponent(ArmatureDisplay);
-    part.dragonAsset = ske;
-    part.dragonAtlasAsset = tex;
-    part.armatureName = 'Armature';
+    const part = partDisplay();
     const factory = DragonBonesFactory.getInstance();
     const slot = base.armature()!.getSlot('head')!;
     const before = base.armature()!.version;
@@ -201,11 +199,7 @@ describe('slots and displays', () => {
 
   it('replaces the skin from other data, leaving the excluded slots alone', () => {
     const base = chick();
-    const { ske, tex } = dragonBonesAssets('part');
-    const part = new Node('part').addComponent(ArmatureDisplay);
-    part.dragonAsset = ske;
-    part.dragonAtlasAsset = tex;
-    part.armatureName = 'Armature';
+    const part = partDisplay();
     const factory = DragonBonesFactory.getInstance();
     const skin = part.armature()!.data.defaultSkin;
     const arm = base.armature()!;

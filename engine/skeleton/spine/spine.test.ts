@@ -1,27 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Texture } from '../../assets/Asset';
-import { director, Node, Scene } from '../../core';
+import { director, Node, type Scene } from '../../core';
 import type { TrackEntry } from '../Armature';
 import { TextureRegion } from '../data';
-import { heroAsset } from '../fixtures';
+import { heroSkeleton, runTestScene } from '../fixtures';
 import { parseSpineAtlas, Skeleton } from './index';
 
 let scene: Scene;
 beforeEach(() => {
-  scene = new Scene('test');
-  director.runScene(scene);
-  director.resume();
-  director.step();
+  scene = runTestScene();
 });
 afterEach(() => vi.restoreAllMocks());
 
-function hero(): Skeleton {
-  const node = new Node('spAni');
-  const sk = node.addComponent(Skeleton);
-  sk.skeletonData = heroAsset();
-  scene.addChild(node);
-  return sk;
-}
+const hero = (): Skeleton => heroSkeleton(scene);
 
 describe('Spine skeleton animations', () => {
   it('reads animation lengths from the last key of any timeline', () => {

@@ -9,9 +9,11 @@ import {
   d,
   ellipse,
   flower,
+  glyph,
   group,
   INK,
   line,
+  outlinedPath,
   path,
   poly,
   rect,
@@ -30,13 +32,6 @@ import { COATS, PLUMAGE } from './svg.mjs';
 
 const B = BLOB;
 const blobShape = ellipse(B.x, B.y, B.rx, B.ry);
-
-function glyph(x, y, text, size, color) {
-  return group(
-    `<text x="0" y="0" font-size="${size}" font-weight="900" text-anchor="middle" dominant-baseline="central" font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif" fill="${color}">${text}</text>`,
-    { transform: `translate(${x} ${y}) scale(1 -1)` },
-  );
-}
 
 /** Designs by display number: (ctx, box) => drawing. */
 export const BODIES = {};
@@ -966,25 +961,19 @@ BODIES[44] = (ctx) =>
         )
         .join(''),
   }) +
-  path(
+  outlinedPath(
     d([
       ['M', B.x - 76, B.y + 48],
       ['Q', B.x - 20, B.y + 84, B.x + 40, B.y + 66],
     ]),
     { stroke: INK, 'stroke-width': 26, fill: 'none', 'stroke-linecap': 'round' },
-  ) +
-  path(
-    d([
-      ['M', B.x - 76, B.y + 48],
-      ['Q', B.x - 20, B.y + 84, B.x + 40, B.y + 66],
-    ]),
     { stroke: WHITE, 'stroke-width': 18, fill: 'none', 'stroke-linecap': 'round' },
   ) +
   [0, 1, 2]
     .map((i) => circle(B.x - 60 + i * 40, B.y + 62 + (i === 1 ? 6 : 0), 4, { fill: '#e0e4ea' }))
     .join('');
 BODIES[45] = (ctx) =>
-  path(
+  outlinedPath(
     smoothOpen([
       [B.x + 60, B.y + 40],
       [B.x + 98, B.y + 70],
@@ -992,17 +981,9 @@ BODIES[45] = (ctx) =>
       [B.x + 100, B.y + 118],
     ]),
     { stroke: INK, 'stroke-width': 12, fill: 'none', 'stroke-linecap': 'round' },
-  ) +
-  path(
-    smoothOpen([
-      [B.x + 60, B.y + 40],
-      [B.x + 98, B.y + 70],
-      [B.x + 84, B.y + 96],
-      [B.x + 100, B.y + 118],
-    ]),
     { stroke: '#ff8fd4', 'stroke-width': 6, fill: 'none', 'stroke-linecap': 'round' },
   ) +
-  path(
+  outlinedPath(
     smoothOpen([
       [B.x - 70, B.y + 40],
       [B.x - 98, B.y + 76],
@@ -1010,14 +991,6 @@ BODIES[45] = (ctx) =>
       [B.x - 96, B.y + 118],
     ]),
     { stroke: INK, 'stroke-width': 12, fill: 'none', 'stroke-linecap': 'round' },
-  ) +
-  path(
-    smoothOpen([
-      [B.x - 70, B.y + 40],
-      [B.x - 98, B.y + 76],
-      [B.x - 80, B.y + 100],
-      [B.x - 96, B.y + 118],
-    ]),
     { stroke: COATS.red, 'stroke-width': 6, fill: 'none', 'stroke-linecap': 'round' },
   ) +
   bodyBlob(ctx, '#fff3d6', { belly: false }) +

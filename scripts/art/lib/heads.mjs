@@ -12,6 +12,7 @@ import {
   FACE,
   flower,
   glow,
+  glyph,
   group,
   hat,
   head,
@@ -19,6 +20,7 @@ import {
   heart,
   INK,
   line,
+  outlinedPath,
   path,
   poly,
   rect,
@@ -40,14 +42,6 @@ import { COATS, PLUMAGE } from './svg.mjs';
 
 const F = FACE;
 const top = F.y + F.r; // 230: the top of a standard head
-
-/** Text drawn upright inside the y-up drawing. */
-function glyph(x, y, text, size, color, weight = 900) {
-  return group(
-    `<text x="0" y="0" font-size="${size}" font-weight="${weight}" text-anchor="middle" dominant-baseline="central" font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif" fill="${color}">${text}</text>`,
-    { transform: `translate(${x} ${y}) scale(1 -1)` },
-  );
-}
 
 const sweat = (ctx, x, y) =>
   path(
@@ -734,7 +728,7 @@ HEADS[36] = (ctx) => {
 };
 HEADS[37] = (ctx) => {
   const stalk = (x0, x1, y1, k) =>
-    path(
+    outlinedPath(
       smoothOpen([
         [x0, top - 10],
         [x0 + (x1 - x0) * 0.3 + 16 * k, top + (y1 - top) * 0.4],
@@ -747,14 +741,6 @@ HEADS[37] = (ctx) => {
         'stroke-width': 19,
         'stroke-linecap': 'round',
       },
-    ) +
-    path(
-      smoothOpen([
-        [x0, top - 10],
-        [x0 + (x1 - x0) * 0.3 + 16 * k, top + (y1 - top) * 0.4],
-        [x1 - 14 * k, top + (y1 - top) * 0.75],
-        [x1, y1],
-      ]),
       {
         fill: 'none',
         stroke: '#8fe05a',
@@ -785,29 +771,19 @@ HEADS[37] = (ctx) => {
 };
 HEADS[38] = (ctx) => {
   const g = { x: F.x + 6, y: F.y + 270, r: 58 };
-  const neck = path(
-    d([
-      ['M', F.x - 14, F.y - 30],
-      ['C', F.x - 20, F.y + 90, F.x - 30, F.y + 170, g.x - 30, g.y - 20],
-      ['L', g.x + 26, g.y - 30],
-      ['C', F.x + 40, F.y + 170, F.x + 36, F.y + 80, F.x + 40, F.y - 36],
-      ['Z'],
-    ]),
-    ctx.pen(ctx.coat('#ffd84a')),
-  );
+  const neckShape = d([
+    ['M', F.x - 14, F.y - 30],
+    ['C', F.x - 20, F.y + 90, F.x - 30, F.y + 170, g.x - 30, g.y - 20],
+    ['L', g.x + 26, g.y - 30],
+    ['C', F.x + 40, F.y + 170, F.x + 36, F.y + 80, F.x + 40, F.y - 36],
+    ['Z'],
+  ]);
+  const neck = path(neckShape, ctx.pen(ctx.coat('#ffd84a')));
   return (
     glow(ctx, g.x, g.y, 86, 110) +
     neck +
     ctx.clipTo(
-      path(
-        d([
-          ['M', F.x - 14, F.y - 30],
-          ['C', F.x - 20, F.y + 90, F.x - 30, F.y + 170, g.x - 30, g.y - 20],
-          ['L', g.x + 26, g.y - 30],
-          ['C', F.x + 40, F.y + 170, F.x + 36, F.y + 80, F.x + 40, F.y - 36],
-          ['Z'],
-        ]),
-      ),
+      path(neckShape),
       [0, 1, 2, 3, 4, 5, 6]
         .map((i) => ellipse(F.x + 14, F.y + i * 38, 36, 6, { fill: '#ffb347', opacity: 0.8 }))
         .join(''),

@@ -8,6 +8,7 @@ import {
   circle,
   d,
   ellipse,
+  FONT,
   group,
   heart,
   INK,
@@ -77,6 +78,20 @@ export class Ctx {
     return group(inner, { 'clip-path': `url(#${id})` });
   }
 }
+
+/** Text drawn upright inside the y-up drawing, centred at (x, y). */
+export function glyph(x, y, text, size, color, weight = 900) {
+  return group(
+    `<text x="0" y="0" font-size="${size}" font-weight="${weight}" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" fill="${color}">${text}</text>`,
+    { transform: `translate(${x} ${y}) scale(1 -1)` },
+  );
+}
+
+/** One path stroked twice: first with `outline` (the wider, darker stroke), then with `top` over it. */
+export const outlinedPath = (data, outline, top) => path(data, outline) + path(data, top);
+
+/** One polyline stroked twice, as `outlinedPath`. */
+export const outlinedLine = (points, outline, top) => line(points, outline) + line(points, top);
 
 // ---------------------------------------------------------------------------------------------------
 // Heads
@@ -332,27 +347,16 @@ export function tuft(ctx, f, style, color) {
         feather(tx - 12, ty - 4, 30, 118) + feather(tx + 12, ty - 4, 28, 65) + feather(tx, ty - 6, 38, 92)
       );
     case 'curl':
-      return (
-        path(
-          smoothOpen([
-            [tx - 6, ty - 6],
-            [tx - 2, ty + 22],
-            [tx + 20, ty + 30],
-            [tx + 26, ty + 14],
-            [tx + 12, ty + 10],
-          ]),
-          { ...ctx.pen('none'), stroke: ctx.type >= 2 ? INK : shade(color, -0.35), 'stroke-width': 9 },
-        ) +
-        path(
-          smoothOpen([
-            [tx - 6, ty - 6],
-            [tx - 2, ty + 22],
-            [tx + 20, ty + 30],
-            [tx + 26, ty + 14],
-            [tx + 12, ty + 10],
-          ]),
-          { fill: 'none', stroke: color, 'stroke-width': 4.5, 'stroke-linecap': 'round' },
-        )
+      return outlinedPath(
+        smoothOpen([
+          [tx - 6, ty - 6],
+          [tx - 2, ty + 22],
+          [tx + 20, ty + 30],
+          [tx + 26, ty + 14],
+          [tx + 12, ty + 10],
+        ]),
+        { ...ctx.pen('none'), stroke: ctx.type >= 2 ? INK : shade(color, -0.35), 'stroke-width': 9 },
+        { fill: 'none', stroke: color, 'stroke-width': 4.5, 'stroke-linecap': 'round' },
       );
     case 'spike':
       return poly(

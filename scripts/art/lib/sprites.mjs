@@ -6,6 +6,7 @@ import {
   d,
   el,
   ellipse,
+  FONT,
   group,
   INK,
   line,
@@ -21,19 +22,20 @@ import {
   WHITE,
 } from './svg.mjs';
 
-const FONT = `'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif`;
+/** The attributes of a bold text centred at (x, y). */
+const boldText = (x, y, size, font = FONT) => ({
+  x,
+  y,
+  'font-size': size,
+  'font-weight': 900,
+  'text-anchor': 'middle',
+  'dominant-baseline': 'central',
+  'font-family': font,
+});
 
 /** Bold outlined text, centred at (x, y). */
 function title(x, y, text, size, fill, stroke = INK, strokeWidth = 8) {
-  const base = {
-    x,
-    y,
-    'font-size': size,
-    'font-weight': 900,
-    'text-anchor': 'middle',
-    'dominant-baseline': 'central',
-    'font-family': FONT,
-  };
+  const base = boldText(x, y, size);
   return (
     el(
       'text',
@@ -367,15 +369,7 @@ export function incomeTitle(text, fillTop, fillBottom, name) {
     [0, fillTop],
     [1, fillBottom],
   ]);
-  const base = {
-    x: 160,
-    y: 47,
-    'font-size': 56,
-    'font-weight': 900,
-    'text-anchor': 'middle',
-    'dominant-baseline': 'central',
-    'font-family': FONT,
-  };
+  const base = boldText(160, 47, 56);
   const out =
     el('text', { ...base, fill: INK, stroke: INK, 'stroke-width': 14, 'stroke-linejoin': 'round' }, text) +
     el('text', { ...base, fill: WHITE, stroke: WHITE, 'stroke-width': 6, 'stroke-linejoin': 'round' }, text) +
@@ -394,15 +388,7 @@ export function logo(chickInner, chickW, chickH) {
     [0, '#fff27a'],
     [1, '#ffb400'],
   ]);
-  const base = {
-    x: 320,
-    y: 130,
-    'font-size': 92,
-    'font-weight': 900,
-    'text-anchor': 'middle',
-    'dominant-baseline': 'central',
-    'font-family': `'Nunito','Arial Rounded MT Bold',${FONT}`,
-  };
+  const base = boldText(320, 130, 92, `'Nunito','Arial Rounded MT Bold',${FONT}`);
   const scale = 200 / chickH;
   let out = ellipse(110, 150, 100, 100, { fill: '#bfe8ff', stroke: INK, 'stroke-width': 6 });
   out += group(chickInner, {

@@ -8,6 +8,9 @@ export const BILL = '#ff9f1c';
 export const BILL_DARK = '#e07a00';
 export const BLUSH = '#ff8fa3';
 
+/** The font stack of the art's texts, Chinese faces first. */
+export const FONT = `'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif`;
+
 /** Accent colour of each part type 1 to 5, as the game tints its type texts. */
 export const TYPE_COLORS = {
   1: '#00dd6d',
@@ -146,50 +149,39 @@ export function d(cmds) {
   return cmds.map(([c, ...v]) => c + v.map(n).join(' ')).join(' ');
 }
 
+/** The cubic curve from p1 to p2 of a Catmull-Rom spline through p0, p1, p2 and p3. */
+function catmullRom(p0, p1, p2, p3, tension) {
+  const t = tension / 6;
+  return [
+    'C',
+    p1[0] + (p2[0] - p0[0]) * t,
+    p1[1] + (p2[1] - p0[1]) * t,
+    p2[0] - (p3[0] - p1[0]) * t,
+    p2[1] - (p3[1] - p1[1]) * t,
+    p2[0],
+    p2[1],
+  ];
+}
+
 /** A closed smooth shape through the points (Catmull-Rom turned into cubic curves). */
 export function smooth(points, tension = 1) {
   const p = points;
   const k = p.length;
   const cmds = [['M', p[0][0], p[0][1]]];
   for (let i = 0; i < k; i++) {
-    const p0 = p[(i - 1 + k) % k];
-    const p1 = p[i];
-    const p2 = p[(i + 1) % k];
-    const p3 = p[(i + 2) % k];
-    const t = tension / 6;
-    cmds.push([
-      'C',
-      p1[0] + (p2[0] - p0[0]) * t,
-      p1[1] + (p2[1] - p0[1]) * t,
-      p2[0] - (p3[0] - p1[0]) * t,
-      p2[1] - (p3[1] - p1[1]) * t,
-      p2[0],
-      p2[1],
-    ]);
+    cmds.push(catmullRom(p[(i - 1 + k) % k], p[i], p[(i + 1) % k], p[(i + 2) % k], tension));
   }
   cmds.push(['Z']);
   return d(cmds);
 }
 
-/** An open smooth line through the points. */
+/** An open smooth line through the points (the end points stand in for the missing neighbours). */
 export function smoothOpen(points, tension = 1) {
   const p = points;
+  const last = p.length - 1;
   const cmds = [['M', p[0][0], p[0][1]]];
-  for (let i = 0; i < p.length - 1; i++) {
-    const p0 = p[Math.max(0, i - 1)];
-    const p1 = p[i];
-    const p2 = p[i + 1];
-    const p3 = p[Math.min(p.length - 1, i + 2)];
-    const t = tension / 6;
-    cmds.push([
-      'C',
-      p1[0] + (p2[0] - p0[0]) * t,
-      p1[1] + (p2[1] - p0[1]) * t,
-      p2[0] - (p3[0] - p1[0]) * t,
-      p2[1] - (p3[1] - p1[1]) * t,
-      p2[0],
-      p2[1],
-    ]);
+  for (let i = 0; i < last; i++) {
+    cmds.push(catmullRom(p[Math.max(0, i - 1)], p[i], p[i + 1], p[Math.min(last, i + 2)], tension));
   }
   return d(cmds);
 }

@@ -9,6 +9,8 @@ import {
   heart,
   INK,
   line,
+  outlinedLine,
+  outlinedPath,
   path,
   poly,
   rect,
@@ -96,18 +98,12 @@ WINGS[18] = (ctx, b) =>
 WINGS[19] = (ctx, b) =>
   wing(ctx, b, COATS.sky, { feathers: 4, pattern: stripes(b.cx, b.cy, b.w, b.h, 26, 9, WHITE, -25) });
 WINGS[20] = (ctx, b) =>
-  path(
+  outlinedPath(
     d([
       ['M', b.cx + 4, b.cy - 20],
       ['L', b.cx + 44, b.cy + 30],
     ]),
     { stroke: INK, 'stroke-width': 9, 'stroke-linecap': 'round' },
-  ) +
-  path(
-    d([
-      ['M', b.cx + 4, b.cy - 20],
-      ['L', b.cx + 44, b.cy + 30],
-    ]),
     { stroke: '#2a2450', 'stroke-width': 5, 'stroke-linecap': 'round' },
   ) +
   path(
@@ -269,8 +265,11 @@ WINGS[30] = (_ctx, b) => {
     [b.cx + 34, b.cy - 34],
   ];
   return (
-    path(smoothOpen(p), { stroke: INK, 'stroke-width': 30, fill: 'none', 'stroke-linecap': 'round' }) +
-    path(smoothOpen(p), { stroke: '#8fe05a', 'stroke-width': 21, fill: 'none', 'stroke-linecap': 'round' }) +
+    outlinedPath(
+      smoothOpen(p),
+      { stroke: INK, 'stroke-width': 30, fill: 'none', 'stroke-linecap': 'round' },
+      { stroke: '#8fe05a', 'stroke-width': 21, fill: 'none', 'stroke-linecap': 'round' },
+    ) +
     [0, 1, 2, 3]
       .map((i) =>
         circle(b.cx - 26 + i * 20, b.cy + 10 - i * 8 + (i === 3 ? -10 : 0), 4.5, {
@@ -284,18 +283,12 @@ WINGS[30] = (_ctx, b) => {
   );
 };
 WINGS[31] = (ctx, b) =>
-  path(
+  outlinedPath(
     d([
       ['M', b.cx + 12, b.cy - 26],
       ['L', b.cx + 38, b.cy + 22],
     ]),
     { stroke: INK, 'stroke-width': 7, 'stroke-linecap': 'round' },
-  ) +
-  path(
-    d([
-      ['M', b.cx + 12, b.cy - 26],
-      ['L', b.cx + 38, b.cy + 22],
-    ]),
     { stroke: '#a86b40', 'stroke-width': 3.5, 'stroke-linecap': 'round' },
   ) +
   poly(starPoints(b.cx + 40, b.cy + 28, 15, 6.5), ctx.pen('#ffe14a')) +
@@ -383,18 +376,12 @@ WINGS[34] = (ctx, b) => {
   );
 };
 WINGS[35] = (ctx, b) =>
-  path(
+  outlinedPath(
     d([
       ['M', b.cx + 20, b.cy - 34],
       ['L', b.cx + 40, b.cy + 26],
     ]),
     { stroke: INK, 'stroke-width': 9, 'stroke-linecap': 'round' },
-  ) +
-  path(
-    d([
-      ['M', b.cx + 20, b.cy - 34],
-      ['L', b.cx + 40, b.cy + 26],
-    ]),
     { stroke: '#ffcf3f', 'stroke-width': 5, 'stroke-linecap': 'round' },
   ) +
   circle(b.cx + 42, b.cy + 32, 10, ctx.pen(COATS.red)) +
@@ -454,32 +441,20 @@ WINGS[37] = (ctx, b) => {
 WINGS[38] = (ctx, b) => {
   const c = { x: b.cx + 40, y: b.cy + 8 };
   return (
-    line(
+    outlinedLine(
       [
         [c.x - 34, c.y - 24],
         [c.x + 20, c.y + 30],
       ],
       { stroke: INK, 'stroke-width': 7, 'stroke-linecap': 'round' },
-    ) +
-    line(
-      [
-        [c.x - 34, c.y - 24],
-        [c.x + 20, c.y + 30],
-      ],
       { stroke: '#c98b5b', 'stroke-width': 4, 'stroke-linecap': 'round' },
     ) +
-    line(
+    outlinedLine(
       [
         [c.x - 36, c.y - 16],
         [c.x + 26, c.y + 20],
       ],
       { stroke: INK, 'stroke-width': 7, 'stroke-linecap': 'round' },
-    ) +
-    line(
-      [
-        [c.x - 36, c.y - 16],
-        [c.x + 26, c.y + 20],
-      ],
       { stroke: '#c98b5b', 'stroke-width': 4, 'stroke-linecap': 'round' },
     ) +
     path(
