@@ -94,15 +94,15 @@ export function compRef(path: string, type: string): CompRef {
 }
 
 /** A reference to an asset: `assetRef('commonImgs/gold', SpriteFrame)` or with the type's name. */
-export function assetRef(spec: string, type: string | AssetClass): AssetRef {
+export function assetRef(address: string, type: string | AssetClass): AssetRef {
   const name = typeof type === 'string' ? type : getAssetTypeName(type);
   if (!name) throw new Error(`asset class ${String((type as Function).name)} has no registered name`);
-  return { $asset: spec, type: name };
+  return { $asset: address, type: name };
 }
 
 /** Splits "bundle/path/inside" into the bundle name and the path. */
-export function splitAssetSpec(spec: string): { bundle: string; path: string } {
-  const s = spec.replace(/^\/+/, '');
+export function splitAssetSpec(address: string): { bundle: string; path: string } {
+  const s = address.replace(/^\/+/, '');
   const i = s.indexOf('/');
   return i < 0 ? { bundle: s, path: '' } : { bundle: s.slice(0, i), path: s.slice(i + 1) };
 }
