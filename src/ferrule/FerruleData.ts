@@ -1,9 +1,9 @@
-import { BaseData } from '../framework/BaseData';
 import { EventName } from '../framework/config/EventName';
 import { GameConfig } from '../framework/config/GameConfig';
 import { EventMgr } from '../framework/EventMgr';
 import { LogMgr } from '../framework/LogMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
+import { UnlockableData } from '../game/UnlockableData';
 
 export interface FerruleRecord {
   /** Ring-toss gold, kept apart from the main game's gold. */
@@ -26,7 +26,9 @@ export interface FerruleRecord {
  * booth, the throw hint and the dress-up state of booth 6. A new record starts with the hub's
  * `ferruleInitGold`.
  */
-export class FerruleData extends BaseData<FerruleRecord> {
+export class FerruleData extends UnlockableData<FerruleRecord> {
+  protected readonly unlockEvent = EventName.Ferrule_Unlock;
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}FerruleData`;
@@ -36,18 +38,6 @@ export class FerruleData extends BaseData<FerruleRecord> {
     this.data = { gold: PlayerMgr.getInstance().ferruleInitGold, xwClothingArr: [] };
     this.saveData();
     return this.data;
-  }
-
-  getIsUnlock(): boolean {
-    return !!this.data.isUnlock;
-  }
-
-  /** Unlocks the mode once and sends `Ferrule_Unlock`. */
-  unlock(): void {
-    if (this.data.isUnlock) return;
-    this.data.isUnlock = true;
-    this.saveData();
-    EventMgr.getInstance().emit(EventName.Ferrule_Unlock);
   }
 
   /**

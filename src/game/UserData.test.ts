@@ -59,6 +59,21 @@ describe('a damaged stored record', () => {
       expect.arrayContaining(['goldNum']),
     );
   });
+
+  it('an older record without the fields added later is not taken for damaged', () => {
+    const older = { ...u.data } as Record<string, unknown>;
+    for (const key of ['gachaDrawCount', 'buffArr', 'curBuffIndex', 'lastShowUPTypeNum']) delete older[key];
+    storage.setItem('Velmora:udata', JSON.stringify(older));
+    errors.mockClear();
+    u = startRun().geUserData();
+    expect([u.data.gachaDrawCount, u.getBuffArr(), u.data.curBuffIndex, u.getLastShowUPTypeNum()]).toEqual([
+      0,
+      [],
+      0,
+      0,
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+  });
 });
 
 describe('the scripted opening', () => {

@@ -99,6 +99,17 @@ function ofType(rows: readonly CfgRow[], type: number): CfgRow[] {
   return rows.filter((r) => Number(r.type) === type);
 }
 
+/**
+ * Fields that later versions added: a stored record from before them lacks them without being damaged,
+ * and each is created when first needed.
+ */
+const ADDED_LATER: ReadonlySet<string> = new Set([
+  'gachaDrawCount',
+  'buffArr',
+  'curBuffIndex',
+  'lastShowUPTypeNum',
+]);
+
 /** A record with every field at its default. */
 function defaultRecord(): UserRecord {
   return {
@@ -156,7 +167,8 @@ export class UserData extends BaseData<UserRecord> {
   /**
    * A stored record is used as stored. Only a field that is missing or of the wrong kind (a damaged or
    * hand-edited store; a gold amount saved as null) takes its default, in memory, with a log line, so
-   * the operations never meet a missing list or a gold that is not a number.
+   * the operations never meet a missing list or a gold that is not a number. A field added in a later
+   * version that an older record simply lacks takes its default without a log line.
    */
   override initData(isNew: boolean): void {
     if (isNew) return;
@@ -173,7 +185,7 @@ export class UserData extends BaseData<UserRecord> {
           : typeof stored === typeof value;
       if (ok) continue;
       this.data[key] = value;
-      repaired.push(key);
+      if (!(stored === undefined && ADDED_LATER.has(key))) repaired.push(key);
     }
     if (repaired.length > 0) LogMgr.getInstance().error('udata: fields repaired at load', repaired);
   }

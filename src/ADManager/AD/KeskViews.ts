@@ -85,10 +85,6 @@ export function hideBannerStrip(): void {
   bannerNode = null;
 }
 
-export function isBannerStripShown(): boolean {
-  return !!bannerNode?.isValid;
-}
-
 let toastNode: Node | null = null;
 let toastTimer = 0;
 

@@ -1,8 +1,8 @@
-import { BaseData } from '../../framework/BaseData';
 import { EventName } from '../../framework/config/EventName';
 import { GameConfig } from '../../framework/config/GameConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
+import { UnlockableData } from '../../game/UnlockableData';
 
 export interface BrainHoleRecord {
   /** Hints in stock. */
@@ -21,7 +21,9 @@ export interface BrainHoleRecord {
  * entered only when it is both playable (passed in order) and unlocked (free for levels 1 and 2, then
  * one video each or all at once).
  */
-export class BrainHoleData extends BaseData<BrainHoleRecord> {
+export class BrainHoleData extends UnlockableData<BrainHoleRecord> {
+  protected readonly unlockEvent = EventName.BrainHole_Unlock;
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}BrainHole`;
@@ -36,18 +38,6 @@ export class BrainHoleData extends BaseData<BrainHoleRecord> {
     };
     this.saveData();
     return this.data;
-  }
-
-  getIsUnlock(): boolean {
-    return !!this.data.isUnlock;
-  }
-
-  /** Unlocks the mode once and sends `BrainHole_Unlock`. */
-  unlock(): void {
-    if (this.data.isUnlock) return;
-    this.data.isUnlock = true;
-    this.saveData();
-    EventMgr.getInstance().emit(EventName.BrainHole_Unlock);
   }
 
   /** Unlocks every level and sends `BrainHole_OpenAll`; false when all are unlocked already. */

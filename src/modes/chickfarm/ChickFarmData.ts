@@ -1,4 +1,3 @@
-import { BaseData } from '../../framework/BaseData';
 import { EventName } from '../../framework/config/EventName';
 import { GameConfig } from '../../framework/config/GameConfig';
 import { ChickPosType } from '../../framework/config/GameEnums';
@@ -6,6 +5,7 @@ import { type ChickFarmChickData, DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
 import type { ChickData } from '../../game/ChickData';
 import { PlayerMgr } from '../../game/PlayerMgr';
+import { UnlockableData } from '../../game/UnlockableData';
 import { ChickFarmGoods } from './ChickFarmGoods';
 import { ChickPen } from './ChickPen';
 import { ChickPenChick } from './ChickPenChick';
@@ -42,7 +42,9 @@ export interface ChickFarmIncome {
  * goods on the belt, the warehouse and its cars, and the income earned while the farm screen is closed
  * (online time) and while the game is closed (offline time, capped at the hub's 300 seconds).
  */
-export class ChickFarmData extends BaseData<ChickFarmRecord> {
+export class ChickFarmData extends UnlockableData<ChickFarmRecord> {
+  protected readonly unlockEvent = EventName.ChickFarm_Unlock;
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}ChickFarmData`;
@@ -71,17 +73,6 @@ export class ChickFarmData extends BaseData<ChickFarmRecord> {
     for (let i = 0; i < PEN_COUNT; i++) this.addChickPen(new ChickPen(stations));
     this.saveData();
     return this.data;
-  }
-
-  unlock(): void {
-    if (this.data.isUnlock) return;
-    this.data.isUnlock = true;
-    this.saveData();
-    EventMgr.getInstance().emit(EventName.ChickFarm_Unlock);
-  }
-
-  getIsUnlock(): boolean {
-    return !!this.data.isUnlock;
   }
 
   // ---- warehouse and cars ----

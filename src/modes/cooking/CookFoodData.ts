@@ -1,9 +1,8 @@
-import { BaseData } from '../../framework/BaseData';
 import { EventName } from '../../framework/config/EventName';
 import { GameConfig } from '../../framework/config/GameConfig';
 import { FoodPosType } from '../../framework/config/GameEnums';
-import { EventMgr } from '../../framework/EventMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
+import { UnlockableData } from '../../game/UnlockableData';
 import { Food } from './Food';
 
 export interface CookFoodRecord {
@@ -24,7 +23,9 @@ export interface CookFoodRecord {
  * revealed recipes, the drop counter and the dinners cooked. A food drops on every second nest hatch
  * while fewer than `maxGroundNum` foods lie on the field.
  */
-export class CookFoodData extends BaseData<CookFoodRecord> {
+export class CookFoodData extends UnlockableData<CookFoodRecord> {
+  protected readonly unlockEvent = EventName.CookFood_Unlock;
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}CookFood`;
@@ -34,17 +35,6 @@ export class CookFoodData extends BaseData<CookFoodRecord> {
     this.data = { foodArr: [], foodFormulaArr: [] };
     this.saveData();
     return this.data;
-  }
-
-  unlock(): void {
-    if (this.data.isUnlock) return;
-    this.data.isUnlock = true;
-    this.saveData();
-    EventMgr.getInstance().emit(EventName.CookFood_Unlock);
-  }
-
-  getIsUnlock(): boolean {
-    return !!this.data.isUnlock;
   }
 
   /** Stores a new food at a place (with its slot when it lies on the field). */

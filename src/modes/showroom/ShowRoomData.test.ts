@@ -124,12 +124,16 @@ describe('online income', () => {
 
   it('replacing a chick pays its online income, sends it home and starts the new one at 0', () => {
     const booth = showing(0, 1, 4, 100);
+    const other = showing(1, 3, 1, 100);
     seconds(30);
     const old = hub.geUserData().getChickByIndex(booth.chickIndex as number) as ChickData;
-    const fresh = chick(2, 1, 60);
+    // A chick that earns nothing: no later second recounts the total.
+    const fresh = chick(2, 1, 0);
     expect(sr.replaceChick(booth, fresh)).toBe(true);
     expect([hub.geUserData().getGoldNum(), old.posType, fresh.posType]).toEqual([120, ChickPosType.Home, 2]);
     expect([booth.chickIndex, booth.curS, booth.curIncome, booth.incomeS]).toEqual([fresh.index, 0, 0, 1]);
+    // The paid 120 leaves the online total at once, so collecting cannot pay it again.
+    expect(sr.getAllOnlineIncome()).toBe(other.curIncome);
   });
 });
 

@@ -1,4 +1,3 @@
-import { BaseData } from '../../framework/BaseData';
 import { EventName } from '../../framework/config/EventName';
 import { GameConfig } from '../../framework/config/GameConfig';
 import { ChickPosType } from '../../framework/config/GameEnums';
@@ -6,6 +5,7 @@ import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
 import type { ChickData } from '../../game/ChickData';
 import { PlayerMgr } from '../../game/PlayerMgr';
+import { UnlockableData } from '../../game/UnlockableData';
 import { BoothData } from './BoothData';
 
 /** Booths of a new record. */
@@ -35,7 +35,9 @@ function seconds(v: number): number {
  * chick on show earns `incomeS` gold a second up to its `maxS` seconds while the game runs, and up to
  * 300 seconds while it is closed. The collect operations only clear; the show-room screen pays.
  */
-export class ShowRoomData extends BaseData<ShowRoomRecord> {
+export class ShowRoomData extends UnlockableData<ShowRoomRecord> {
+  protected readonly unlockEvent = EventName.UnlockShowRoom;
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}ShowRoom`;
@@ -78,18 +80,6 @@ export class ShowRoomData extends BaseData<ShowRoomRecord> {
 
   getBoothByIndex(index: number): BoothData | undefined {
     return this.data.boothArr.find((b) => b.index === index);
-  }
-
-  getIsUnlock(): boolean {
-    return !!this.data.isUnlock;
-  }
-
-  /** Unlocks the mode once and sends `UnlockShowRoom`. */
-  unlock(): void {
-    if (this.data.isUnlock) return;
-    this.data.isUnlock = true;
-    this.saveData();
-    this.emit(EventName.UnlockShowRoom);
   }
 
   getIsExistChick(booth: BoothData | null | undefined): boolean {
@@ -142,13 +132,17 @@ export class ShowRoomData extends BaseData<ShowRoomRecord> {
     this.emit(EventName.RefreshShowRoomRooth);
   }
 
-  /** Puts a chick on show in an empty booth, paying the booth's leftover online income first. */
+  /**
+   * Puts a chick on show in an empty booth, paying the booth's leftover online income first. The online
+   * total drops what was just paid at once, so collecting right after cannot pay it a second time.
+   */
   showChick(booth: BoothData, chick: ChickData): boolean {
     if (this.getIsExistChick(booth)) return false;
     booth.chickIndex = chick.index;
     PlayerMgr.getInstance().geUserData()?.setChickPosType(chick, ChickPosType.ShowRoom);
     this.addBoothIncome(booth);
     this.initIncome(booth, chick);
+    this.data.totalOnlineIncome = this.sumOnlineIncome();
     this.saveData();
     this.emit(EventName.RefreshShowRoomRooth);
     return true;

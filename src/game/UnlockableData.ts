@@ -1,0 +1,30 @@
+import { BaseData } from '../framework/BaseData';
+import type { EventName } from '../framework/config/EventName';
+import { EventMgr } from '../framework/EventMgr';
+
+/** The stored flag of a mode that is unlocked once: absent until then. */
+export interface UnlockRecord {
+  isUnlock?: boolean;
+}
+
+/**
+ * Base of the saved records of the modes that the player unlocks (show room, chick farm, cooking,
+ * brain-hole levels, ring toss): the mode is unlocked once and for good, and the first unlock is
+ * announced with the mode's own event, which the main screen hears to refresh its mode buttons.
+ */
+export abstract class UnlockableData<T extends UnlockRecord> extends BaseData<T> {
+  /** The event that announces this mode's unlock (no payload). */
+  protected abstract readonly unlockEvent: EventName;
+
+  getIsUnlock(): boolean {
+    return !!this.data.isUnlock;
+  }
+
+  /** The first call sets the flag, saves, then sends the unlock event; later calls do nothing. */
+  unlock(): void {
+    if (this.data.isUnlock) return;
+    this.data.isUnlock = true;
+    this.saveData();
+    EventMgr.getInstance().emit(this.unlockEvent);
+  }
+}
