@@ -1,4 +1,4 @@
-import { BaseData } from '../framework/BaseData';
+import { BaseData, CORRUPT_SUFFIX } from '../framework/BaseData';
 import { CacheUtils } from '../framework/CacheUtils';
 import { GameConfig } from '../framework/config/GameConfig';
 import { EventMgr } from '../framework/EventMgr';
@@ -136,14 +136,26 @@ export class ComLottyData extends BaseData<ComLottyRecord> {
   }
 }
 
-/** A saved map; nothing stored, or a text that is not a JSON object, gives an empty map. */
+/**
+ * A saved map; nothing stored gives an empty map. A text that is not a JSON object is kept under the key
+ * + ".corrupt" (as an unreadable record is) and logged, and the map starts empty, so the next save does
+ * not wipe the only copy.
+ */
 function loadMap(key: string): Map<number, number> {
   const text = CacheUtils.getData(key);
   if (!text) return new Map();
+  let problem: unknown = 'not an object';
   try {
-    return Utils.jsonToMap(text);
+    const value: unknown = JSON.parse(text);
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return Utils.jsonToMap(text);
   } catch (e) {
-    LogMgr.getInstance().error(`saved map unreadable key:${key}  error:`, e);
-    return new Map();
+    problem = e;
   }
+  const backupKey = key + CORRUPT_SUFFIX;
+  CacheUtils.saveData(backupKey, text);
+  LogMgr.getInstance().error(
+    `saved map unreadable key:${key}  text kept under:${backupKey}  error:`,
+    problem,
+  );
+  return new Map();
 }

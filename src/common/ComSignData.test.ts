@@ -156,11 +156,15 @@ describe('lottery store', () => {
     expect([again.getLottyNum(), again.getInDontMust(21), again.getInDontMust(22)]).toEqual([1, true, false]);
   });
 
-  it('an unreadable saved map starts empty', () => {
-    storage.setItem(LOTTY_INDEX_MAP_KEY, 'not json');
+  it.each(['not json', '[3]'])('an unreadable saved map %j starts empty, its text kept aside', (text) => {
+    storage.setItem(LOTTY_INDEX_MAP_KEY, text);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(startLotty().getGirldIdIndex(1)).toBe(0);
+    const lotty = startLotty();
+    expect(lotty.getGirldIdIndex(1)).toBe(0);
     expect(error).toHaveBeenCalledTimes(1);
+    lotty.setGirldReward(1, 2);
+    expect(storage.getItem(`${LOTTY_INDEX_MAP_KEY}.corrupt`)).toBe(text);
+    expect(storage.getItem(LOTTY_INDEX_MAP_KEY)).toBe('{"1":"2"}');
     error.mockRestore();
   });
 });

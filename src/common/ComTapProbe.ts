@@ -11,11 +11,8 @@ export class ComTapProbe extends Component {
   taps = 0;
 
   onLoad(): void {
-    this.node.on(NodeEvent.TOUCH_START, this.onStart, this);
     this.node.on(NodeEvent.TOUCH_END, this.onEnd, this);
   }
-
-  private onStart(): void {}
 
   private onEnd(): void {
     this.taps++;

@@ -136,6 +136,18 @@ describe('strong guide', () => {
     expect(taps.btn).toBe(1);
   });
 
+  it('lets the next touch through and closes once its target is destroyed, without the callBack', () => {
+    const callBack = vi.fn();
+    open(strong({ callBack }));
+    director.advance(0.9);
+    btn.destroy();
+    director.step();
+    tap(-250, -500);
+    expect(guide()).toBeNull();
+    expect(taps.far).toBe(1);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
   it('holds touches while it waits, and takes a rectangle for lightType 1', () => {
     const ui = open(strong({ lightType: 1, delay: 0.5 }));
     tap(100, 200);

@@ -31,7 +31,8 @@ const SLIDE_REST = 0.5;
  * is dismissed by the first touch anywhere; a strong one only by a touch on its target. A dismissal runs
  * the record's `callBack` or, without one, lets the same touch go on to the node beneath, then closes the
  * overlay; it happens once. Any other touch is held by the overlay. While the guide waits out its
- * `delay`, a strong guide holds every touch.
+ * `delay`, a strong guide holds every touch. A strong guide whose target has been destroyed lets the
+ * next touch through and closes.
  */
 export class UIGuide extends BaseUI {
   /** The mask over the target; its child "bg" is the dark backdrop. */
@@ -217,6 +218,7 @@ export class UIGuide extends BaseUI {
     const cfg = this.cfg;
     if (this.dismissed || !cfg) return;
     if (cfg.isWeek || this.maskHidden || this.hitsTarget(ev.getLocation(), shifted)) this.dismiss(ev);
+    else if (this.target && !this.target.isValid) this.letGo(ev);
   }
 
   /** Whether a world point lies on the target's world box (shifted by `distNodeAddPos` when asked). */
@@ -236,6 +238,17 @@ export class UIGuide extends BaseUI {
     const cb = this.cfg?.callBack;
     if (cb) cb();
     else ev.decline();
+    this.closeUI();
+  }
+
+  /**
+   * The target of a strong guide was destroyed (its screen closed), so no touch could ever hit it and
+   * the overlay would hold the game's input for good: it closes and lets the touch through, without the
+   * record's `callBack`, whose action belonged to the target.
+   */
+  private letGo(ev: EventTouch): void {
+    this.dismissed = true;
+    ev.decline();
     this.closeUI();
   }
 

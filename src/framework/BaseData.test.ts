@@ -83,7 +83,7 @@ describe('BaseData', () => {
     expect(again.chickCount).toBe(1);
   });
 
-  it.each(['{"gold": 5, "chi', 'null', '42', 'undefined'])(
+  it.each(['{"gold": 5, "chi', 'null', '42', 'undefined', '[1,2]'])(
     'keeps an unreadable stored text %j under a backup key and starts a new record',
     (text) => {
       storage.setItem(KEY, text);

@@ -10,9 +10,9 @@ export const CORRUPT_SUFFIX = '.corrupt';
  * (`GameConfig.AppCacheName` followed by its suffix) when it is constructed and builds its default
  * record in `createData`.
  *
- * A stored text that is not a JSON object (a damaged or hand-edited store) does not stop the game: the
- * text is kept under `gameKey + CORRUPT_SUFFIX`, the failure is logged, and a new record is made as if
- * nothing had been stored.
+ * A stored text that is not a JSON object (a damaged or hand-edited store; a list counts as damaged, as
+ * every record is an object) does not stop the game: the text is kept under `gameKey + CORRUPT_SUFFIX`,
+ * the failure is logged, and a new record is made as if nothing had been stored.
  */
 export abstract class BaseData<T extends object = any> {
   /** The storage key. */
@@ -63,7 +63,7 @@ export abstract class BaseData<T extends object = any> {
     let problem: unknown = null;
     try {
       value = JSON.parse(text);
-      if (value === null || typeof value !== 'object') problem = 'not an object';
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) problem = 'not an object';
     } catch (e) {
       problem = e;
     }

@@ -6,7 +6,6 @@ import { SdkMgr } from '../platform/SdkMgr';
 import { AudioMgr } from './AudioMgr';
 import { BaseUI } from './BaseUI';
 import { AudioId } from './config/AudioConfig';
-import { UIMgr } from './UIMgr';
 
 /** The name of every screen's close button; its click plays the close sound. */
 export const BTN_CLOSE = 'btnClose';
@@ -44,10 +43,6 @@ export abstract class LifeBaseUI extends BaseUI {
   start(): void {
     this.resetPanel();
     if (SdkMgr.getInstance().getIsLeftTop()) this.playerMgr?.adaptLeftTopBtnClose(this.btnClose);
-  }
-
-  override showTips(text: string): void {
-    UIMgr.getInstance().showTips(text);
   }
 
   /** Finds the screen's nodes. */

@@ -1,11 +1,9 @@
 import { SpriteFrame, Texture } from '../../engine/assets/Asset';
-import { director } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
-import { view } from '../../engine/platform/view';
 import { Sprite } from '../../engine/ui/Sprite';
 import { CaptureCanvas } from './CaptureCanvas';
-import { MAX_ZINDEX, RenderTexture } from './RenderTexture';
+import { RenderTexture } from './RenderTexture';
 
 /**
  * The capture of the native apps: the picture becomes a sprite directly from the texture's pixels. Its
@@ -46,14 +44,7 @@ export class NativeRenderTexture extends RenderTexture {
     canvas.flush();
     const texture = new Texture(canvas.toDataURL(), this._width, this._height);
     texture.pixels = new Uint8Array(canvas.data);
-    let node = this.caputeRenderNode;
-    if (!node) {
-      node = new Node('caputeImg');
-      const size = view.getVisibleSize();
-      node.setPosition(size.width / 2, size.height / 2);
-      node.zIndex = MAX_ZINDEX;
-      director.getScene()?.addChild(node);
-    }
+    const node = this.pictureNode(true);
     const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
     sprite.spriteFrame = new SpriteFrame(texture);
     this.caputeNode = node;

@@ -113,20 +113,27 @@ export class RenderTexture extends Component {
     const texture = new Texture(image.src, image.width, image.height);
     if (image.pixels) texture.pixels = new Uint8Array(image.pixels);
     const frame = new SpriteFrame(texture);
-    let node = this.caputeRenderNode;
-    if (!node) {
-      node = new Node('caputeImg');
-      node.active = false;
-      const size = view.getVisibleSize();
-      node.setPosition(size.width / 2, size.height / 2);
-      node.zIndex = MAX_ZINDEX;
-      director.getScene()?.addChild(node);
-    }
+    const node = this.pictureNode(false);
     node.active = false;
     node.setScale(CAPTURE_NODE_SCALE);
     const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
     sprite.spriteFrame = frame;
     this.captureAction(node, this.node.getPosition());
+    return node;
+  }
+
+  /**
+   * The node a captured picture goes on: `caputeRenderNode`, else a new node (active or not) at the
+   * window's centre, drawn over everything else under the scene root.
+   */
+  protected pictureNode(active: boolean): Node {
+    if (this.caputeRenderNode) return this.caputeRenderNode;
+    const node = new Node('caputeImg');
+    node.active = active;
+    const size = view.getVisibleSize();
+    node.setPosition(size.width / 2, size.height / 2);
+    node.zIndex = MAX_ZINDEX;
+    director.getScene()?.addChild(node);
     return node;
   }
 

@@ -13,7 +13,7 @@ import { Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/ui/Sprite';
 import { DataMgr } from './DataMgr';
 import { EventMgr } from './EventMgr';
-import { type DbAniRes, lResourceMgr, ResEventName, ResourceMgr } from './ResourceMgr';
+import { type DbAniRes, ResEventName, ResourceMgr } from './ResourceMgr';
 
 const svg = (w: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="10"></svg>`;
 /** The files of one chick skeleton folder, named as the game names them. */
@@ -60,10 +60,6 @@ afterEach(() => {
 const step = () => director.advance(0.05);
 
 describe('ResourceMgr loading', () => {
-  it('is shared as lResourceMgr', () => {
-    expect(lResourceMgr).toBe(res);
-  });
-
   it('loads the bundle first, calls back once, and hands one reference per load', () => {
     expect(res.getBundle('configs')).toBeNull();
     const got: JsonAsset[] = [];

@@ -27,6 +27,7 @@ import { Settings } from '../platform/Settings';
 import { lSubContextMgr } from '../platform/SubContextMgr';
 import { TrackId } from '../platform/TrackId';
 import { preloadGameScene } from './gameScenes';
+import { SCENE_LOAD_FAIL_TEXT } from './SceneContentLoader';
 
 /** How far the bar creeps each frame (each logic step) towards the share of the next step. */
 export const BAR_STEP = 0.007;
@@ -43,8 +44,11 @@ export const LOADING_TIPS: Readonly<Record<LoadingProcess, string>> = {
   [LoadingProcess.EndLoading]: '进入中...',
 };
 export const START_TIPS = '开始加载';
-/** What the status label says when a load of the current step failed; a tap on the label tries again. */
-export const LOAD_FAIL_TIPS = '加载失败，点击重试';
+/**
+ * What the status label says when a load of the current step failed; a tap on the label tries again. The
+ * same words as a scene whose content failed to load.
+ */
+export const LOAD_FAIL_TIPS = SCENE_LOAD_FAIL_TEXT;
 
 /**
  * The loading scene's component: runs the start-up as a chain of steps (`LoadingProcess`), 5, 10, 15, 20,
