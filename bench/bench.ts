@@ -149,13 +149,29 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+/** Settings of a benchmark run. */
+export interface BenchOptions {
+  /** Independent runs per size; the figures are the median over runs, the spread their range. */
+  runs: number;
+  /** Paired rounds per run: each round times a batch of each variant, in alternating order. */
+  rounds: number;
+  /** Frames per timed batch, back to back (a running game's steady state, past the first cold frame). */
+  batch: number;
+  /** Frames of each variant before the first run (compiled code, uploaded textures, settled heap). */
+  warmup: number;
+}
+
 export interface BenchRow {
   n: number;
   /** Median CPU milliseconds per frame through the engine. */
   engine: number;
   /** Median CPU milliseconds per frame driving PixiJS directly. */
   direct: number;
+  /** Median over runs of each run's median ratio of paired rounds. */
   ratio: number;
+  /** Lowest and highest ratio of the runs. */
+  ratioMin: number;
+  ratioMax: number;
   /** The engine's frame split into its parts (medians): logic steps, the mirror, drawing. */
   steps: number;
   sync: number;
@@ -166,22 +182,49 @@ export interface BenchRow {
   /** Draw calls of a frame of each variant. */
   engineDraws: number;
   directDraws: number;
+  /** Display objects drawn per frame of each variant (containers included). */
+  engineObjects: number;
+  directObjects: number;
 }
 
 /**
- * Runs every size: a warm-up, then alternating rounds of each variant. A round runs a batch of frames
- * back to back (timer resolution in the page is coarse) after yielding to the browser for a frame.
+ * Cuts the painting down to one pixel. Headless Chromium paints WebGL in software in its GPU process;
+ * painting every pixel of every frame there makes the page's GL calls wait for it, which would measure
+ * the machine's fill rate instead of the CPU time of a frame. Every GL call is still made, for both
+ * variants alike; only the pixels outside the scissor box are not painted.
  */
-async function runBench(sizes: number[], rounds = 10, batch = 12, warmup = 2): Promise<BenchRow[]> {
+function onePixel(renderer: Renderer): void {
+  const gl = (renderer.app.renderer as unknown as { gl?: WebGL2RenderingContext }).gl;
+  if (!gl) return;
+  gl.enable(gl.SCISSOR_TEST);
+  gl.scissor(0, 0, 1, 1);
+}
+
+/** Counts a container and everything below it. */
+function countObjects(c: Container): number {
+  let n = 1;
+  for (const k of c.children) n += countObjects(k);
+  return n;
+}
+
+/**
+ * Runs every size. After a warm-up of each variant, each run times `rounds` pairs of batches; a pair
+ * runs both variants back to back (engine first in every other pair), each after yielding to the
+ * browser for a frame, so a slow spell of the machine hits both alike. A run's ratio is the median of
+ * its pairs' ratios; the row gives the median over the runs and their range.
+ */
+async function runBench(sizes: number[], options: Partial<BenchOptions> = {}): Promise<BenchRow[]> {
+  const { runs, rounds, batch, warmup } = { runs: 5, rounds: 16, batch: 40, warmup: 120, ...options };
   view.setWindowSize(window.innerWidth, window.innerHeight);
   const renderer = await Renderer.create({ resolution: 1 });
+  onePixel(renderer);
   await renderer.textures.load(chickUrl);
   const rows: BenchRow[] = [];
   for (const n of sizes) {
     const items = motions(n);
     director.runScene(engineScene(items));
     const direct = directStage(renderer, items);
-    const parts = { steps: 0, sync: 0, draw: 0 };
+    const parts = { steps: 0, sync: 0, draw: 0, update: 0, directDraw: 0 };
     const engineFrame = () => {
       const t0 = performance.now();
       director.advance(STEP);
@@ -194,52 +237,74 @@ async function runBench(sizes: number[], rounds = 10, batch = 12, warmup = 2): P
       parts.sync += t2 - t1;
       parts.draw += t3 - t2;
     };
-    const directParts = { update: 0, draw: 0 };
     const directFrame = () => {
       const t0 = performance.now();
       direct.update(STEP);
       const t1 = performance.now();
       renderer.render(direct.stage);
-      directParts.update += t1 - t0;
-      directParts.draw += performance.now() - t1;
+      parts.update += t1 - t0;
+      parts.directDraw += performance.now() - t1;
     };
-    const times = { engine: [] as number[], direct: [] as number[] };
+    const timeBatch = async (run: () => void): Promise<number> => {
+      await nextFrame();
+      const t0 = performance.now();
+      for (let f = 0; f < batch; f++) run();
+      return (performance.now() - t0) / batch;
+    };
+    for (let f = 0; f < warmup; f++) {
+      engineFrame();
+      directFrame();
+    }
+    await nextFrame();
+    const draws = { engine: 0, direct: 0 };
+    engineFrame();
+    draws.engine = renderer.drawCalls;
+    directFrame();
+    draws.direct = renderer.drawCalls;
+    const perRun = { engine: [] as number[], direct: [] as number[], ratio: [] as number[] };
     const split = { steps: [] as number[], sync: [] as number[], draw: [] as number[] };
     const directSplit = { update: [] as number[], draw: [] as number[] };
-    const draws = { engine: 0, direct: 0 };
-    for (let r = -warmup; r < rounds; r++) {
-      for (const kind of r % 2 ? (['engine', 'direct'] as const) : (['direct', 'engine'] as const)) {
-        const run = kind === 'engine' ? engineFrame : directFrame;
-        await nextFrame();
-        parts.steps = parts.sync = parts.draw = 0;
-        directParts.update = directParts.draw = 0;
-        const t0 = performance.now();
-        for (let f = 0; f < batch; f++) run();
-        const per = (performance.now() - t0) / batch;
-        draws[kind] = renderer.drawCalls;
-        if (r < 0) continue;
-        times[kind].push(per);
-        if (kind === 'engine') {
-          split.steps.push(parts.steps / batch);
-          split.sync.push(parts.sync / batch);
-          split.draw.push(parts.draw / batch);
+    for (let r = 0; r < runs; r++) {
+      const e: number[] = [];
+      const d: number[] = [];
+      const ratios: number[] = [];
+      for (let i = 0; i < rounds; i++) {
+        parts.steps = parts.sync = parts.draw = parts.update = parts.directDraw = 0;
+        let te: number;
+        let td: number;
+        if (i % 2) {
+          te = await timeBatch(engineFrame);
+          td = await timeBatch(directFrame);
         } else {
-          directSplit.update.push(directParts.update / batch);
-          directSplit.draw.push(directParts.draw / batch);
+          td = await timeBatch(directFrame);
+          te = await timeBatch(engineFrame);
         }
+        e.push(te);
+        d.push(td);
+        ratios.push(te / td);
+        split.steps.push(parts.steps / batch);
+        split.sync.push(parts.sync / batch);
+        split.draw.push(parts.draw / batch);
+        directSplit.update.push(parts.update / batch);
+        directSplit.draw.push(parts.directDraw / batch);
       }
+      perRun.engine.push(median(e));
+      perRun.direct.push(median(d));
+      perRun.ratio.push(median(ratios));
     }
+    const engineObjects = countObjects(renderer.app.stage);
+    const directObjects = countObjects(direct.stage);
     Tween.stopAll();
     director.runScene(new Scene('Empty'));
     renderer.sync();
     direct.destroy();
-    const e = median(times.engine);
-    const d = median(times.direct);
     rows.push({
       n,
-      engine: e,
-      direct: d,
-      ratio: e / d,
+      engine: median(perRun.engine),
+      direct: median(perRun.direct),
+      ratio: median(perRun.ratio),
+      ratioMin: Math.min(...perRun.ratio),
+      ratioMax: Math.max(...perRun.ratio),
       steps: median(split.steps),
       sync: median(split.sync),
       draw: median(split.draw),
@@ -247,6 +312,8 @@ async function runBench(sizes: number[], rounds = 10, batch = 12, warmup = 2): P
       directDraw: median(directSplit.draw),
       engineDraws: draws.engine,
       directDraws: draws.direct,
+      engineObjects,
+      directObjects,
     });
   }
   renderer.destroy();

@@ -1,9 +1,11 @@
 // The frame benchmark: builds bench/index.html, serves it, and runs it in headless Chromium. For each N it
-// prints the median CPU time per frame of N moving, tweened and fading sprites with labels through the
-// engine and through PixiJS directly, and their ratio.
+// prints the CPU time per frame of N moving, tweened and fading sprites with labels through the engine
+// and through PixiJS directly, and their ratio: medians over several runs, with the spread of the runs.
 //
 //   npm run bench                 N = 50, 200, 1000
 //   npm run bench -- 200 500      other sizes
+//   BENCH_RUNS=9 BENCH_ROUNDS=24 BENCH_BATCH=40 npm run bench -- 200
+//                                 more runs, rounds per run, frames per timed batch
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -19,6 +21,17 @@ const sizes = process.argv
   .map(Number)
   .filter((n) => Number.isInteger(n) && n > 0);
 const TARGET = { n: 200, ratio: 1.15 };
+/** Runs per size, rounds per run and frames per batch (`BENCH_RUNS`, `BENCH_ROUNDS`, `BENCH_BATCH`). */
+const OPTIONS = Object.fromEntries(
+  [
+    ['runs', process.env.BENCH_RUNS],
+    ['rounds', process.env.BENCH_ROUNDS],
+    ['batch', process.env.BENCH_BATCH],
+  ]
+    .map(([k, v]) => [k, Math.floor(Number(v))])
+    .filter(([, v]) => v > 0),
+);
+const RUNS = OPTIONS.runs ?? 5;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -51,7 +64,16 @@ try {
     root,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
+    // Cross-origin isolation gives the page a fine timer (5 µs instead of 100 µs).
+    preview: {
+      host: '127.0.0.1',
+      port,
+      strictPort: true,
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+    },
   });
   const args = [
     '--disable-gpu',
@@ -66,8 +88,14 @@ try {
   page.on('pageerror', (e) => console.error('page error:', e));
   await page.goto(`http://127.0.0.1:${port}/bench/index.html`);
   await page.waitForFunction(() => window.benchReady === true, null, { timeout: 30_000 });
-  console.log(`Chromium ${browser.version()}, headless; median CPU ms per frame (steps + mirror + draw).`);
-  const rows = await page.evaluate((s) => window.runBench(s), sizes.length ? sizes : [50, 200, 1000]);
+  console.log(
+    `Chromium ${browser.version()}, headless; CPU ms per frame (median of ${RUNS} runs); ratio spread over the runs.`,
+  );
+  const started = Date.now();
+  const rows = await page.evaluate(
+    ([s, o]) => window.runBench(s, o),
+    [sizes.length ? sizes : [50, 200, 1000], OPTIONS],
+  );
   const pad = (v, w) => String(v).padStart(w);
   const ms = (v) => v.toFixed(3);
   const head = [
@@ -75,25 +103,29 @@ try {
     'engine ms',
     'pixi ms',
     'ratio',
+    'spread',
     'steps',
     'mirror',
     'draw',
     'p.update',
     'p.draw',
     'draws e/p',
+    'objects e/p',
   ];
-  const widths = [6, 10, 10, 7, 8, 8, 8, 9, 8, 10];
+  const widths = [6, 10, 10, 7, 12, 8, 8, 8, 9, 8, 10, 12];
   console.log(head.map((h, i) => pad(h, widths[i])).join(' '));
   for (const r of rows) {
-    const cells = [r.n, ms(r.engine), ms(r.direct), r.ratio.toFixed(2), ms(r.steps), ms(r.sync), ms(r.draw)];
-    cells.push(ms(r.directUpdate), ms(r.directDraw));
-    cells.push(`${r.engineDraws}/${r.directDraws}`);
+    const cells = [r.n, ms(r.engine), ms(r.direct), r.ratio.toFixed(2)];
+    cells.push(`${r.ratioMin.toFixed(2)}-${r.ratioMax.toFixed(2)}`);
+    cells.push(ms(r.steps), ms(r.sync), ms(r.draw), ms(r.directUpdate), ms(r.directDraw));
+    cells.push(`${r.engineDraws}/${r.directDraws}`, `${r.engineObjects}/${r.directObjects}`);
     console.log(cells.map((c, i) => pad(c, widths[i])).join(' '));
   }
   console.log(
     'steps, mirror, draw: the engine frame (logic steps with tweens, mirroring the tree, PixiJS drawing);',
   );
   console.log('p.update, p.draw: the direct frame (animating the display objects, PixiJS drawing).');
+  console.log(`measured in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const t = rows.find((r) => r.n === TARGET.n);
   if (t) {
     const ok = t.ratio <= TARGET.ratio;

@@ -1,6 +1,7 @@
 import { director, type StepSystem } from './Director';
 import { type EasingFn, type EasingName, getEasing } from './easing';
 import { Color, Vec2 } from './math';
+import { Node } from './Node';
 
 /**
  * Tweens: chains of timed steps on a target, run by the director's clock.
@@ -30,9 +31,14 @@ export type TweenProps<T> = { [K in keyof T | 'contentSize' | 'size']?: unknown 
 
 type AnyTarget = any;
 
-/** One run of a chain; stopping or restarting the tween marks it dead so a chain cut by a callback halts. */
+/**
+ * One run of a chain; stopping or restarting the tween marks it dead so a chain cut by a callback halts.
+ * `par` counts the parallel steps running, inside which no single timed step is the tween's `_leaf`.
+ */
 interface Run {
   alive: boolean;
+  par: number;
+  readonly tween: { _leaf: Interval | null };
 }
 
 /** A running step. `tick` uses up to dt seconds: it answers the time left over when the step ends, else -1. */
@@ -52,15 +58,141 @@ interface Track {
   apply(target: AnyTarget, k: number): void;
 }
 
+// How a numeric track writes its value: a node's own setter (named, so the store stays fast and the
+// node hears one change for a position or a scale), or any field by name.
+const FIELD = 0;
+const NODE_X = 1;
+const NODE_Y = 2;
+const NODE_XY = 3;
+const NODE_ANGLE = 4;
+const NODE_OPACITY = 5;
+const NODE_SCALE_X = 6;
+const NODE_SCALE_Y = 7;
+const NODE_SCALE_XY = 8;
+const NODE_WIDTH = 9;
+const NODE_HEIGHT = 10;
+const NODE_SIZE = 11;
+const NODE_SCALE = 12;
+
+const NODE_KINDS: Record<string, number> = {
+  x: NODE_X,
+  y: NODE_Y,
+  angle: NODE_ANGLE,
+  opacity: NODE_OPACITY,
+  scaleX: NODE_SCALE_X,
+  scaleY: NODE_SCALE_Y,
+  scale: NODE_SCALE,
+  width: NODE_WIDTH,
+  height: NODE_HEIGHT,
+};
+
+/** Pairs of node tracks that one setter call writes together: [first, second, both]. */
+const NODE_PAIRS = [
+  [NODE_X, NODE_Y, NODE_XY],
+  [NODE_SCALE_X, NODE_SCALE_Y, NODE_SCALE_XY],
+  [NODE_WIDTH, NODE_HEIGHT, NODE_SIZE],
+] as const;
+
+/**
+ * A number going from `from` to `to` (and, for the paired node kinds, `from2` to `to2` alongside). `by`
+ * keeps the relative amount, so the track can be set up again from the target's value when a repeated
+ * step begins once more.
+ */
 class NumTrack implements Track {
+  from = 0;
+  to = 0;
+  from2 = 0;
+  to2 = 0;
+  key2 = '';
+  by2: number | null = null;
   constructor(
+    public kind: number,
     readonly key: string,
-    readonly from: number,
-    readonly to: number,
+    readonly by: number | null,
+    readonly target: number,
   ) {}
-  apply(target: AnyTarget, k: number): void {
-    target[this.key] = k === 1 ? this.to : this.from + (this.to - this.from) * k;
+
+  /** Reads the start value (or values) from the target; throws where the field holds no number. */
+  reset(t: AnyTarget): void {
+    this.from = readNumber(t, this.key);
+    this.to = this.by !== null ? this.from + this.by : this.target;
+    if (this.key2) {
+      this.from2 = readNumber(t, this.key2);
+      this.to2 = this.by2 !== null ? this.from2 + this.by2 : this.to2;
+    }
   }
+
+  apply(t: AnyTarget, k: number): void {
+    const v = k === 1 ? this.to : this.from + (this.to - this.from) * k;
+    switch (this.kind) {
+      case NODE_X:
+        t.x = v;
+        return;
+      case NODE_Y:
+        t.y = v;
+        return;
+      case NODE_XY:
+        t.setPosition(v, k === 1 ? this.to2 : this.from2 + (this.to2 - this.from2) * k);
+        return;
+      case NODE_ANGLE:
+        t.angle = v;
+        return;
+      case NODE_OPACITY:
+        t.opacity = v;
+        return;
+      case NODE_SCALE_X:
+        t.scaleX = v;
+        return;
+      case NODE_SCALE_Y:
+        t.scaleY = v;
+        return;
+      case NODE_SCALE_XY:
+        t.setScale(v, k === 1 ? this.to2 : this.from2 + (this.to2 - this.from2) * k);
+        return;
+      case NODE_WIDTH:
+        t.width = v;
+        return;
+      case NODE_HEIGHT:
+        t.height = v;
+        return;
+      case NODE_SCALE:
+        t.setScale(v, v);
+        return;
+      case NODE_SIZE:
+        t.setContentSize(v, k === 1 ? this.to2 : this.from2 + (this.to2 - this.from2) * k);
+        return;
+      default:
+        t[this.key] = v;
+    }
+  }
+}
+
+function readNumber(t: AnyTarget, key: string): number {
+  const cur = t[key];
+  if (cur !== undefined && typeof cur !== 'number') throw new TypeError(`cannot tween "${key}" to a number`);
+  return cur ?? 0;
+}
+
+/**
+ * Joins a node's x and y tracks (scaleX and scaleY, width and height) into one track written with one
+ * setter call, so the node changes once per frame for them.
+ */
+function pairNodeTracks(tracks: Track[]): Track[] {
+  let out = tracks;
+  for (const [a, b, both] of NODE_PAIRS) {
+    const ia = out.findIndex((t) => t instanceof NumTrack && t.kind === a);
+    const ib = out.findIndex((t) => t instanceof NumTrack && t.kind === b);
+    if (ia < 0 || ib < 0) continue;
+    const ta = out[ia] as NumTrack;
+    const tb = out[ib] as NumTrack;
+    ta.kind = both;
+    ta.key2 = tb.key;
+    ta.by2 = tb.by;
+    ta.from2 = tb.from;
+    ta.to2 = tb.to;
+    out = out.filter((_, i) => i !== ib);
+  }
+  return out;
 }
 
 /** Object values (position, colour, any object of numbers): a working copy is animated field by field. */
@@ -116,10 +248,16 @@ function makeTracks(target: AnyTarget, key: string, value: any, rel: boolean, ou
   }
   const cur = target[key];
   if (typeof value === 'number') {
-    if (cur !== undefined && typeof cur !== 'number')
-      throw new TypeError(`cannot tween "${key}" to a number`);
-    const from = cur ?? 0;
-    out.push(new NumTrack(key, from, rel ? from + value : value));
+    const kind = target instanceof Node ? (NODE_KINDS[key] ?? FIELD) : FIELD;
+    const t = new NumTrack(kind, key, rel ? value : null, value);
+    t.reset(target);
+    out.push(t);
+    return;
+  }
+  // A node's position given as an object animates as its x and y.
+  if (key === 'position' && isObj && target instanceof Node) {
+    if (typeof value.x === 'number') makeTracks(target, 'x', value.x, rel, out);
+    if (typeof value.y === 'number') makeTracks(target, 'y', value.y, rel, out);
     return;
   }
   if (isObj && cur !== null && typeof cur === 'object') {
@@ -148,11 +286,22 @@ abstract class Interval implements Action {
   constructor(
     readonly duration: number,
     private readonly ease: EasingFn,
+    private readonly run: Run,
   ) {}
   begin(target: AnyTarget): void {
     this.target = target;
     this.elapsed = 0;
+    const run = this.run;
+    run.tween._leaf = run.par === 0 ? this : null;
     this.onBegin(target);
+  }
+  /** Uses dt when that does not end the step (answers false, untouched, when it would). */
+  advance(dt: number): boolean {
+    const e = this.elapsed + dt;
+    if (e >= this.duration - EPS) return false;
+    this.elapsed = e;
+    this.apply(this.ease(e / this.duration));
+    return true;
   }
   tick(dt: number): number {
     const e = (this.elapsed += dt);
@@ -174,22 +323,42 @@ class Delay extends Interval {
 
 class Props extends Interval {
   private tracks: Track[] = [];
+  /** The track when there is just one (most steps animate one field or one position). */
+  private only: Track | null = null;
+  /** The target the tracks were made for, while every track is a number track that can start over. */
+  private madeFor: AnyTarget = null;
   constructor(
     duration: number,
     ease: EasingFn,
+    run: Run,
     private readonly props: Record<string, unknown>,
     private readonly keys: string[],
     private readonly rel: boolean,
   ) {
-    super(duration, ease);
+    super(duration, ease, run);
   }
   protected override onBegin(target: AnyTarget): void {
-    const tracks: Track[] = [];
+    // A repeated step begins again on the same target: its number tracks only read their start values.
+    if (this.madeFor !== null && this.madeFor === target) {
+      const tracks = this.tracks;
+      for (let i = 0; i < tracks.length; i++) (tracks[i] as NumTrack).reset(target);
+      return;
+    }
+    let tracks: Track[] = [];
     for (const k of this.keys) makeTracks(target, k, this.props[k], this.rel, tracks);
+    if (target instanceof Node) tracks = pairNodeTracks(tracks);
     this.tracks = tracks;
+    this.only = tracks.length === 1 ? tracks[0] : null;
+    this.madeFor = target !== null && tracks.every((t) => t instanceof NumTrack) ? target : null;
   }
   protected apply(k: number): void {
-    const { tracks, target } = this;
+    const target = this.target;
+    const only = this.only;
+    if (only !== null) {
+      only.apply(target, k);
+      return;
+    }
+    const tracks = this.tracks;
     for (let i = 0; i < tracks.length; i++) tracks[i].apply(target, k);
   }
 }
@@ -201,12 +370,13 @@ class Bezier extends Interval {
   constructor(
     duration: number,
     ease: EasingFn,
+    run: Run,
     private readonly c1: XY,
     private readonly c2: XY,
     private readonly end: XY,
     private readonly rel: boolean,
   ) {
-    super(duration, ease);
+    super(duration, ease, run);
   }
   protected override onBegin(t: AnyTarget): void {
     const x = t.x as number;
@@ -293,6 +463,8 @@ class Par implements Action {
     this.done = acts.map(() => false);
   }
   begin(target: AnyTarget): void {
+    this.run.par++;
+    this.run.tween._leaf = null;
     for (let i = 0; i < this.acts.length; i++) {
       this.done[i] = false;
       this.acts[i].begin(target);
@@ -311,7 +483,9 @@ class Par implements Action {
         if (r < left) left = r;
       }
     }
-    return busy ? -1 : left;
+    if (busy) return -1;
+    this.run.par--;
+    return left;
   }
 }
 
@@ -364,8 +538,10 @@ class TweenSystem implements StepSystem {
       for (; i < list.length; i++) {
         const t = list[i];
         if (t._running && t._startTick !== tick) t._step(dt);
-        if (t._running) list[w++] = t;
-        else t._listed = false;
+        if (t._running) {
+          if (w !== i) list[w] = t;
+          w++;
+        } else t._listed = false;
       }
     } catch (e) {
       // The failing tween stops; the others stay listed.
@@ -392,7 +568,12 @@ export class Tween<T extends object = any> {
   private _target: T | null;
   private _steps: Factory[] = [];
   private _root: Action | null = null;
-  private _run: Run = { alive: false };
+  private _run: Run = { alive: false, par: 0, tween: this };
+  /**
+   * The timed step running now when it is the only one (none inside parallel steps): a frame that
+   * does not finish it goes to it straight, past the steps around it.
+   */
+  _leaf: Interval | null = null;
   private _begun = false;
   _running = false;
   _listed = false;
@@ -445,7 +626,7 @@ export class Tween<T extends object = any> {
 
   delay(duration: number): this {
     const d = Math.max(0, duration);
-    return this._push(() => new Delay(d, getEasing()));
+    return this._push((run) => new Delay(d, getEasing(), run));
   }
 
   /** Calls fn (with the target) when the chain reaches this step. */
@@ -507,6 +688,7 @@ export class Tween<T extends object = any> {
   /** Groups every step so far into one, so that a following `repeat` repeats them all. */
   union(): this {
     const steps = this._steps;
+    if (steps.length === 1) return this;
     this._steps = [
       (run) =>
         new Seq(
@@ -548,7 +730,8 @@ export class Tween<T extends object = any> {
   /** Starts (or restarts) the chain from its first step; it begins on the next director step. */
   start(): this {
     this._halt();
-    this._run = { alive: true };
+    this._run = { alive: true, par: 0, tween: this };
+    this._leaf = null;
     this._root = this._build(this._run, false);
     this._begun = false;
     this._running = true;
@@ -570,6 +753,7 @@ export class Tween<T extends object = any> {
     this._running = false;
     this._run.alive = false;
     this._root = null;
+    this._leaf = null;
   }
 
   /** Advances the chain by one frame. */
@@ -579,8 +763,11 @@ export class Tween<T extends object = any> {
       this._halt();
       return;
     }
-    const root = this._root!;
+    // Most frames only move the running timed step on; the steps around it need to know when it ends.
+    const leaf = this._leaf;
+    if (leaf !== null && this._begun && leaf.advance(dt)) return;
     const run = this._run;
+    const root = this._root!;
     if (!this._begun) {
       this._begun = true;
       root.begin(target);
@@ -591,11 +778,11 @@ export class Tween<T extends object = any> {
 
   /** Builds fresh running steps; as a sub-tween, a tween with a target of its own acts on it. */
   _build(run: Run, asChild = true): Action {
-    return new Seq(
-      this._steps.map((f) => f(run)),
-      run,
-      asChild ? this._target : null,
-    );
+    const acts = this._steps.map((f) => f(run));
+    const own = asChild ? this._target : null;
+    // A single step needs no sequence around it (one call less on every frame it runs).
+    if (acts.length === 1 && own === null) return acts[0];
+    return new Seq(acts, run, own);
   }
 
   private _push(f: Factory): this {
@@ -608,14 +795,14 @@ export class Tween<T extends object = any> {
     const ease = getEasing(opts?.easing);
     const p = { ...(props as Record<string, unknown>) };
     const keys = Object.keys(p);
-    return this._push(() => new Props(d, ease, p, keys, rel));
+    return this._push((run) => new Props(d, ease, run, p, keys, rel));
   }
 
   private _bezier(duration: number, c1: XY, c2: XY, end: XY, rel: boolean, opts?: TweenOptions): this {
     const d = Math.max(0, duration);
     const ease = getEasing(opts?.easing);
     const pts = [new Vec2(c1.x, c1.y), new Vec2(c2.x, c2.y), new Vec2(end.x, end.y)] as const;
-    return this._push(() => new Bezier(d, ease, pts[0], pts[1], pts[2], rel));
+    return this._push((run) => new Bezier(d, ease, run, pts[0], pts[1], pts[2], rel));
   }
 }
 

@@ -20,11 +20,39 @@ class Box extends Component {
   _drawVersion = 0;
 }
 class PassiveBox extends Box {}
+/** Drawn by one plainly placed object (a new one on each draw version), which may stand for its node. */
+class SoloBox extends Box {}
 
 beforeAll(async () => {
   pixi = await import('pixi.js');
   const { registerDrawer } = await import('./drawers');
   ({ Renderer } = await import('./Renderer'));
+  registerDrawer(SoloBox, (comp, ctx) => {
+    let obj: Container | null = null;
+    let drawn = -1;
+    const drawer = {
+      passive: true,
+      solo: null as import('./drawers').Solo | null,
+      sync() {
+        if (comp._drawVersion === drawn) return;
+        drawn = comp._drawVersion;
+        const next = new pixi.Container({ label: `${comp.node.name}-solo${drawn}` });
+        next.position.set(-8, -4);
+        next.scale.set(2, 0.5);
+        ctx.ensureContainer();
+        if (obj?.parent === ctx.content) ctx.content.addChildAt(next, ctx.content.getChildIndex(obj));
+        else ctx.content.addChild(next);
+        obj?.destroy();
+        obj = next;
+        drawer.solo = { obj, x: -8, y: -4, sx: 2, sy: 0.5 };
+      },
+      destroy() {
+        ctx.ensureContainer();
+        obj?.destroy();
+      },
+    };
+    return drawer;
+  });
   for (const [cls, passive] of [
     [Box, false],
     [PassiveBox, true],
@@ -227,5 +255,142 @@ describe('Renderer mirror', () => {
     expect(r.containerOf(item)).toBe(ic);
     expect(ic.parent).toBe(r.containerOf(holder));
     expect(log.filter((l) => l.startsWith('make'))).toEqual(['make item']);
+  });
+});
+
+describe('leaf nodes drawn by their one object', () => {
+  /** Where an object's local points land on the stage. */
+  const corners = (obj: Container) =>
+    [
+      [0, 0],
+      [10, 0],
+      [0, 10],
+    ].map(([x, y]) => {
+      const p = obj.toGlobal({ x, y });
+      return [p.x, p.y];
+    });
+
+  it('puts the object in the parent with the same placement, opacity and tint as a container would', () => {
+    const r = makeRenderer();
+    const parent = new Node('parent');
+    parent.setPosition(100, 50);
+    parent.angle = 30;
+    parent.setScale(2, 1.5);
+    const leaf = new Node('leaf');
+    leaf.setPosition(10, -20);
+    leaf.angle = -45;
+    leaf.setScale(0.5, 3);
+    leaf.opacity = 102;
+    leaf.color = new Color(255, 0, 0);
+    leaf.addComponent(SoloBox);
+    parent.addChild(leaf);
+    run(parent);
+    r.sync();
+    const pc = r.containerOf(parent)!;
+    const obj = pc.children[0] as Container;
+    expect(labels(pc)).toEqual(['leaf-solo0']);
+    expect([obj.alpha, obj.tint]).toEqual([0.4, 0xff0000]);
+    const solo = corners(obj);
+    // The node's own container comes back (a camera asks for it): the picture stays where it was.
+    const lc = r.containerOf(leaf)!;
+    expect(obj.parent).toBe(lc);
+    expect(lc.parent).toBe(pc);
+    expect([obj.alpha, obj.tint, lc.tint]).toEqual([1, 0xffffff, 0xff0000]);
+    expect(lc.alpha).toBeCloseTo(0.4);
+    const held = corners(obj);
+    for (let i = 0; i < solo.length; i++) {
+      expect(solo[i][0]).toBeCloseTo(held[i][0], 6);
+      expect(solo[i][1]).toBeCloseTo(held[i][1], 6);
+    }
+  });
+
+  it('keeps its turn among siblings when the drawer swaps objects, and takes a container for a child', () => {
+    const r = makeRenderer();
+    const parent = new Node('parent');
+    const [a] = ['a', 'b'].map((name) => {
+      const n = new Node(name);
+      n.addComponent(SoloBox);
+      parent.addChild(n);
+      return n;
+    });
+    run(parent);
+    r.sync();
+    const pc = r.containerOf(parent)!;
+    expect(labels(pc)).toEqual(['a-solo0', 'b-solo0']);
+    const box = a.getComponent(SoloBox)!;
+    box._drawVersion++;
+    a._renderVersion++;
+    a.x = 5;
+    r.sync();
+    expect(labels(pc)).toEqual(['a-solo1', 'b-solo0']);
+    expect(pc.children[0].x).toBe(5);
+    a.addChild(new Node('kid'));
+    r.sync();
+    expect(labels(pc)).toEqual(['a', 'b-solo0']);
+    expect(labels(pc.children[0] as Container)).toEqual(['a-solo1', 'kid']);
+    expect(pc.children[0].x).toBe(5);
+    expect(pc.children[0].children[0].x).toBe(-8);
+    // Without the child it is drawn solo again; destroyed, it leaves nothing behind.
+    a.removeAllChildren();
+    r.sync();
+    expect(labels(pc)).toEqual(['a-solo1', 'b-solo0']);
+    a.destroy();
+    director.step();
+    r.sync();
+    expect(labels(pc)).toEqual(['b-solo0']);
+  });
+
+  it('draws a sprite again when its frame changes, and not when only its node moves', async () => {
+    await import('./widgets');
+    const { SpriteFrame, Texture } = await import('../assets/Asset');
+    const { Sprite } = await import('../ui/Sprite');
+    const r = makeRenderer();
+    const red = new pixi.Texture({ source: pixi.Texture.WHITE.source });
+    r.textures.set('white.png', pixi.Texture.WHITE);
+    r.textures.set('red.png', red);
+    const n = new Node('pic');
+    n.setContentSize(20, 10);
+    const sprite = n.addComponent(Sprite);
+    sprite.spriteFrame = new SpriteFrame(new Texture('white.png', 1, 1));
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    n.setContentSize(20, 10);
+    const holder = new Node('holder');
+    holder.addChild(n);
+    run(holder);
+    r.sync();
+    const drawn = () => r.containerOf(holder)!.children[0] as import('pixi.js').Sprite;
+    const first = drawn();
+    expect(first.texture).toBe(pixi.Texture.WHITE);
+    const sync = vi.spyOn(first, 'setSize');
+    n.setPosition(30, 40);
+    n.angle = 10;
+    r.sync();
+    expect(sync).not.toHaveBeenCalled();
+    expect(drawn()).toBe(first);
+    sprite.spriteFrame = new SpriteFrame(new Texture('red.png', 1, 1));
+    r.sync();
+    expect(drawn().texture).toBe(red);
+    expect([drawn().x, drawn().y]).toEqual([30, -40]);
+    // A mirrored node drawn again keeps its mirroring and the picture's own size.
+    n.setScale(-2, 1);
+    r.sync();
+    n.setContentSize(40, 10);
+    r.sync();
+    expect([drawn().scale.x, drawn().scale.y]).toEqual([-80, 10]);
+  });
+
+  it('a passive drawer draws again when the text measurer changes', async () => {
+    const { setTextMeasurer } = await import('../ui/measure');
+    const r = makeRenderer();
+    const n = new Node('n');
+    n.addComponent(PassiveBox);
+    run(n);
+    r.sync();
+    log.length = 0;
+    r.sync();
+    setTextMeasurer((text, font) => text.length * font.fontSize);
+    r.sync();
+    setTextMeasurer(null);
+    expect(log).toEqual(['sync n']);
   });
 });

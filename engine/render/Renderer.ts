@@ -3,6 +3,7 @@ import type { Component } from '../core/Component';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { View, view } from '../platform/view';
+import { measureVersion } from '../ui/measure';
 import { type DrawContext, type Drawer, type DrawerFactory, findDrawerFactory } from './drawers';
 import { TextureCache } from './textures';
 
@@ -29,33 +30,66 @@ export interface RendererOptions {
  * objects come first and the children's containers after them. Only a node whose colour is not white and
  * that has children gets a separate `content` container (its first child), so the tint does not reach
  * the children; on that change its drawers are made again inside the new container.
+ *
+ * A leaf node whose one drawer shows one plainly placed object (a picture, a line of text) is drawn by
+ * that object alone (`solo`): it takes the container's place in the parent, with the node's transform
+ * folded into its own placement, and the container waits aside, empty, until the node needs it again.
  */
 class NodeView {
-  readonly container = new Container();
-  content: Container;
+  // Fields read on every frame come first, so a visit touches as little memory as it can.
+  readonly node: Node;
   /** Node render version last applied; -1 forces the first sync. */
   version = -1;
+  readonly container = new Container();
+  content: Container;
   children: NodeView[] = [];
+  /** The drawer object standing in for the container in the parent (see below). */
+  solo: Container | null = null;
+  /**
+   * The usual case of a node with one component, which has a drawer: that component, its factory and
+   * drawer (the same as index 0 of the lists), read without the lists, and whether the drawer is passive.
+   */
+  oneComp: Component | null = null;
+  oneDrawer: Drawer | null = null;
+  onePassive = false;
+  /** What passive drawers last drew from: node version and epochs, size, anchor, colour, components. */
+  drawnVersion = -1;
+  drawnEpoch = -1;
+  /** Whether to look again if the node can be drawn solo (its drawers or children changed). */
+  recheck = true;
+  /** Whether any of the node's components has a drawer (nodes without any skip the drawer pass). */
+  drawable = false;
+  /** The colour object the tint was taken from (a node replaces it on every change). */
+  tintFrom: unknown = null;
   /** Components last seen on the node, with their drawer factory and drawer (index for index). */
   comps: Component[] = [];
   factories: (DrawerFactory | undefined)[] = [];
   drawers: (Drawer | null)[] = [];
-  /** What passive drawers last drew from: node size, anchor, colour, components' state, epochs. */
-  drawnVersion = -1;
+  oneFactory: DrawerFactory | null = null;
   drawnW = Number.NaN;
   drawnH = 0;
   drawnAX = 0;
   drawnAY = 0;
   drawnColor: unknown = null;
   drawnComps = 0;
-  drawnEpoch = -1;
   tint = 0xffffff;
+  /** Where the solo object's drawer placed it in content space (position and scale). */
+  soloX = 0;
+  soloY = 0;
+  soloSX = 1;
+  soloSY = 1;
+  /** Set once something needs the node's own container (a camera drawing it): never solo again. */
+  pinned = false;
+  /** The view of the parent node while this one is among its children. */
+  parent: NodeView | null = null;
+  /** Index among the node's children, set while checking the draw order of the parent. */
+  sib = 0;
+  readonly owner: Renderer;
   ctx: DrawContext;
 
-  constructor(
-    readonly owner: Renderer,
-    readonly node: Node,
-  ) {
+  constructor(owner: Renderer, node: Node) {
+    this.owner = owner;
+    this.node = node;
     this.container.label = node.name;
     this.content = this.container;
     this.ctx = this.makeContext();
@@ -63,6 +97,11 @@ class NodeView {
 
   get split(): boolean {
     return this.content !== this.container;
+  }
+
+  /** What stands for the node in its parent's container. */
+  get display(): Container {
+    return this.solo ?? this.container;
   }
 
   makeContext(): DrawContext {
@@ -74,6 +113,9 @@ class NodeView {
       pixelsPerUnit: () => owner.textures.pixelsPerUnit,
       renderer: owner.app.renderer,
       containerOf: (n) => owner.containerOf(n),
+      ensureContainer: () => {
+        if (this.solo) owner.leaveSolo(this);
+      },
     };
   }
 }
@@ -97,6 +139,8 @@ export class Renderer {
   private rootView: NodeView | null = null;
   /** Moves on when the pixel density changes (passive drawers then draw again). */
   private layoutEpoch = 0;
+  /** Texture arrivals, pixel density and text measurer together, taken once per `sync`. */
+  private epoch = 0;
   private opts: Required<Omit<RendererOptions, 'parent'>>;
   private onResize = () => this.layout();
 
@@ -158,9 +202,17 @@ export class Renderer {
     const ppu = a.scale * this.opts.resolution;
     if (ppu !== this.textures.pixelsPerUnit) this.layoutEpoch++;
     this.textures.pixelsPerUnit = ppu;
-    this.areaBg.clear().rect(a.x, a.y, a.width, a.height).fill(this.opts.areaBackground);
+    // Where the game area covers the whole canvas (a phone) its colour is the clear colour, so no
+    // rectangle is drawn for it each frame.
+    const covers = a.x <= 0 && a.y <= 0 && a.x + a.width >= w && a.y + a.height >= h;
+    const background = (app.renderer as { background?: { color: unknown } }).background;
+    if (background) background.color = covers ? this.opts.areaBackground : this.opts.pageBackground;
+    this.areaBg.clear();
+    this.areaBg.visible = !covers;
+    if (!covers) this.areaBg.rect(a.x, a.y, a.width, a.height).fill(this.opts.areaBackground);
     // The scene may draw beyond the column; the page colour covers what falls outside it.
     this.curtains.clear();
+    this.curtains.visible = a.x > 0;
     if (a.x > 0) {
       this.curtains
         .rect(0, 0, a.x, h)
@@ -179,6 +231,7 @@ export class Renderer {
 
   /** Mirrors the running scene into PixiJS display objects. */
   sync(): void {
+    this.epoch = this.textures.epoch + this.layoutEpoch + measureVersion();
     const scene = director.getScene();
     const old = this.rootView;
     if (scene && old?.node !== scene) {
@@ -200,10 +253,16 @@ export class Renderer {
     if (this.drawCalls !== -1 || this.calls > 0) this.drawCalls = this.calls;
   }
 
-  /** The container drawn for a node, or null when it has not been mirrored yet. */
+  /**
+   * The container drawn for a node, or null when it has not been mirrored yet. A node drawn solo gets
+   * its container back for good (a camera draws the subtree of that container).
+   */
   containerOf(node: Node): Container | null {
     const v = node._renderData;
-    return v instanceof NodeView && v.owner === this ? v.container : null;
+    if (!(v instanceof NodeView) || v.owner !== this) return null;
+    v.pinned = true;
+    if (v.solo) this.leaveSolo(v);
+    return v.container;
   }
 
   /** Frees the application, the canvas and every display object. */
@@ -226,49 +285,167 @@ export class Renderer {
     const n = v.node;
     if (n._renderVersion !== v.version) {
       v.version = n._renderVersion;
-      const c = v.container;
-      c.position.set(n.x, -n.y);
-      c.rotation = -n.angle * DEG;
-      c.scale.set(n.scaleX, n.scaleY);
-      c.alpha = n.opacity / 255;
-      c.visible = n.active;
       // biome-ignore lint/complexity/useLiteralKeys: reads the private colour without copying it
       const col = n['_color'];
-      const tint = ((col.r & 255) << 16) | ((col.g & 255) << 8) | (col.b & 255);
-      if (tint !== v.tint) v.content.tint = v.tint = tint;
+      if (col !== v.tintFrom) {
+        v.tintFrom = col;
+        const tint = ((col.r & 255) << 16) | ((col.g & 255) << 8) | (col.b & 255);
+        if (tint !== v.tint) v.content.tint = v.tint = tint;
+      }
+      if (v.solo) this.placeSolo(v);
+      else this.placeContainer(v);
       this.syncChildren(v);
       if (!v.split && v.tint !== 0xffffff && v.children.length > 0) this.splitView(v);
     }
     if (!n.active) return;
-    this.syncDrawers(v);
+    const drew = this.syncDrawers(v);
     const kids = v.children;
-    if (!v.split && kids.length > 0) this.keepChildrenLast(v);
+    if (kids.length === 0) return;
+    // Drawers add their objects last; the children's go back after them.
+    if (drew && !v.split) this.keepChildrenLast(v);
     for (let i = 0; i < kids.length; i++) this.syncView(kids[i]);
+  }
+
+  /** The node's transform, opacity and visibility on its container. */
+  private placeContainer(v: NodeView): void {
+    const n = v.node;
+    const c = v.container;
+    c.position.set(n.x, -n.y);
+    c.rotation = -n.angle * DEG;
+    c.scale.set(n.scaleX, n.scaleY);
+    c.alpha = n.opacity / 255;
+    c.visible = n.active;
+  }
+
+  /**
+   * The node's transform folded into its solo object: the object's own offset becomes its pivot (in
+   * its own, unscaled space) and its own scale multiplies the node's; opacity, tint and visibility are
+   * the node's.
+   */
+  private placeSolo(v: NodeView): void {
+    const n = v.node;
+    const o = v.solo!;
+    o.position.set(n.x, -n.y);
+    o.rotation = -n.angle * DEG;
+    o.scale.set(n.scaleX * v.soloSX, n.scaleY * v.soloSY);
+    o.pivot.set(v.soloSX !== 0 ? -v.soloX / v.soloSX : 0, v.soloSY !== 0 ? -v.soloY / v.soloSY : 0);
+    o.alpha = n.opacity / 255;
+    o.visible = n.active;
+    o.tint = v.tint;
+  }
+
+  /** Draws the node by its drawer's single object, in the place of its container, when it can be. */
+  private trySolo(v: NodeView): void {
+    v.recheck = false;
+    if (v.pinned || v.split || !v.parent || v.children.length > 0 || v.node._children.length > 0) return;
+    let only: Drawer | null = null;
+    for (const d of v.drawers) {
+      if (!d) continue;
+      if (only) return;
+      only = d;
+    }
+    const s = only?.solo;
+    const c = v.container;
+    const p = c.parent;
+    if (!s || !p || c.children.length !== 1 || c.children[0] !== s.obj || c.mask || c.filters?.length) return;
+    p.addChildAt(s.obj, p.getChildIndex(c));
+    p.removeChild(c);
+    v.solo = s.obj;
+    v.soloX = s.x;
+    v.soloY = s.y;
+    v.soloSX = s.sx;
+    v.soloSY = s.sy;
+    this.placeSolo(v);
+  }
+
+  /**
+   * Puts the node's container back in the parent, with the solo object inside it at its own placement
+   * (the draw context's `ensureContainer`).
+   */
+  leaveSolo(v: NodeView): void {
+    const o = v.solo;
+    if (!o) return;
+    v.solo = null;
+    v.recheck = true;
+    const c = v.container;
+    const p = o.parent;
+    if (p) p.addChildAt(c, p.getChildIndex(o));
+    if (!o.destroyed) {
+      c.addChildAt(o, 0);
+      o.position.set(v.soloX, v.soloY);
+      o.rotation = 0;
+      o.scale.set(v.soloSX, v.soloSY);
+      o.pivot.set(0, 0);
+      o.alpha = 1;
+      o.visible = true;
+      o.tint = 0xffffff;
+    }
+    this.placeContainer(v);
+    if (!p && v.parent) this.placeChildren(v.parent);
   }
 
   /** Brings the child containers in line with the node's children in draw order. */
   private syncChildren(v: NodeView): void {
     const nodes = v.node._children;
     const views = v.children;
-    let same = nodes.length === views.length;
+    const count = nodes.length;
+    let same = count === views.length;
     let sorted = true;
-    for (let i = 0; i < nodes.length; i++) {
+    for (let i = 0; i < count; i++) {
       if (nodes[i].zIndex !== 0) sorted = false;
       if (same && views[i].node !== nodes[i]) same = false;
     }
     if (same && sorted) return;
+    if (!sorted && count === views.length && this.inDrawOrder(v)) return;
+    if (v.solo) this.leaveSolo(v);
+    v.recheck = true;
     const order = sorted ? nodes : v.node.sortedChildren();
-    if (!sorted && order.length === views.length && order.every((n, i) => views[i].node === n)) return;
     const next = order.map((n) => this.viewFor(n));
     const keep = new Set(next);
     for (const old of views) {
       if (keep.has(old)) continue;
-      if (old.container.parent === v.container) v.container.removeChild(old.container);
+      if (old.display.parent === v.container) v.container.removeChild(old.display);
+      if (old.parent === v) old.parent = null;
+      old.recheck = true;
       if (old.node._destroyed) this.destroyView(old);
     }
-    if (v.split) for (let i = 0; i < next.length; i++) v.container.addChildAt(next[i].container, i + 1);
-    else for (const child of next) v.container.addChild(child.container);
     v.children = next;
+    for (const child of next) {
+      if (child.parent !== v) child.recheck = true;
+      child.parent = v;
+    }
+    this.placeChildren(v);
+  }
+
+  /** Puts every child's display object in draw order after the node's own drawing. */
+  private placeChildren(v: NodeView): void {
+    const next = v.children;
+    if (v.split) for (let i = 0; i < next.length; i++) v.container.addChildAt(next[i].display, i + 1);
+    else for (const child of next) v.container.addChild(child.display);
+  }
+
+  /**
+   * Whether the child views are the node's children sorted by zIndex, then sibling order (checked
+   * without building the sorted list, as a moving node with ordered children asks every frame).
+   */
+  private inDrawOrder(v: NodeView): boolean {
+    const nodes = v.node._children;
+    const views = v.children;
+    for (let i = 0; i < nodes.length; i++) {
+      const cv = nodes[i]._renderData;
+      if (!(cv instanceof NodeView) || cv.owner !== this) return false;
+      cv.sib = i;
+    }
+    for (let i = 0; i < views.length; i++) {
+      const a = views[i];
+      if (a.node._parent !== v.node) return false;
+      if (i === 0) continue;
+      const b = views[i - 1];
+      const za = a.node.zIndex;
+      const zb = b.node.zIndex;
+      if (zb > za || (zb === za && b.sib > a.sib)) return false;
+    }
+    return true;
   }
 
   /** In a single-container view, keeps the children's containers after what the drawers added. */
@@ -277,15 +454,16 @@ export class Renderer {
     const kids = v.children;
     const base = list.length - kids.length;
     let inPlace = base >= 0;
-    for (let i = 0; inPlace && i < kids.length; i++) inPlace = list[base + i] === kids[i].container;
-    if (!inPlace) for (const child of kids) v.container.addChild(child.container);
+    for (let i = 0; inPlace && i < kids.length; i++) inPlace = list[base + i] === kids[i].display;
+    if (!inPlace) for (const child of kids) v.container.addChild(child.display);
   }
 
   /** Gives the view a content container of its own (a tinted node with children); drawers start over. */
   private splitView(v: NodeView): void {
     for (const d of v.drawers) d?.destroy();
     v.drawers = v.drawers.map(() => null);
-    const mine = new Set(v.children.map((c) => c.container));
+    v.oneDrawer = null;
+    const mine = new Set(v.children.map((c) => c.display));
     for (const obj of v.container.children.slice()) if (!mine.has(obj)) obj.removeFromParent();
     const content = new Container({ label: 'content' });
     content.tint = v.tint;
@@ -296,84 +474,183 @@ export class Renderer {
     v.drawnEpoch = -1;
   }
 
-  /** Creates, syncs and frees the drawers of the node's components. */
-  private syncDrawers(v: NodeView): void {
+  /**
+   * Creates, syncs and frees the drawers of the node's components. Answers whether any drawer was made,
+   * freed or synced (what it put in `content` may then need the children's containers moved after it).
+   */
+  private syncDrawers(v: NodeView): boolean {
     const comps = v.node._components;
-    let changed = comps.length !== v.comps.length;
-    for (let i = 0; !changed && i < comps.length; i++) changed = comps[i] !== v.comps[i];
+    const one = v.oneComp;
+    if (one !== null && comps.length === 1 && comps[0] === one) return this.syncOne(v, one);
+    const known = v.comps;
+    let changed = comps.length !== known.length;
+    for (let i = 0; !changed && i < comps.length; i++) changed = comps[i] !== known[i];
     if (changed) {
-      const drawers: (Drawer | null)[] = [];
-      const factories: (DrawerFactory | undefined)[] = [];
-      for (const c of comps) {
-        const i = v.comps.indexOf(c);
-        drawers.push(i >= 0 ? v.drawers[i] : null);
-        factories.push(i >= 0 ? v.factories[i] : findDrawerFactory(c));
-      }
-      for (let i = 0; i < v.comps.length; i++) {
-        if (!comps.includes(v.comps[i])) v.drawers[i]?.destroy();
-      }
-      v.comps = comps.slice();
-      v.drawers = drawers;
-      v.factories = factories;
+      this.matchComponents(v);
+      if (v.oneComp !== null) return this.syncOne(v, v.oneComp) || true;
     }
-    // Whether anything a passive drawer reads changed since the last frame. Component changes come with
-    // a render version bump of the node, so an unchanged node with unchanged epochs needs no look.
-    const n = v.node;
-    const epoch = this.textures.epoch + this.layoutEpoch;
-    let stale = false;
-    if (n._renderVersion !== v.drawnVersion || v.drawnEpoch !== epoch || changed) {
-      v.drawnVersion = n._renderVersion;
-      // biome-ignore lint/complexity/useLiteralKeys: compares the private colour by identity (a set replaces it)
-      const color = n['_color'];
-      let compState = 0;
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i] as Component & { _drawVersion?: number };
-        compState = (Math.imul(compState, 31) + (c._drawVersion ?? 0) * 2 + (c._enabled ? 1 : 0)) | 0;
-      }
-      stale =
-        v.drawnW !== n.width ||
-        v.drawnH !== n.height ||
-        v.drawnAX !== n.anchorX ||
-        v.drawnAY !== n.anchorY ||
-        v.drawnColor !== color ||
-        v.drawnComps !== compState ||
-        v.drawnEpoch !== epoch;
-      if (stale) {
-        v.drawnW = n.width;
-        v.drawnH = n.height;
-        v.drawnAX = n.anchorX;
-        v.drawnAY = n.anchorY;
-        v.drawnColor = color;
-        v.drawnComps = compState;
-        v.drawnEpoch = epoch;
-      }
-    }
+    if (!v.drawable) return changed;
+    const stale = this.isStale(v, changed);
+    const factories = v.factories;
+    const drawers = v.drawers;
+    let drew = changed;
+    let synced = false;
     for (let i = 0; i < comps.length; i++) {
-      const f = v.factories[i];
+      const f = factories[i];
       if (!f) continue;
       const c = comps[i];
-      const want = c._enabled && !c._destroying && !c._destroyed;
-      let d = v.drawers[i];
-      if (!want) {
+      let d = drawers[i];
+      if (!c._enabled || c._destroying || c._destroyed) {
         if (d) {
+          if (v.solo) this.leaveSolo(v);
           d.destroy();
-          v.drawers[i] = null;
+          drawers[i] = null;
+          v.recheck = true;
+          drew = true;
         }
         continue;
       }
-      if (!d) d = v.drawers[i] = f(c, v.ctx);
-      else if (d.passive && !stale) continue;
+      if (!d) {
+        if (v.solo) this.leaveSolo(v);
+        d = drawers[i] = f(c, v.ctx);
+        v.recheck = true;
+      } else if (!stale && d.passive) continue;
       d.sync();
+      synced = drew = true;
+      if (!v.solo && d.solo) v.recheck = true;
     }
+    if (v.solo) {
+      if (synced) this.refreshSolo(v);
+    } else if (v.recheck) this.trySolo(v);
+    return drew;
+  }
+
+  /** `syncDrawers` for a node whose one component has a drawer, without walking the lists. */
+  private syncOne(v: NodeView, c: Component): boolean {
+    let d = v.oneDrawer;
+    if (!c._enabled || c._destroying || c._destroyed) {
+      if (!d) return false;
+      if (v.solo) this.leaveSolo(v);
+      d.destroy();
+      v.oneDrawer = v.drawers[0] = null;
+      v.recheck = true;
+      return true;
+    }
+    const stale = this.isStale(v, false);
+    if (d && !stale && v.onePassive) {
+      if (v.recheck && !v.solo) this.trySolo(v);
+      return false;
+    }
+    if (!d) {
+      if (v.solo) this.leaveSolo(v);
+      d = v.oneDrawer = v.drawers[0] = v.oneFactory!(c, v.ctx);
+      v.recheck = true;
+    }
+    d.sync();
+    v.onePassive = d.passive === true;
+    if (v.solo) this.refreshSolo(v);
+    else if (v.recheck || d.solo) this.trySolo(v);
+    return true;
+  }
+
+  /**
+   * Whether anything a passive drawer reads changed since the last look: the node's size, anchor or
+   * colour, a component's draw version or enabled flag, texture arrivals, pixel density, the text
+   * measurer. Component changes come with a render version bump of the node, so an unchanged node with
+   * unchanged epochs needs no look.
+   */
+  private isStale(v: NodeView, changed: boolean): boolean {
+    const n = v.node;
+    const epoch = this.epoch;
+    if (n._renderVersion === v.drawnVersion && v.drawnEpoch === epoch && !changed) return false;
+    v.drawnVersion = n._renderVersion;
+    const comps = n._components;
+    // biome-ignore lint/complexity/useLiteralKeys: compares the private colour by identity (a set replaces it)
+    const color = n['_color'];
+    let compState = 0;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i] as Component & { _drawVersion?: number };
+      compState = (Math.imul(compState, 31) + (c._drawVersion ?? 0) * 2 + (c._enabled ? 1 : 0)) | 0;
+    }
+    const stale =
+      v.drawnW !== n.width ||
+      v.drawnH !== n.height ||
+      v.drawnAX !== n.anchorX ||
+      v.drawnAY !== n.anchorY ||
+      v.drawnColor !== color ||
+      v.drawnComps !== compState ||
+      v.drawnEpoch !== epoch;
+    if (stale) {
+      v.drawnW = n.width;
+      v.drawnH = n.height;
+      v.drawnAX = n.anchorX;
+      v.drawnAY = n.anchorY;
+      v.drawnColor = color;
+      v.drawnComps = compState;
+      v.drawnEpoch = epoch;
+    }
+    return stale;
+  }
+
+  /** After a solo drawer drew again: takes its new placement, or gives the node its container back. */
+  private refreshSolo(v: NodeView): void {
+    let only: Drawer | null = null;
+    for (const d of v.drawers) if (d) only = d;
+    const s = only?.solo;
+    if (!s || s.obj !== v.solo) {
+      this.leaveSolo(v);
+      this.trySolo(v);
+      return;
+    }
+    v.soloX = s.x;
+    v.soloY = s.y;
+    v.soloSX = s.sx;
+    v.soloSY = s.sy;
+    this.placeSolo(v);
+  }
+
+  /** The node's components changed: keeps the drawers of those that stayed, frees the others'. */
+  private matchComponents(v: NodeView): void {
+    const comps = v.node._components;
+    const drawers: (Drawer | null)[] = [];
+    const factories: (DrawerFactory | undefined)[] = [];
+    let drawable = false;
+    for (const c of comps) {
+      const i = v.comps.indexOf(c);
+      const f = i >= 0 ? v.factories[i] : findDrawerFactory(c);
+      drawers.push(i >= 0 ? v.drawers[i] : null);
+      factories.push(f);
+      if (f) drawable = true;
+    }
+    for (let i = 0; i < v.comps.length; i++) {
+      if (comps.includes(v.comps[i])) continue;
+      if (v.solo) this.leaveSolo(v);
+      v.drawers[i]?.destroy();
+    }
+    v.comps = comps.slice();
+    v.drawers = drawers;
+    v.factories = factories;
+    v.drawable = drawable;
+    v.recheck = true;
+    const single = comps.length === 1 && factories[0] !== undefined;
+    v.oneComp = single ? comps[0] : null;
+    v.oneFactory = single ? factories[0]! : null;
+    v.oneDrawer = single ? drawers[0] : null;
+    v.onePassive = single && drawers[0]?.passive === true;
+    // A drawer kept from before has not been looked at under the new components yet.
+    v.drawnEpoch = -1;
   }
 
   private destroyView(v: NodeView): void {
+    if (v.solo) this.leaveSolo(v);
     for (const d of v.drawers) d?.destroy();
     v.drawers = [];
     v.comps = [];
+    v.oneComp = v.oneFactory = v.oneDrawer = null;
     for (const child of v.children) {
+      if (child.parent === v) child.parent = null;
       if (child.node._destroyed) this.destroyView(child);
-      else if (child.container.parent === v.container) v.container.removeChild(child.container);
+      else if (child.display.parent === v.container) v.container.removeChild(child.display);
     }
     v.children = [];
     v.container.removeFromParent();

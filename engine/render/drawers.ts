@@ -14,12 +14,31 @@ export interface Drawer {
   destroy(): void;
   /**
    * True when what the drawer shows depends only on the node's size, anchor and colour, on the
-   * `_drawVersion` and enabled flag of the node's components, on the textures of `ctx.textures` and on
-   * `ctx.pixelsPerUnit()`. The renderer then calls `sync` only when one of those changed (or a texture
-   * arrived), not on every frame: a node that only moves, turns or fades costs its drawers nothing.
-   * Drawers that animate by themselves or read other nodes leave it unset.
+   * `_drawVersion` and enabled flag of the node's components, on the textures of `ctx.textures`, on
+   * `ctx.pixelsPerUnit()` and on the text measurer. The renderer then calls `sync` only when one of those
+   * changed (or a texture arrived), not on every frame: a node that only moves, turns or fades costs its
+   * drawers nothing. Drawers that animate by themselves or read other nodes leave it unset; a drawer may
+   * change it in `sync` (a sprite showing a render texture, whose picture changes in place).
    */
   readonly passive?: boolean;
+  /**
+   * The one display object the drawer shows and how it placed it, when it shows exactly one that it
+   * places by position and scale alone (no rotation, pivot, mask or filter of its own); null or unset
+   * otherwise. A node without children whose only drawer offers one is drawn by that object alone: the
+   * renderer folds the node's transform, opacity, colour and visibility into it instead of keeping a
+   * container around it (one display object less per leaf node). Such a drawer adds, removes and swaps
+   * its objects only after `ctx.ensureContainer()`, and sets nothing else on `content` but its tint.
+   */
+  readonly solo?: Solo | null;
+}
+
+/** A drawer's single display object and its placement in content space (see `Drawer.solo`). */
+export interface Solo {
+  obj: Container;
+  x: number;
+  y: number;
+  sx: number;
+  sy: number;
 }
 
 /**
@@ -47,6 +66,11 @@ export interface DrawContext {
   renderer: import('pixi.js').Renderer | null;
   /** The container drawn for another node (a camera drawing a subtree), or null when it has none yet. */
   containerOf(node: import('../core/Node').Node): Container | null;
+  /**
+   * Puts the node's own container back where the renderer drew the node by a drawer's single object
+   * (see `Drawer.solo`), with the object inside it again. Called before changing what `content` holds.
+   */
+  ensureContainer(): void;
 }
 
 /** The node's content rectangle in the space of its `content` container (y down, origin at the anchor). */

@@ -1,4 +1,4 @@
-import { BufferImageSource, Rectangle, Texture } from 'pixi.js';
+import { BufferImageSource, type Container, Rectangle, Texture } from 'pixi.js';
 import type { Texture as EngineTexture, SpriteFrame } from '../../assets/Asset';
 import type { Color } from '../../core/math';
 import type { DrawContext } from '../drawers';
@@ -46,20 +46,39 @@ export function baseTexture(t: EngineTexture, ctx: DrawContext): Texture | null 
   return null;
 }
 
-const frameTextures = new WeakMap<SpriteFrame, { base: Texture; key: string; tex: Texture }>();
+interface FrameEntry {
+  base: Texture;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  rotated: boolean;
+  tex: Texture;
+}
+
+const frameTextures = new WeakMap<SpriteFrame, FrameEntry>();
 
 /**
  * The PixiJS texture of a sprite frame: its rectangle of the frame's texture (atlas frames included,
- * rotated ones turned back). Null while the image loads; callers ask again on a later frame.
+ * rotated ones turned back). Null while the image loads; callers ask again on a later frame. A known
+ * frame answers without allocating.
  */
 export function frameTexture(frame: SpriteFrame | null, ctx: DrawContext): Texture | null {
   if (!frame) return null;
   const base = baseTexture(frame.texture, ctx);
   if (!base) return null;
   const r = frame.rect;
-  const key = `${r.x},${r.y},${r.width},${r.height},${frame.rotated}`;
   const known = frameTextures.get(frame);
-  if (known && known.base === base && known.key === key) return known.tex;
+  if (
+    known &&
+    known.base === base &&
+    known.x === r.x &&
+    known.y === r.y &&
+    known.w === r.width &&
+    known.h === r.height &&
+    known.rotated === frame.rotated
+  )
+    return known.tex;
   const bf = base.frame;
   let tex: Texture;
   if (!frame.rotated && r.x === 0 && r.y === 0 && r.width === bf.width && r.height === bf.height) tex = base;
@@ -77,17 +96,35 @@ export function frameTexture(frame: SpriteFrame | null, ctx: DrawContext): Textu
       frame: new Rectangle(bf.x + r.x, bf.y + r.y, r.width, r.height),
     });
   }
-  frameTextures.set(frame, { base, key, tex });
+  frameTextures.set(frame, { base, x: r.x, y: r.y, w: r.width, h: r.height, rotated: frame.rotated, tex });
   return tex;
 }
 
-/** A rectangle of a texture, given as fractions of its frame (u from the left, v from the top). */
-export function cropTexture(tex: Texture, u0: number, v0: number, u1: number, v1: number): Texture {
-  const f = tex.frame;
-  const w = Math.max(1e-3, (u1 - u0) * f.width);
-  const h = Math.max(1e-3, (v1 - v0) * f.height);
-  return new Texture({
-    source: tex.source,
-    frame: new Rectangle(f.x + u0 * f.width, f.y + v0 * f.height, w, h),
-  });
+/** True when an engine texture's picture can change without a sign to the renderer (render or pixel textures). */
+export function isLiveTexture(t: EngineTexture | null | undefined): boolean {
+  return !!t && !t.url;
+}
+
+/**
+ * A drawer's place among the display objects of its node's `content`: one object at a time, swapped in
+ * place, so a drawer that makes its object again keeps its turn in the draw order (beneath the
+ * children, and in order with the node's other drawers).
+ */
+export class Slot {
+  obj: Container | null = null;
+  constructor(private readonly ctx: DrawContext) {}
+  /** Puts `next` where the current object is (or last, the first time); null takes the object out. */
+  set(next: Container | null): void {
+    const old = this.obj;
+    if (old === next) return;
+    this.ctx.ensureContainer();
+    const parent = this.ctx.content;
+    if (next) {
+      const i = old && old.parent === parent ? parent.getChildIndex(old) : -1;
+      if (i >= 0) parent.addChildAt(next, i);
+      else parent.addChild(next);
+    }
+    if (old && old.parent === parent) parent.removeChild(old);
+    this.obj = next;
+  }
 }

@@ -2,16 +2,21 @@ import { Container, Graphics, Sprite as PixiSprite } from 'pixi.js';
 import type { Graphics as EngineGraphics } from '../../ui/Graphics';
 import { type Mask, MaskType } from '../../ui/Mask';
 import { contentRect, type DrawContext, type Drawer } from '../drawers';
-import { frameTexture, hex, Inputs } from './common';
+import { frameTexture, hex, Inputs, isLiveTexture } from './common';
 
-/** Replays a Graphics component's commands into a PixiJS graphics (y flipped to PixiJS space). */
+/**
+ * Replays a Graphics component's commands into a PixiJS graphics (y flipped to PixiJS space). Passive:
+ * the commands change only with the component's draw version.
+ */
 export function graphicsDrawer(comp: EngineGraphics, ctx: DrawContext): Drawer {
   const g = new Graphics({ label: 'graphics' });
   ctx.content.addChild(g);
-  const inputs = new Inputs();
+  let drawn = -1;
   return {
+    passive: true,
     sync() {
-      if (!inputs.changed(comp._drawVersion)) return;
+      if (comp._drawVersion === drawn) return;
+      drawn = comp._drawVersion;
       g.clear();
       for (const c of comp.commands) {
         switch (c.op) {
@@ -57,7 +62,8 @@ export function graphicsDrawer(comp: EngineGraphics, ctx: DrawContext): Drawer {
 
 /**
  * Applies a Mask to the node's container, so the node's children draw only inside the shape (or only
- * outside it, inverted). The shape itself lives in `content`, under the node's transform.
+ * outside it, inverted). The shape itself lives in `content`, under the node's transform. Passive, but
+ * for a stencil of a render or pixel texture (its picture changes in place).
  */
 export function maskDrawer(mask: Mask, ctx: DrawContext): Drawer {
   const holder = new Container({ label: 'mask' });
@@ -71,9 +77,11 @@ export function maskDrawer(mask: Mask, ctx: DrawContext): Drawer {
     shape = null;
   };
 
-  return {
+  const self = {
+    passive: true,
     sync() {
       const node = mask.node;
+      self.passive = !(mask.type === MaskType.IMAGE_STENCIL && isLiveTexture(mask.spriteFrame?.texture));
       const tex = mask.type === MaskType.IMAGE_STENCIL ? frameTexture(mask.spriteFrame, ctx) : null;
       if (!inputs.changed(mask._drawVersion, node.width, node.height, node.anchorX, node.anchorY, tex))
         return;
@@ -110,4 +118,5 @@ export function maskDrawer(mask: Mask, ctx: DrawContext): Drawer {
       holder.destroy({ children: true });
     },
   };
+  return self;
 }

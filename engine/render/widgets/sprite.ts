@@ -11,8 +11,8 @@ import {
 import type { SpriteFrame } from '../../assets/Asset';
 import type { Node } from '../../core/Node';
 import { FillType, SizeMode, type Sprite, SpriteType } from '../../ui/Sprite';
-import { contentRect, type DrawContext, type Drawer } from '../drawers';
-import { frameTexture, Inputs } from './common';
+import { contentRect, type DrawContext, type Drawer, type Solo } from '../drawers';
+import { frameTexture, isLiveTexture, Slot } from './common';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -54,37 +54,53 @@ export function frameRect(sprite: Sprite, frame: SpriteFrame, r: Rect): Rect {
 /**
  * Draws a Sprite: a PixiJS sprite stretched over the node (SIMPLE), a nine-slice sprite (SLICED), a
  * tiling sprite (TILED), a cropped sprite (FILLED horizontal or vertical) or a sprite under a pie-shaped
- * mask (FILLED radial). Tint and opacity come from the node's containers.
+ * mask (FILLED radial, the one kind that needs a holder for the sprite and its mask). Tint and opacity
+ * come from the node's containers.
+ *
+ * Passive: it draws again only when the node's size or anchor, the sprite's draw version or a texture
+ * changed. A frame of a render or pixel texture (whose picture changes in place) is looked at each frame.
  */
 export function spriteDrawer(sprite: Sprite, ctx: DrawContext): Drawer {
-  const holder = new Container({ label: 'sprite' });
-  ctx.content.addChild(holder);
-  const inputs = new Inputs();
+  const slot = new Slot(ctx);
+  const solo: Solo = { obj: slot as unknown as Container, x: 0, y: 0, sx: 1, sy: 1 };
   let kind = '';
   let view: PixiSprite | NineSliceSprite | TilingSprite | null = null;
   let pie: Graphics | null = null;
   let crop: Texture | null = null;
   let builtFrom: Texture | null = null;
+  let greyed = false;
+  // What the last sync drew from.
+  let lastVersion = -1;
+  let lastW = Number.NaN;
+  let lastH = 0;
+  let lastAX = 0;
+  let lastAY = 0;
+  let lastTex: Texture | null = null;
 
   const clear = () => {
-    holder.removeChildren().forEach((c) => {
-      c.destroy();
-    });
+    const obj = slot.obj;
+    slot.set(null);
+    obj?.destroy({ children: true });
     view = null;
     pie = null;
     crop?.destroy(false);
     crop = null;
     kind = '';
     builtFrom = null;
+    greyed = false;
   };
 
   const build = (k: string, tex: Texture, r: Rect) => {
-    clear();
+    const old = slot.obj;
+    const oldCrop = crop;
+    crop = null;
+    greyed = false;
     kind = k;
     builtFrom = tex;
     const f = sprite.spriteFrame!;
+    let v: PixiSprite | NineSliceSprite | TilingSprite;
     if (k === 'sliced') {
-      view = new NineSliceSprite({
+      v = new NineSliceSprite({
         texture: tex,
         leftWidth: f.insetLeft,
         rightWidth: f.insetRight,
@@ -94,22 +110,28 @@ export function spriteDrawer(sprite: Sprite, ctx: DrawContext): Drawer {
         height: r.height,
       });
     } else if (k === 'tiled') {
-      view = new TilingSprite({ texture: tex, width: r.width, height: r.height });
+      v = new TilingSprite({ texture: tex, width: r.width, height: r.height });
     } else if (k === 'linear') {
       crop = new Texture({
         source: tex.source,
         frame: new Rectangle(tex.frame.x, tex.frame.y, tex.frame.width, tex.frame.height),
       });
-      view = new PixiSprite(crop);
+      v = new PixiSprite(crop);
+    } else v = new PixiSprite(tex);
+    v.label = 'sprite';
+    view = v;
+    if (k === 'radial') {
+      const holder = new Container({ label: 'sprite' });
+      pie = new Graphics();
+      holder.addChild(pie, v);
+      v.mask = pie;
+      slot.set(holder);
     } else {
-      view = new PixiSprite(tex);
-      if (k === 'radial') {
-        pie = new Graphics();
-        holder.addChild(pie);
-        view.mask = pie;
-      }
+      pie = null;
+      slot.set(v);
     }
-    holder.addChild(view);
+    old?.destroy({ children: true });
+    oldCrop?.destroy(false);
   };
 
   const layout = (node: Node, tex: Texture) => {
@@ -157,31 +179,66 @@ export function spriteDrawer(sprite: Sprite, ctx: DrawContext): Drawer {
     } else {
       const fr = k === 'simple' ? frameRect(sprite, sprite.spriteFrame!, r) : r;
       v.position.set(fr.x, fr.y);
+      // setSize keeps the sign of the scale it finds, which for an object standing in for its node
+      // (see Drawer.solo) carries the node's mirroring: start from the plain scale.
+      v.scale.set(1, 1);
       v.setSize(fr.width, fr.height);
       if (k === 'radial' && pie) drawPie(pie, sprite, r, v as PixiSprite);
     }
-    v.filters = sprite.grayscale ? [grey()] : [];
+    // Filters only when asked for: an empty list still costs an effect object per sprite.
+    if (sprite.grayscale !== greyed) {
+      greyed = sprite.grayscale;
+      v.filters = greyed ? [grey()] : null;
+    }
+    // A plain picture can stand for its node on its own.
+    if (k === 'simple' && !greyed) {
+      solo.obj = v;
+      solo.x = v.x;
+      solo.y = v.y;
+      solo.sx = v.scale.x;
+      solo.sy = v.scale.y;
+      self.solo = solo;
+    } else self.solo = null;
   };
 
-  return {
+  const self: { passive: boolean; solo: Solo | null; sync(): void; destroy(): void } = {
+    passive: true,
+    solo: null,
     sync() {
       const node = sprite.node;
       const frame = sprite.spriteFrame;
+      // A render or pixel texture changes its picture in place: such a sprite is looked at each frame.
+      self.passive = !isLiveTexture(frame?.texture);
       const tex = frameTexture(frame, ctx);
-      if (!inputs.changed(sprite._drawVersion, node.width, node.height, node.anchorX, node.anchorY, tex))
+      const version = sprite._drawVersion;
+      if (
+        version === lastVersion &&
+        tex === lastTex &&
+        node.width === lastW &&
+        node.height === lastH &&
+        node.anchorX === lastAX &&
+        node.anchorY === lastAY
+      )
         return;
+      lastVersion = version;
+      lastTex = tex;
+      lastW = node.width;
+      lastH = node.height;
+      lastAX = node.anchorX;
+      lastAY = node.anchorY;
       if (!frame || !tex) {
+        self.solo = null;
         clear();
-        if (frame) inputs.reset(); // still loading: look again next frame
+        if (frame) lastVersion = -1; // still loading: look again next time
         return;
       }
       layout(node, tex);
     },
     destroy() {
       clear();
-      holder.destroy({ children: true });
     },
   };
+  return self;
 }
 
 /** Draws the visible sector of a radial fill as a pie (the sprite's mask). */

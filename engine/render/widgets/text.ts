@@ -18,8 +18,8 @@ import {
 } from '../../ui/Label';
 import { type FontStyle, setTextMeasurer } from '../../ui/measure';
 import type { RichText } from '../../ui/RichText';
-import { contentRect, type DrawContext, type Drawer } from '../drawers';
-import { frameTexture, hex, Inputs } from './common';
+import { contentRect, type DrawContext, type Drawer, type Solo } from '../drawers';
+import { frameTexture, hex, Inputs, Slot } from './common';
 
 /** Families tried after a label's own, so Chinese text finds the system's CJK font on every platform. */
 const CJK_FALLBACKS = [
@@ -81,25 +81,58 @@ const ALIGN = ['left', 'center', 'right'] as const;
  * Draws a Label: one PixiJS text holding the laid-out lines (the label decides the line breaks and the
  * size, so the text never wraps again), or glyph sprites for a bitmap font. The node colour tints the
  * text; with an outline or a shadow the colour is drawn into the text instead, so the outline keeps its
- * own colour.
+ * own colour. The text goes straight into the node's content; only a clamped label gets a holder, for
+ * the text and the rectangle that clips it.
+ *
+ * Passive: what it reads (the label, its outline and shadow on the same node, the node's size, anchor
+ * and colour, the font texture, the pixel density) all reach the renderer's change check.
  */
 export function labelDrawer(label: Label, ctx: DrawContext): Drawer {
-  const holder = new Container({ label: 'label' });
-  ctx.content.addChild(holder);
+  const slot = new Slot(ctx);
+  const solo: Solo = { obj: slot as unknown as Container, x: 0, y: 0, sx: 1, sy: 1 };
   const inputs = new Inputs();
   let text: Text | null = null;
-  let clip: Graphics | null = null;
   let glyphs: Container | null = null;
+  let holder: Container | null = null;
+  let clip: Graphics | null = null;
   let baked = false;
 
-  const drop = () => {
-    text?.destroy();
-    text = null;
-    glyphs?.destroy({ children: true });
-    glyphs = null;
+  /** Shows `obj` in the slot, inside the clipping holder when the label is clamped. */
+  const place = (obj: Container, r: { x: number; y: number; width: number; height: number }) => {
+    if (label.overflow === Overflow.CLAMP) {
+      self.solo = null;
+      ctx.ensureContainer();
+      if (!holder) {
+        holder = new Container({ label: 'label' });
+        clip = new Graphics();
+        holder.addChild(clip);
+        holder.mask = clip;
+      }
+      clip!.clear().rect(r.x, r.y, r.width, r.height).fill(0xffffff);
+      if (obj.parent !== holder) holder.addChild(obj);
+      slot.set(holder);
+      return;
+    }
+    slot.set(obj);
+    if (holder) {
+      holder.destroy({ children: true });
+      holder = null;
+      clip = null;
+    }
+    // Unclipped and drawn in the node colour by tint, the text (or the glyphs) can stand for the node.
+    if (baked) self.solo = null;
+    else {
+      solo.obj = obj;
+      // Text and glyph groups are placed by position only (their scale stays 1).
+      solo.x = obj.x;
+      solo.y = obj.y;
+      self.solo = solo;
+    }
   };
 
-  return {
+  const self: { passive: boolean; solo: Solo | null; sync(): void; destroy(): void } = {
+    passive: true,
+    solo: null,
     sync() {
       const node = label.node;
       const outline = node.getComponent(LabelOutline);
@@ -134,30 +167,23 @@ export function labelDrawer(label: Label, ctx: DrawContext): Drawer {
       }
       const r = contentRect(node);
       const lines = label.placeLines();
-      if (clip) {
-        holder.mask = null;
-        clip.destroy();
-        clip = null;
-      }
-      if (label.overflow === Overflow.CLAMP) {
-        clip = new Graphics().rect(r.x, r.y, r.width, r.height).fill(0xffffff);
-        holder.addChild(clip);
-        holder.mask = clip;
-      }
       if (label.font) {
-        text?.destroy();
-        text = null;
         if (!fontTex) {
           inputs.reset();
           return;
         }
-        glyphs?.destroy({ children: true });
+        const old = glyphs;
         glyphs = drawGlyphs(label, label.font, fontTex, lines, r);
-        holder.addChild(glyphs);
+        place(glyphs, r);
+        old?.destroy({ children: true });
+        text?.destroy();
+        text = null;
         return;
       }
-      glyphs?.destroy({ children: true });
-      glyphs = null;
+      if (glyphs) {
+        glyphs.destroy({ children: true });
+        glyphs = null;
+      }
       const style: TextStyleOptions = {
         fontFamily: fontStack(label.fontFamily),
         fontSize: label.actualFontSize,
@@ -183,10 +209,8 @@ export function labelDrawer(label: Label, ctx: DrawContext): Drawer {
         };
       }
       const content = lines.map((l) => l.text).join('\n');
-      if (!text) {
-        text = new Text({ text: content, style, resolution: ppu });
-        holder.addChild(text);
-      } else {
+      if (!text) text = new Text({ text: content, style, resolution: ppu, label: 'label' });
+      else {
         text.style = style;
         text.text = content;
         text.resolution = ppu;
@@ -199,13 +223,22 @@ export function labelDrawer(label: Label, ctx: DrawContext): Drawer {
             : 0.5;
       text.anchor.set(ax, 0);
       text.position.set(r.x + ax * r.width, r.y + (lines[0]?.y ?? 0));
+      place(text, r);
     },
     destroy() {
       if (baked) ctx.content.tint = hex(label.node.color);
-      drop();
-      holder.destroy({ children: true });
+      const obj = slot.obj;
+      slot.set(null);
+      obj?.destroy({ children: true });
+      text?.destroy();
+      glyphs?.destroy({ children: true });
+      text = null;
+      glyphs = null;
+      holder = null;
+      clip = null;
     },
   };
+  return self;
 }
 
 const glyphTextures = new WeakMap<Texture, Map<string, Texture>>();
@@ -252,12 +285,17 @@ function drawGlyphs(
   return c;
 }
 
-/** Draws RichText: one PixiJS text per styled segment, at the place the component laid it out. */
+/**
+ * Draws RichText: one PixiJS text per styled segment, at the place the component laid it out, in a
+ * holder of its own. Passive: it reads only the component, the node's size, anchor and colour, and the
+ * pixel density.
+ */
 export function richTextDrawer(rt: RichText, ctx: DrawContext): Drawer {
   const holder = new Container({ label: 'richtext' });
   ctx.content.addChild(holder);
   const inputs = new Inputs();
   return {
+    passive: true,
     sync() {
       const node = rt.node;
       const ppu = ctx.pixelsPerUnit();
