@@ -237,7 +237,33 @@ async function runBench(sizes: number[], options: Partial<BenchOptions> = {}): P
       parts.sync += t2 - t1;
       parts.draw += t3 - t2;
     };
-    const directFrame = () => {
+    // HACK hybrid
+    renderer.sync();
+    const scene = director.getScene()!;
+    const layerNode = scene.getChildByName('Canvas')!.getChildByName('items')!;
+    const conts = layerNode.children.map((nd) => renderer.containerOf(nd)!);
+    let htime = 0;
+    const wave = (t: number, half: number, ease: (k: number) => number) => {
+      const p = t % (2 * half);
+      return p < half ? ease(p / half) : 1 - ease((p - half) / half);
+    };
+    const hybridFrame = () => {
+      const t0 = performance.now();
+      htime += STEP;
+      for (let i = 0; i < items.length; i++) {
+        const m = items[i];
+        const c = conts[i];
+        const k = wave(htime, m.move, moveEase);
+        c.position.set(m.x0 + (m.x1 - m.x0) * k, -(m.y0 + (m.y1 - m.y0) * k));
+        c.alpha = (255 + (LOW - 255) * wave(htime, m.fade, fadeEase)) / 255;
+        c.rotation = -(((htime % m.turn) / m.turn) * 2 * Math.PI);
+      }
+      const t1 = performance.now();
+      renderer.render();
+      parts.update += t1 - t0;
+      parts.directDraw += performance.now() - t1;
+    };
+    const directFrame0 = () => {
       const t0 = performance.now();
       direct.update(STEP);
       const t1 = performance.now();
@@ -245,6 +271,7 @@ async function runBench(sizes: number[], options: Partial<BenchOptions> = {}): P
       parts.update += t1 - t0;
       parts.directDraw += performance.now() - t1;
     };
+    const directFrame = (window as any).HYBRID ? hybridFrame : directFrame0;
     const timeBatch = async (run: () => void): Promise<number> => {
       await nextFrame();
       const t0 = performance.now();
@@ -321,4 +348,5 @@ async function runBench(sizes: number[], options: Partial<BenchOptions> = {}): P
 }
 
 (window as unknown as { runBench: typeof runBench }).runBench = runBench;
+(window as any).HYBRID = location.search.includes('hybrid');
 (window as unknown as { benchReady: boolean }).benchReady = true;

@@ -86,7 +86,7 @@ try {
   browser = await chromium.launch({ executablePath, headless: true, args });
   const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
   page.on('pageerror', (e) => console.error('page error:', e));
-  await page.goto(`http://127.0.0.1:${port}/bench/index.html`);
+  await page.goto(`http://127.0.0.1:${port}/bench/index.html${process.env.BENCH_QUERY ?? ''}`);
   await page.waitForFunction(() => window.benchReady === true, null, { timeout: 30_000 });
   console.log(
     `Chromium ${browser.version()}, headless; CPU ms per frame (median of ${RUNS} runs); ratio spread over the runs.`,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Color, director, easing, Node, Scene, STEP, Tween, tween, v2 } from './index';
+import { Color, director, easing, Node, NodeEvent, Scene, STEP, Tween, tween, v2 } from './index';
 
 let scene: Scene;
 let node: Node;
@@ -200,6 +200,46 @@ describe('repeat', () => {
     run(10);
     expect(node.x).toBeCloseTo(100);
     expect(counter.n).toBe(600); // a zero-length group runs once a step
+  });
+
+  it('a repeated parallel group keeps both sides in time, and what follows it starts on time', () => {
+    const log: string[] = [];
+    tween(node)
+      .parallel(tween().to(0.25, { x: 10 }), tween().to(0.5, { y: 20 }).to(0, { y: 0 }))
+      .call(() => log.push(`group ${director.frame}`))
+      .union()
+      .repeat(2)
+      .to(0.5, { angle: 90 })
+      .start();
+    const f = director.frame;
+    run(0.25);
+    expect(node.x).toBe(10);
+    expect(node.y).toBeCloseTo(10);
+    run(0.25);
+    expect(log).toEqual([`group ${f + 30}`]);
+    run(0.5);
+    expect(log).toEqual([`group ${f + 30}`, `group ${f + 60}`]);
+    run(0.25);
+    expect(node.angle).toBeCloseTo(45);
+    run(0.25);
+    expect(node.angle).toBe(90);
+  });
+
+  it('a repeated step reads its start value again each time, and a node moves once per frame', () => {
+    const moves: number[] = [];
+    node.on(NodeEvent.POSITION_CHANGED, () => moves.push(director.frame));
+    tween(node).by(0.1, { x: 10, y: 5 }).delay(0.1).union().repeat(2).start();
+    run(0.15);
+    node.x = 100;
+    run(0.15);
+    expect([node.x, node.y]).toEqual([110, 10]);
+    expect(moves.length).toBe(13); // 12 steps, and the move from outside
+    // A field that stops holding a number fails when the step begins again, as on the first time.
+    const obj: { v: unknown } = { v: 0 };
+    tween(obj).by(0.1, { v: 1 }).delay(0.1).union().repeat(2).start();
+    run(0.15);
+    obj.v = 'text';
+    expect(() => run(0.1)).toThrow(/cannot tween "v"/);
   });
 
   it('repeat(0) skips the step', () => {
