@@ -1,14 +1,14 @@
-// The frame benchmark's page: N moving, tweened and fading sprites with labels, once through the engine
-// (nodes, components, tweens, the renderer's mirror and the widget drawers) and once as the same PixiJS
-// display objects driven directly, measured side by side in alternating rounds.
+// The frame benchmark's page: N moving, tweened and fading sprites with labels, either through the engine
+// (nodes, components, tweens, the renderer's mirror and the widget drawers) or as the same PixiJS display
+// objects driven directly. The runner (run.mjs) measures each in pages of their own, in turns.
 import { Container, Sprite as PixiSprite, Text } from 'pixi.js';
 import { SpriteFrame, Texture } from '../engine/assets/Asset';
-import { director, Scene, STEP } from '../engine/core/Director';
+import { director, type Scene, STEP } from '../engine/core/Director';
 import { getEasing } from '../engine/core/easing';
 import { Color } from '../engine/core/math';
 import { Node } from '../engine/core/Node';
 import { seededRandom } from '../engine/core/random';
-import { Tween, tween } from '../engine/core/tween';
+import { tween } from '../engine/core/tween';
 import { createCanvasScene } from '../engine/platform/canvasScene';
 import { view } from '../engine/platform/view';
 import { Renderer } from '../engine/render/Renderer';
@@ -135,9 +135,6 @@ function directStage(renderer: Renderer, items: Motion[]) {
         c.rotation = -(((time % m.turn) / m.turn) * 2 * Math.PI);
       }
     },
-    destroy() {
-      stage.destroy({ children: true });
-    },
   };
 }
 
@@ -149,42 +146,33 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-/** Settings of a benchmark run. */
+/** Settings of one measurement. */
 export interface BenchOptions {
-  /** Independent runs per size; the figures are the median over runs, the spread their range. */
-  runs: number;
-  /** Paired rounds per run: each round times a batch of each variant, in alternating order. */
+  /** Timed batches, each after yielding to the browser for a frame. */
   rounds: number;
   /** Frames per timed batch, back to back (a running game's steady state, past the first cold frame). */
   batch: number;
-  /** Frames of each variant before the first run (compiled code, uploaded textures, settled heap). */
+  /** Frames before the first batch (compiled code, uploaded textures, a settled heap). */
   warmup: number;
 }
 
-export interface BenchRow {
+/** What one measurement of one variant at one size found (medians over its batches). */
+export interface VariantResult {
+  kind: 'engine' | 'direct';
   n: number;
-  /** Median CPU milliseconds per frame through the engine. */
-  engine: number;
-  /** Median CPU milliseconds per frame driving PixiJS directly. */
-  direct: number;
-  /** Median over runs of each run's median ratio of paired rounds. */
-  ratio: number;
-  /** Lowest and highest ratio of the runs. */
-  ratioMin: number;
-  ratioMax: number;
-  /** The engine's frame split into its parts (medians): logic steps, the mirror, drawing. */
-  steps: number;
-  sync: number;
+  /** CPU milliseconds per frame. */
+  frame: number;
+  /**
+   * The frame's parts: the logic (engine: director steps with the tweens; direct: animating the display
+   * objects), mirroring the node tree (engine only), drawing.
+   */
+  logic: number;
+  mirror: number;
   draw: number;
-  /** The direct frame split: animating the display objects, drawing. */
-  directUpdate: number;
-  directDraw: number;
-  /** Draw calls of a frame of each variant. */
-  engineDraws: number;
-  directDraws: number;
-  /** Display objects drawn per frame of each variant (containers included). */
-  engineObjects: number;
-  directObjects: number;
+  /** Draw calls of a frame. */
+  draws: number;
+  /** Display objects drawn per frame (containers included). */
+  objects: number;
 }
 
 /**
@@ -208,24 +196,28 @@ function countObjects(c: Container): number {
 }
 
 /**
- * Runs every size. After a warm-up of each variant, each run times `rounds` pairs of batches; a pair
- * runs both variants back to back (engine first in every other pair), each after yielding to the
- * browser for a frame, so a slow spell of the machine hits both alike. A run's ratio is the median of
- * its pairs' ratios; the row gives the median over the runs and their range.
+ * Measures one variant at one size. The page holds that variant alone (the runner opens a fresh page
+ * for each measurement), so neither variant runs with the other's objects in its heap and caches.
+ * After the warm-up, each round yields to the browser for a frame and times a batch of frames.
  */
-async function runBench(sizes: number[], options: Partial<BenchOptions> = {}): Promise<BenchRow[]> {
-  const { runs, rounds, batch, warmup } = { runs: 5, rounds: 16, batch: 40, warmup: 120, ...options };
+async function runVariant(
+  kind: 'engine' | 'direct',
+  n: number,
+  options: Partial<BenchOptions> = {},
+): Promise<VariantResult> {
+  const { rounds, batch, warmup } = { rounds: 12, batch: 40, warmup: 120, ...options };
   view.setWindowSize(window.innerWidth, window.innerHeight);
   const renderer = await Renderer.create({ resolution: 1 });
   onePixel(renderer);
   await renderer.textures.load(chickUrl);
-  const rows: BenchRow[] = [];
-  for (const n of sizes) {
-    const items = motions(n);
+  const items = motions(n);
+  const parts = { logic: 0, mirror: 0, draw: 0 };
+  let frame: () => void;
+  let stage: Container;
+  if (kind === 'engine') {
     director.runScene(engineScene(items));
-    const direct = directStage(renderer, items);
-    const parts = { steps: 0, sync: 0, draw: 0, update: 0, directDraw: 0 };
-    const engineFrame = () => {
+    stage = renderer.app.stage;
+    frame = () => {
       const t0 = performance.now();
       director.advance(STEP);
       const t1 = performance.now();
@@ -233,120 +225,48 @@ async function runBench(sizes: number[], options: Partial<BenchOptions> = {}): P
       const t2 = performance.now();
       renderer.render();
       const t3 = performance.now();
-      parts.steps += t1 - t0;
-      parts.sync += t2 - t1;
+      parts.logic += t1 - t0;
+      parts.mirror += t2 - t1;
       parts.draw += t3 - t2;
     };
-    // HACK hybrid
-    renderer.sync();
-    const scene = director.getScene()!;
-    const layerNode = scene.getChildByName('Canvas')!.getChildByName('items')!;
-    const conts = layerNode.children.map((nd) => renderer.containerOf(nd)!);
-    let htime = 0;
-    const wave = (t: number, half: number, ease: (k: number) => number) => {
-      const p = t % (2 * half);
-      return p < half ? ease(p / half) : 1 - ease((p - half) / half);
-    };
-    const hybridFrame = () => {
-      const t0 = performance.now();
-      htime += STEP;
-      for (let i = 0; i < items.length; i++) {
-        const m = items[i];
-        const c = conts[i];
-        const k = wave(htime, m.move, moveEase);
-        c.position.set(m.x0 + (m.x1 - m.x0) * k, -(m.y0 + (m.y1 - m.y0) * k));
-        c.alpha = (255 + (LOW - 255) * wave(htime, m.fade, fadeEase)) / 255;
-        c.rotation = -(((htime % m.turn) / m.turn) * 2 * Math.PI);
-      }
-      const t1 = performance.now();
-      renderer.render();
-      parts.update += t1 - t0;
-      parts.directDraw += performance.now() - t1;
-    };
-    const directFrame0 = () => {
+  } else {
+    const direct = directStage(renderer, items);
+    stage = direct.stage;
+    frame = () => {
       const t0 = performance.now();
       direct.update(STEP);
       const t1 = performance.now();
       renderer.render(direct.stage);
-      parts.update += t1 - t0;
-      parts.directDraw += performance.now() - t1;
+      parts.logic += t1 - t0;
+      parts.draw += performance.now() - t1;
     };
-    const directFrame = (window as any).HYBRID ? hybridFrame : directFrame0;
-    const timeBatch = async (run: () => void): Promise<number> => {
-      await nextFrame();
-      const t0 = performance.now();
-      for (let f = 0; f < batch; f++) run();
-      return (performance.now() - t0) / batch;
-    };
-    for (let f = 0; f < warmup; f++) {
-      engineFrame();
-      directFrame();
-    }
-    await nextFrame();
-    const draws = { engine: 0, direct: 0 };
-    engineFrame();
-    draws.engine = renderer.drawCalls;
-    directFrame();
-    draws.direct = renderer.drawCalls;
-    const perRun = { engine: [] as number[], direct: [] as number[], ratio: [] as number[] };
-    const split = { steps: [] as number[], sync: [] as number[], draw: [] as number[] };
-    const directSplit = { update: [] as number[], draw: [] as number[] };
-    for (let r = 0; r < runs; r++) {
-      const e: number[] = [];
-      const d: number[] = [];
-      const ratios: number[] = [];
-      for (let i = 0; i < rounds; i++) {
-        parts.steps = parts.sync = parts.draw = parts.update = parts.directDraw = 0;
-        let te: number;
-        let td: number;
-        if (i % 2) {
-          te = await timeBatch(engineFrame);
-          td = await timeBatch(directFrame);
-        } else {
-          td = await timeBatch(directFrame);
-          te = await timeBatch(engineFrame);
-        }
-        e.push(te);
-        d.push(td);
-        ratios.push(te / td);
-        split.steps.push(parts.steps / batch);
-        split.sync.push(parts.sync / batch);
-        split.draw.push(parts.draw / batch);
-        directSplit.update.push(parts.update / batch);
-        directSplit.draw.push(parts.directDraw / batch);
-      }
-      perRun.engine.push(median(e));
-      perRun.direct.push(median(d));
-      perRun.ratio.push(median(ratios));
-    }
-    const engineObjects = countObjects(renderer.app.stage);
-    const directObjects = countObjects(direct.stage);
-    Tween.stopAll();
-    director.runScene(new Scene('Empty'));
-    renderer.sync();
-    direct.destroy();
-    rows.push({
-      n,
-      engine: median(perRun.engine),
-      direct: median(perRun.direct),
-      ratio: median(perRun.ratio),
-      ratioMin: Math.min(...perRun.ratio),
-      ratioMax: Math.max(...perRun.ratio),
-      steps: median(split.steps),
-      sync: median(split.sync),
-      draw: median(split.draw),
-      directUpdate: median(directSplit.update),
-      directDraw: median(directSplit.draw),
-      engineDraws: draws.engine,
-      directDraws: draws.direct,
-      engineObjects,
-      directObjects,
-    });
   }
+  for (let f = 0; f < warmup; f++) frame();
+  const times: number[] = [];
+  const split = { logic: [] as number[], mirror: [] as number[], draw: [] as number[] };
+  for (let r = 0; r < rounds; r++) {
+    await nextFrame();
+    parts.logic = parts.mirror = parts.draw = 0;
+    const t0 = performance.now();
+    for (let f = 0; f < batch; f++) frame();
+    times.push((performance.now() - t0) / batch);
+    split.logic.push(parts.logic / batch);
+    split.mirror.push(parts.mirror / batch);
+    split.draw.push(parts.draw / batch);
+  }
+  const result: VariantResult = {
+    kind,
+    n,
+    frame: median(times),
+    logic: median(split.logic),
+    mirror: median(split.mirror),
+    draw: median(split.draw),
+    draws: renderer.drawCalls,
+    objects: countObjects(stage),
+  };
   renderer.destroy();
-  return rows;
+  return result;
 }
 
-(window as unknown as { runBench: typeof runBench }).runBench = runBench;
-(window as any).HYBRID = location.search.includes('hybrid');
+(window as unknown as { runVariant: typeof runVariant }).runVariant = runVariant;
 (window as unknown as { benchReady: boolean }).benchReady = true;

@@ -1,11 +1,12 @@
 // The frame benchmark: builds bench/index.html, serves it, and runs it in headless Chromium. For each N it
 // prints the CPU time per frame of N moving, tweened and fading sprites with labels through the engine
 // and through PixiJS directly, and their ratio: medians over several runs, with the spread of the runs.
+// Each run measures both variants, each in a fresh page, in alternating order.
 //
 //   npm run bench                 N = 50, 200, 1000
 //   npm run bench -- 200 500      other sizes
 //   BENCH_RUNS=9 BENCH_ROUNDS=24 BENCH_BATCH=40 npm run bench -- 200
-//                                 more runs, rounds per run, frames per timed batch
+//                                 more runs, timed batches per page, frames per batch
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -21,17 +22,22 @@ const sizes = process.argv
   .map(Number)
   .filter((n) => Number.isInteger(n) && n > 0);
 const TARGET = { n: 200, ratio: 1.15 };
-/** Runs per size, rounds per run and frames per batch (`BENCH_RUNS`, `BENCH_ROUNDS`, `BENCH_BATCH`). */
+/** Runs per size, timed batches per measurement, frames per batch (`BENCH_RUNS`, `BENCH_ROUNDS`, `BENCH_BATCH`). */
 const OPTIONS = Object.fromEntries(
   [
-    ['runs', process.env.BENCH_RUNS],
     ['rounds', process.env.BENCH_ROUNDS],
     ['batch', process.env.BENCH_BATCH],
   ]
     .map(([k, v]) => [k, Math.floor(Number(v))])
     .filter(([, v]) => v > 0),
 );
-const RUNS = OPTIONS.runs ?? 5;
+const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS)) || 5);
+
+function median(xs) {
+  const s = xs.slice().sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -84,18 +90,57 @@ try {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   browser = await chromium.launch({ executablePath, headless: true, args });
-  const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
-  page.on('pageerror', (e) => console.error('page error:', e));
-  await page.goto(`http://127.0.0.1:${port}/bench/index.html${process.env.BENCH_QUERY ?? ''}`);
-  await page.waitForFunction(() => window.benchReady === true, null, { timeout: 30_000 });
+  const url = `http://127.0.0.1:${port}/bench/index.html`;
+  /** Measures one variant at one size in a fresh browser context (a heap and caches of its own). */
+  const measure = async (kind, n) => {
+    const context = await browser.newContext({
+      viewport: { width: 750, height: 1334 },
+      deviceScaleFactor: 1,
+    });
+    try {
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.error('page error:', e));
+      await page.goto(url);
+      await page.waitForFunction(() => window.benchReady === true, null, { timeout: 30_000 });
+      return await page.evaluate(([k, m, o]) => window.runVariant(k, m, o), [kind, n, OPTIONS]);
+    } finally {
+      await context.close();
+    }
+  };
   console.log(
-    `Chromium ${browser.version()}, headless; CPU ms per frame (median of ${RUNS} runs); ratio spread over the runs.`,
+    `Chromium ${browser.version()}, headless; CPU ms per frame, median of ${RUNS} runs, each variant in a page of its own;`,
   );
+  console.log("ratio: median of the runs' ratios, spread: their range.");
   const started = Date.now();
-  const rows = await page.evaluate(
-    ([s, o]) => window.runBench(s, o),
-    [sizes.length ? sizes : [50, 200, 1000], OPTIONS],
-  );
+  const rows = [];
+  for (const n of sizes.length ? sizes : [50, 200, 1000]) {
+    const runs = { engine: [], direct: [], ratio: [] };
+    for (let r = 0; r < RUNS; r++) {
+      // Turns alternate, so a slow spell of the machine does not always fall on the same variant.
+      const order = r % 2 ? ['engine', 'direct'] : ['direct', 'engine'];
+      const got = {};
+      for (const kind of order) got[kind] = await measure(kind, n);
+      runs.engine.push(got.engine);
+      runs.direct.push(got.direct);
+      runs.ratio.push(got.engine.frame / got.direct.frame);
+    }
+    const mid = (list, key) => median(list.map((x) => x[key]));
+    rows.push({
+      n,
+      engine: mid(runs.engine, 'frame'),
+      direct: mid(runs.direct, 'frame'),
+      ratio: median(runs.ratio),
+      ratioMin: Math.min(...runs.ratio),
+      ratioMax: Math.max(...runs.ratio),
+      steps: mid(runs.engine, 'logic'),
+      mirror: mid(runs.engine, 'mirror'),
+      draw: mid(runs.engine, 'draw'),
+      directUpdate: mid(runs.direct, 'logic'),
+      directDraw: mid(runs.direct, 'draw'),
+      draws: `${runs.engine[0].draws}/${runs.direct[0].draws}`,
+      objects: `${runs.engine[0].objects}/${runs.direct[0].objects}`,
+    });
+  }
   const pad = (v, w) => String(v).padStart(w);
   const ms = (v) => v.toFixed(3);
   const head = [
@@ -117,8 +162,8 @@ try {
   for (const r of rows) {
     const cells = [r.n, ms(r.engine), ms(r.direct), r.ratio.toFixed(2)];
     cells.push(`${r.ratioMin.toFixed(2)}-${r.ratioMax.toFixed(2)}`);
-    cells.push(ms(r.steps), ms(r.sync), ms(r.draw), ms(r.directUpdate), ms(r.directDraw));
-    cells.push(`${r.engineDraws}/${r.directDraws}`, `${r.engineObjects}/${r.directObjects}`);
+    cells.push(ms(r.steps), ms(r.mirror), ms(r.draw), ms(r.directUpdate), ms(r.directDraw));
+    cells.push(r.draws, r.objects);
     console.log(cells.map((c, i) => pad(c, widths[i])).join(' '));
   }
   console.log(

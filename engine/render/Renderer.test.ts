@@ -379,6 +379,36 @@ describe('leaf nodes drawn by their one object', () => {
     expect([drawn().scale.x, drawn().scale.y]).toEqual([-80, 10]);
   });
 
+  it('a label stands for its node until it is clipped, and again after', async () => {
+    await import('./widgets');
+    const { Label, Overflow } = await import('../ui/Label');
+    const r = makeRenderer();
+    const n = new Node('caption');
+    n.setPosition(12, 34);
+    const label = n.addComponent(Label);
+    label.string = '你好';
+    const holder = new Node('holder');
+    holder.addChild(n);
+    run(holder);
+    r.sync();
+    const hc = r.containerOf(holder)!;
+    const text = hc.children[0];
+    expect(text).toBeInstanceOf(pixi.Text);
+    expect([text.x, text.y]).toEqual([12, -34]);
+    label.overflow = Overflow.CLAMP;
+    r.sync();
+    expect(labels(hc)).toEqual(['caption']);
+    const box = hc.children[0].children[0] as Container;
+    expect(box.mask).toBeInstanceOf(pixi.Graphics);
+    expect(box.children).toContain(text);
+    expect([hc.children[0].x, hc.children[0].y]).toEqual([12, -34]);
+    label.overflow = Overflow.NONE;
+    r.sync();
+    expect(hc.children).toEqual([text]);
+    expect(box.destroyed).toBe(true);
+    expect([text.x, text.y]).toEqual([12, -34]);
+  });
+
   it('a passive drawer draws again when the text measurer changes', async () => {
     const { setTextMeasurer } = await import('../ui/measure');
     const r = makeRenderer();

@@ -109,8 +109,9 @@ export function labelDrawer(label: Label, ctx: DrawContext): Drawer {
         holder.mask = clip;
       }
       clip!.clear().rect(r.x, r.y, r.width, r.height).fill(0xffffff);
-      if (obj.parent !== holder) holder.addChild(obj);
+      // The holder takes the text's turn in the draw order first, then the text goes into it.
       slot.set(holder);
+      if (obj.parent !== holder) holder.addChild(obj);
       return;
     }
     slot.set(obj);
