@@ -13,6 +13,7 @@ import { createCanvasScene } from '../engine/platform/canvasScene';
 import { view } from '../engine/platform/view';
 import { Renderer } from '../engine/render/Renderer';
 import '../engine/render';
+import { labelTextStyle } from '../engine/render/widgets/text';
 import { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
 import chickUrl from './chick.svg?url';
@@ -56,6 +57,14 @@ function motions(n: number): Motion[] {
   return out;
 }
 
+/** The items' label component, on the given node. */
+function benchLabel(node: Node): Label {
+  const label = node.addComponent(Label);
+  label.fontFamily = FONT.fontFamily;
+  label.fontSize = FONT.fontSize;
+  return label;
+}
+
 /** The engine variant: a Canvas scene of nodes with a Sprite, a child Label, and three tweens each. */
 function engineScene(items: Motion[]): Scene {
   const scene = createCanvasScene('Bench');
@@ -73,9 +82,7 @@ function engineScene(items: Motion[]): Scene {
     const ln = new Node('label');
     ln.y = -44;
     ln.color = new Color(255, 255, 255);
-    const label = ln.addComponent(Label);
-    label.fontSize = FONT.fontSize;
-    label.string = m.label;
+    benchLabel(ln).string = m.label;
     n.addChild(ln);
     layer.addChild(n);
     tween(n)
@@ -104,13 +111,15 @@ function directStage(renderer: Renderer, items: Motion[]) {
   root.scale.set(a.scale);
   stage.addChild(root);
   const tex = renderer.textures.get(chickUrl)!;
+  // The texts are the ones the engine's label drawer makes for the same label (font, padding, density).
+  const style = labelTextStyle(benchLabel(new Node('label')), 0xffffff);
   const objs = items.map((m) => {
     const c = new Container();
     const s = new PixiSprite(tex);
     s.anchor.set(0.5);
     s.width = 64;
     s.height = 64;
-    const t = new Text({ text: m.label, style: { ...FONT, fill: 0xffffff } });
+    const t = new Text({ text: m.label, style, resolution: renderer.textures.pixelsPerUnit });
     t.anchor.set(0.5);
     t.y = 44;
     c.addChild(s, t);

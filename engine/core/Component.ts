@@ -1,6 +1,7 @@
 import { lifecycle } from './lifecycle';
 import type { Node } from './Node';
 import { type ComponentClass, getClassName } from './registry';
+import { renderState } from './renderState';
 import { REPEAT_FOREVER } from './Scheduler';
 
 type CompArg<T extends Component> = ComponentClass<T> | (abstract new (...a: any[]) => T) | string;
@@ -50,6 +51,7 @@ export class Component {
     v = !!v;
     if (this._enabled === v) return;
     this._enabled = v;
+    renderState.structure++;
     if (!this.node?._activeInHierarchy) return;
     if (v) this._enable();
     else this._disable();
@@ -107,6 +109,7 @@ export class Component {
   destroy(): boolean {
     if (this._destroyed || this._destroying) return false;
     this._destroying = true;
+    renderState.structure++;
     this._disable();
     lifecycle.queueDestroyComponent(this);
     return true;
@@ -118,6 +121,7 @@ export class Component {
     lifecycle.scheduler.unscheduleAllForTarget(this);
     if (this._loaded) this.onDestroy?.();
     this._destroyed = true;
+    renderState.structure++;
     const list = this.node._components;
     const i = list.indexOf(this);
     if (i >= 0) list.splice(i, 1);

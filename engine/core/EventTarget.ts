@@ -62,6 +62,17 @@ export class EventTarget {
     }
   }
 
+  /**
+   * `emit` of an event without arguments, for the notifications sent on every change of a value (a
+   * node's position on each frame of a move): when nothing listens it returns before any argument
+   * list is made.
+   */
+  protected _notify(type: string): void {
+    if (this._listeners.size === 0) return;
+    const list = this._listeners.get(type);
+    if (list !== undefined && list.length !== 0) this.emit(type);
+  }
+
   /** Listener entries of a type (used by the touch dispatcher for capture listeners). */
   protected _entries(type: string): readonly Entry[] {
     return this._listeners.get(type) ?? [];

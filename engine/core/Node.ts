@@ -3,6 +3,7 @@ import { EventTarget } from './EventTarget';
 import { lifecycle } from './lifecycle';
 import { Color, Mat, Rect, Size, Vec2 } from './math';
 import { type ComponentClass, getComponentClass, isInstanceOfName } from './registry';
+import { renderState } from './renderState';
 
 /** Notifications a node sends about itself. */
 export const NodeEvent = {
@@ -58,6 +59,8 @@ export class Node extends EventTarget {
   touchPassThrough = false;
   /** Free slot for layers above the engine (the renderer keeps its display object here). */
   _renderData: unknown = null;
+  /** Set while the node waits in `renderState.moved`. */
+  _queued = false;
   /** Cache slot of the node accessors of the layers above the engine. */
   _ext: unknown = null;
 
@@ -114,7 +117,7 @@ export class Node extends EventTarget {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child._parent = this;
-    this._renderVersion++;
+    this._restyled();
     child._renderVersion++;
     this.emit(NodeEvent.CHILD_ADDED, child);
     const shouldBeActive = this._activeInHierarchy && child._active;
@@ -146,7 +149,7 @@ export class Node extends EventTarget {
     if (i >= 0) parent._children.splice(i, 1);
     this._parent = null;
     parent._renderVersion++;
-    this._renderVersion++;
+    this._restyled();
     if (this._activeInHierarchy) this._propagateActive(false);
     parent.emit(NodeEvent.CHILD_REMOVED, this);
   }
@@ -165,6 +168,7 @@ export class Node extends EventTarget {
     list.splice(from, 1);
     list.splice(to, 0, this);
     p._renderVersion++;
+    renderState.structure++;
     p.emit(NodeEvent.SIBLING_ORDER_CHANGED);
   }
 
@@ -220,7 +224,7 @@ export class Node extends EventTarget {
     if (this._active === v) return;
     if (v && this._destroying) return;
     this._active = v;
-    this._renderVersion++;
+    this._restyled();
     // A scene root's activity is the director's to set; any other node follows its parent.
     const should = v && !!this._parent?._activeInHierarchy;
     if (!this._isSceneRoot && should !== this._activeInHierarchy) this._propagateActive(should);
@@ -239,7 +243,7 @@ export class Node extends EventTarget {
     if (v) {
       if (!this._active || this._activeInHierarchy) return;
       this._activeInHierarchy = true;
-      this._renderVersion++;
+      this._restyled();
       for (const c of this._components.slice()) {
         if (!this._activeInHierarchy) return;
         if (c._destroyed) continue;
@@ -252,7 +256,7 @@ export class Node extends EventTarget {
     } else {
       if (!this._activeInHierarchy) return;
       this._activeInHierarchy = false;
-      this._renderVersion++;
+      this._restyled();
       for (const c of this._components.slice()) c._onNodeDeactivated();
       for (const child of this._children.slice()) child._propagateActive(false);
     }
@@ -299,6 +303,7 @@ export class Node extends EventTarget {
     const comp = new ctor() as T;
     comp.node = this;
     this._components.push(comp);
+    renderState.structure++;
     comp._onAdded();
     if (this._activeInHierarchy) comp._onNodeActivated();
     return comp;
@@ -372,8 +377,23 @@ export class Node extends EventTarget {
     return this.position;
   }
   private _moved(): void {
+    this._placed();
+    this._notify(NodeEvent.POSITION_CHANGED);
+  }
+
+  /** The node's placement (position, angle, scale, opacity) changed: a renderer only re-places it. */
+  private _placed(): void {
     this._renderVersion++;
-    this.emit(NodeEvent.POSITION_CHANGED);
+    if (this._renderData !== null && !this._queued) {
+      this._queued = true;
+      renderState.moved[renderState.movedCount++] = this;
+    }
+  }
+
+  /** Something a renderer draws changed that is not a plain placement. */
+  private _restyled(): void {
+    this._renderVersion++;
+    renderState.structure++;
   }
 
   get angle(): number {
@@ -382,8 +402,8 @@ export class Node extends EventTarget {
   set angle(v: number) {
     if (this._angle === v) return;
     this._angle = v;
-    this._renderVersion++;
-    this.emit(NodeEvent.ROTATION_CHANGED);
+    this._placed();
+    this._notify(NodeEvent.ROTATION_CHANGED);
   }
 
   /** Uniform scale (reading gives the x scale). */
@@ -409,8 +429,8 @@ export class Node extends EventTarget {
     if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
-    this._renderVersion++;
-    this.emit(NodeEvent.SCALE_CHANGED);
+    this._placed();
+    this._notify(NodeEvent.SCALE_CHANGED);
   }
 
   /** 0 to 255; multiplies down the tree. */
@@ -421,7 +441,7 @@ export class Node extends EventTarget {
     const o = Math.max(0, Math.min(255, v));
     if (o === this._opacity) return;
     this._opacity = o;
-    this._renderVersion++;
+    this._placed();
   }
   /** Opacity after the ancestors' opacities (0 to 255). */
   get worldOpacity(): number {
@@ -436,7 +456,7 @@ export class Node extends EventTarget {
   set color(c: Color) {
     if (this._color.equals(c)) return;
     this._color = c.clone();
-    this._renderVersion++;
+    this._restyled();
     this.emit(NodeEvent.COLOR_CHANGED, c);
   }
 
@@ -461,8 +481,8 @@ export class Node extends EventTarget {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
-    this._renderVersion++;
-    this.emit(NodeEvent.SIZE_CHANGED);
+    this._restyled();
+    this._notify(NodeEvent.SIZE_CHANGED);
   }
 
   get anchorX(): number {
@@ -481,8 +501,8 @@ export class Node extends EventTarget {
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
-    this._renderVersion++;
-    this.emit(NodeEvent.ANCHOR_CHANGED);
+    this._restyled();
+    this._notify(NodeEvent.ANCHOR_CHANGED);
   }
 
   /** Draw order among siblings: higher draws later (on top); equal values keep sibling order. */
@@ -493,7 +513,7 @@ export class Node extends EventTarget {
     if (v === this._zIndex) return;
     this._zIndex = v;
     if (this._parent) this._parent._renderVersion++;
-    this._renderVersion++;
+    this._restyled();
   }
 
   /** The local transform: position × rotation × scale. */

@@ -4,6 +4,7 @@ import { Component } from '../core/Component';
 import { director, Scene } from '../core/Director';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
+import { touchRender } from '../ui/EventHandler';
 import type { Renderer as RendererT } from './Renderer';
 
 // PixiJS reads `navigator` when it loads; Node 20 has none. The mirror itself needs no GPU: the tests
@@ -204,8 +205,7 @@ describe('Renderer mirror', () => {
     expect(log).toEqual([]);
     n.setContentSize(10, 10);
     r.sync();
-    box._drawVersion++;
-    n._renderVersion++;
+    touchRender(box);
     r.sync();
     r.textures.set('made', pixi.Texture.WHITE);
     r.sync();
@@ -255,6 +255,121 @@ describe('Renderer mirror', () => {
     expect(r.containerOf(item)).toBe(ic);
     expect(ic.parent).toBe(r.containerOf(holder));
     expect(log.filter((l) => l.startsWith('make'))).toEqual(['make item']);
+  });
+});
+
+/** A scene of a parent with a passive drawer, a live (not passive) one and a solo leaf, mirrored once. */
+function moving() {
+  const r = makeRenderer();
+  const parent = new Node('parent');
+  parent.addComponent(PassiveBox);
+  const live = new Node('live');
+  live.addComponent(Box);
+  const leaf = new Node('leaf');
+  leaf.addComponent(SoloBox);
+  parent.addChild(live);
+  parent.addChild(leaf);
+  run(parent);
+  r.sync();
+  log.length = 0;
+  const walks = vi.spyOn(r as unknown as { syncView(v: unknown): void }, 'syncView');
+  return { r, parent, live, leaf, walks, pc: r.containerOf(parent)! };
+}
+
+type Ctx = ReturnType<typeof moving>;
+
+describe('frames in which nodes only move', () => {
+  it('places only the moved nodes and syncs only the live drawers, without walking the tree', () => {
+    const { r, parent, leaf, walks, pc } = moving();
+    parent.setPosition(30, 40);
+    parent.angle = 90;
+    parent.opacity = 51;
+    leaf.setScale(3);
+    leaf.x = 7;
+    r.sync();
+    r.sync();
+    expect(walks).not.toHaveBeenCalled();
+    expect([pc.x, pc.y, pc.rotation]).toEqual([30, -40, -Math.PI / 2]);
+    expect(pc.alpha).toBeCloseTo(0.2);
+    // The solo object takes the node's placement folded into its own (see the solo tests below).
+    const obj = pc.children.find((c) => c.label === 'leaf-solo0')!;
+    expect([obj.x, obj.scale.x, obj.scale.y]).toEqual([7, 6, 1.5]);
+    expect(log).toEqual(['sync live', 'sync live']);
+  });
+
+  it.each([
+    [
+      'a child added',
+      ({ live }: Ctx) => live.addChild(new Node('kid')),
+      ({ r, live }: Ctx) => labels(r.containerOf(live)).includes('kid'),
+    ],
+    [
+      'a component disabled',
+      ({ live }: Ctx) => {
+        live.getComponent(Box)!.enabled = false;
+      },
+      () => log.includes('free live'),
+    ],
+    [
+      'a colour',
+      ({ live }: Ctx) => {
+        live.color = new Color(255, 0, 0);
+      },
+      ({ r, live }: Ctx) => r.containerOf(live)!.tint === 0xff0000,
+    ],
+    [
+      'a draw order',
+      ({ leaf }: Ctx) => {
+        leaf.zIndex = -1;
+      },
+      ({ pc }: Ctx) => pc.children[1].label === 'leaf-solo0',
+    ],
+    [
+      'a node hidden',
+      ({ live }: Ctx) => {
+        live.active = false;
+      },
+      ({ r, live }: Ctx) => r.containerOf(live)!.visible === false,
+    ],
+    ['a size', ({ parent }: Ctx) => parent.setContentSize(5, 5), () => log.includes('sync parent')],
+    [
+      'a drawn look',
+      ({ leaf }: Ctx) => touchRender(leaf.getComponent(SoloBox)!),
+      ({ pc }: Ctx) => pc.children.some((c) => c.label === 'leaf-solo1'),
+    ],
+  ])('walks the tree again after %s', (_what, change, seen) => {
+    const ctx = moving();
+    ctx.parent.x = 1;
+    ctx.r.sync();
+    change(ctx);
+    ctx.r.sync();
+    expect(ctx.walks).toHaveBeenCalled();
+    expect(seen(ctx)).toBe(true);
+  });
+
+  it('shows a node moved while hidden where it is when it shows again', () => {
+    const { r, parent, live } = moving();
+    parent.active = false;
+    r.sync();
+    live.setPosition(12, 34);
+    r.sync();
+    parent.active = true;
+    r.sync();
+    const c = r.containerOf(live)!;
+    expect([c.x, c.y, c.visible]).toEqual([12, -34, true]);
+  });
+
+  it('lists each moved node once, and never nodes no renderer draws', async () => {
+    const { renderState } = await import('../core/renderState');
+    const { parent, leaf } = moving();
+    const loose = new Node('loose');
+    for (let i = 1; i <= 100; i++) {
+      parent.x = i;
+      leaf.angle = i;
+      loose.x = i;
+    }
+    expect(renderState.movedCount).toBe(2);
+    expect(loose._queued).toBe(false);
   });
 });
 
@@ -318,8 +433,7 @@ describe('leaf nodes drawn by their one object', () => {
     const pc = r.containerOf(parent)!;
     expect(labels(pc)).toEqual(['a-solo0', 'b-solo0']);
     const box = a.getComponent(SoloBox)!;
-    box._drawVersion++;
-    a._renderVersion++;
+    touchRender(box);
     a.x = 5;
     r.sync();
     expect(labels(pc)).toEqual(['a-solo1', 'b-solo0']);

@@ -2,6 +2,7 @@ import { Application, Container, Graphics } from 'pixi.js';
 import type { Component } from '../core/Component';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
+import { renderState, takeMoved } from '../core/renderState';
 import { View, view } from '../platform/view';
 import { measureVersion } from '../ui/measure';
 import { type DrawContext, type Drawer, type DrawerFactory, findDrawerFactory } from './drawers';
@@ -129,6 +130,11 @@ class NodeView {
  * are negated on the way (a y-down flip applied per node, so text and pictures stay upright).
  */
 export class Renderer {
+  /**
+   * The renderer the list of moved nodes serves: the newest one. Any other walks its tree on every
+   * frame.
+   */
+  private static mover: Renderer | null = null;
   readonly textures = new TextureCache();
   /** Draw calls of the last rendered frame (WebGL), or -1 where they are not counted. */
   drawCalls = -1;
@@ -141,6 +147,15 @@ export class Renderer {
   private layoutEpoch = 0;
   /** Texture arrivals, pixel density and text measurer together, taken once per `sync`. */
   private epoch = 0;
+  /** `renderState.structure` at the last walk of the tree; -1 forces a walk. */
+  private walkedStructure = -1;
+  /** `epoch` at the last walk of the tree. */
+  private walkedEpoch = -1;
+  /**
+   * Views whose drawers are synced on every frame (drawers that are not passive), found by the last
+   * walk: a frame without a walk still syncs them.
+   */
+  private live: NodeView[] = [];
   private opts: Required<Omit<RendererOptions, 'parent'>>;
   private onResize = () => this.layout();
 
@@ -153,6 +168,7 @@ export class Renderer {
       areaBackground: opts.areaBackground ?? '#f6efe0',
       resolution: opts.resolution ?? 1,
     };
+    Renderer.mover = this;
     app.stage.addChild(this.areaBg, this.gameRoot, this.curtains);
     view.on(View.RESIZE, this.onResize, this);
     this.countDrawCalls();
@@ -229,10 +245,28 @@ export class Renderer {
     this.layout();
   }
 
-  /** Mirrors the running scene into PixiJS display objects. */
+  /**
+   * Mirrors the running scene into PixiJS display objects. When nothing but the placement of nodes
+   * changed since the last walk (the usual frame of a game whose things move), only the moved nodes
+   * and the drawers that animate by themselves are visited; any other change walks the tree.
+   */
   sync(): void {
     this.epoch = this.textures.epoch + this.layoutEpoch + measureVersion();
     const scene = director.getScene();
+    if (
+      this.rootView !== null &&
+      this.rootView.node === scene &&
+      this.walkedStructure === renderState.structure &&
+      this.walkedEpoch === this.epoch &&
+      Renderer.mover === this
+    ) {
+      this.placeMoved();
+      return;
+    }
+    if (Renderer.mover === this) takeMoved();
+    this.walkedStructure = renderState.structure;
+    this.walkedEpoch = this.epoch;
+    this.live = [];
     const old = this.rootView;
     if (scene && old?.node !== scene) {
       this.rootView = this.viewFor(scene);
@@ -242,6 +276,28 @@ export class Renderer {
     if (old && old !== this.rootView) {
       if (old.container.parent === this.gameRoot) this.gameRoot.removeChild(old.container);
       if (old.node._destroyed || old.node._destroying) this.destroyView(old);
+    }
+  }
+
+  /** The frame without a walk: places the moved nodes, syncs the live drawers. */
+  private placeMoved(): void {
+    const moved = renderState.moved;
+    const count = renderState.movedCount;
+    renderState.movedCount = 0;
+    for (let i = 0; i < count; i++) {
+      const n = moved[i]!;
+      moved[i] = null;
+      n._queued = false;
+      const v = n._renderData;
+      if (!(v instanceof NodeView) || v.owner !== this || v.version === n._renderVersion) continue;
+      v.version = n._renderVersion;
+      if (v.solo) this.placeSolo(v);
+      else this.placeContainer(v);
+    }
+    const live = this.live;
+    for (let i = 0; i < live.length; i++) {
+      const v = live[i];
+      if (this.syncDrawers(v) && !v.split && v.children.length > 0) this.keepChildrenLast(v);
     }
   }
 
@@ -267,6 +323,7 @@ export class Renderer {
 
   /** Frees the application, the canvas and every display object. */
   destroy(): void {
+    if (Renderer.mover === this) Renderer.mover = null;
     view.off(View.RESIZE, this.onResize, this);
     if (this.rootView) this.destroyView(this.rootView);
     this.rootView = null;
@@ -299,11 +356,23 @@ export class Renderer {
     }
     if (!n.active) return;
     const drew = this.syncDrawers(v);
+    if (v.drawable && this.hasLiveDrawer(v)) this.live.push(v);
     const kids = v.children;
     if (kids.length === 0) return;
     // Drawers add their objects last; the children's go back after them.
     if (drew && !v.split) this.keepChildrenLast(v);
     for (let i = 0; i < kids.length; i++) this.syncView(kids[i]);
+  }
+
+  /** Whether one of the view's drawers is synced on every frame (it is not passive). */
+  private hasLiveDrawer(v: NodeView): boolean {
+    if (v.oneDrawer !== null) return !v.onePassive;
+    const drawers = v.drawers;
+    for (let i = 0; i < drawers.length; i++) {
+      const d = drawers[i];
+      if (d !== null && d.passive !== true) return true;
+    }
+    return false;
   }
 
   /** The node's transform, opacity and visibility on its container. */

@@ -78,6 +78,25 @@ export function installCanvasMeasurer(): void {
 const ALIGN = ['left', 'center', 'right'] as const;
 
 /**
+ * The PixiJS text style a label is drawn with (before its outline and shadow), filled with `fill`: the
+ * label has already laid out its lines, so the text never wraps them again.
+ */
+export function labelTextStyle(label: Label, fill: number): TextStyleOptions {
+  return {
+    fontFamily: fontStack(label.fontFamily),
+    fontSize: label.actualFontSize,
+    fontWeight: label.isBold ? 'bold' : 'normal',
+    fontStyle: label.isItalic ? 'italic' : 'normal',
+    lineHeight: label.actualLineHeight,
+    align: ALIGN[label.horizontalAlign],
+    fill,
+    whiteSpace: 'pre',
+    letterSpacing: label.spacingX,
+    padding: 4,
+  };
+}
+
+/**
  * Draws a Label: one PixiJS text holding the laid-out lines (the label decides the line breaks and the
  * size, so the text never wraps again), or glyph sprites for a bitmap font. The node colour tints the
  * text; with an outline or a shadow the colour is drawn into the text instead, so the outline keeps its
@@ -185,18 +204,7 @@ export function labelDrawer(label: Label, ctx: DrawContext): Drawer {
         glyphs.destroy({ children: true });
         glyphs = null;
       }
-      const style: TextStyleOptions = {
-        fontFamily: fontStack(label.fontFamily),
-        fontSize: label.actualFontSize,
-        fontWeight: label.isBold ? 'bold' : 'normal',
-        fontStyle: label.isItalic ? 'italic' : 'normal',
-        lineHeight: label.actualLineHeight,
-        align: ALIGN[label.horizontalAlign],
-        fill: bake ? colour : 0xffffff,
-        whiteSpace: 'pre',
-        letterSpacing: label.spacingX,
-        padding: 4,
-      };
+      const style = labelTextStyle(label, bake ? colour : 0xffffff);
       if (ol)
         style.stroke = { color: hex(ol.color), width: ol.width * 2, join: 'round', alpha: ol.color.a / 255 };
       if (sh) {
