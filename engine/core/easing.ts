@@ -96,3 +96,44 @@ export function getEasing(e?: EasingName | EasingFn | null): EasingFn {
   if (!fn) throw new Error(`unknown easing: ${e}`);
   return fn;
 }
+
+// The tweens evaluate the most used curves in place instead of calling them: a number handed to or
+// returned from a call the compiler does not inline is boxed on the heap, and the per-frame call through
+// an easing function (a different function per tween) is such a call. `evalCurve` computes exactly what
+// the function of the code returns.
+const CURVES: EasingFn[] = [
+  easing.linear,
+  quadIn,
+  quadOut,
+  quadInOut,
+  easing.sineIn,
+  easing.sineOut,
+  easing.sineInOut,
+];
+
+/** The code `evalCurve` knows an easing by; -1 for the ones it calls. */
+export function curveCode(fn: EasingFn): number {
+  return CURVES.indexOf(fn);
+}
+
+/** The eased progress of `fn` (whose code is `code`) at `t`. */
+export function evalCurve(code: number, fn: EasingFn, t: number): number {
+  switch (code) {
+    case 0:
+      return t;
+    case 1:
+      return pow(t, 2);
+    case 2:
+      return 1 - pow(1 - t, 2);
+    case 3:
+      return t < 0.5 ? pow(2 * t, 2) / 2 : 1 - pow(2 - 2 * t, 2) / 2;
+    case 4:
+      return t === 1 ? 1 : 1 - cos((t * PI) / 2);
+    case 5:
+      return sin((t * PI) / 2);
+    case 6:
+      return t === 1 ? 1 : (1 - cos(PI * t)) / 2;
+    default:
+      return fn(t);
+  }
+}

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { curveCode, evalCurve } from './easing';
 import { Color, director, easing, Node, NodeEvent, Scene, STEP, Tween, tween, v2 } from './index';
 
 let scene: Scene;
@@ -155,6 +156,20 @@ describe('easing', () => {
   it('backOut and elasticOut overshoot past the end value', () => {
     expect(Math.max(...[0.3, 0.5, 0.7].map(easing.backOut))).toBeGreaterThan(1);
     expect(easing.elasticOut(0.15)).toBeGreaterThan(1);
+  });
+
+  it('computes the curves it evaluates in place exactly as their functions do', () => {
+    let coded = 0;
+    for (const fn of Object.values(easing)) {
+      const code = curveCode(fn);
+      if (code < 0) continue;
+      coded++;
+      for (let i = 0; i <= 64; i++) expect(evalCurve(code, fn, i / 64)).toBe(fn(i / 64));
+    }
+    expect(coded).toBeGreaterThan(0);
+    const own = (t: number) => t * t * t;
+    expect(curveCode(own)).toBe(-1);
+    expect(evalCurve(-1, own, 0.5)).toBe(0.125);
   });
 
   it('takes an easing function', () => {

@@ -1,5 +1,5 @@
 import { director, type StepSystem } from './Director';
-import { type EasingFn, type EasingName, getEasing } from './easing';
+import { curveCode, type EasingFn, type EasingName, evalCurve, getEasing } from './easing';
 import { Color, Vec2 } from './math';
 import { Node } from './Node';
 
@@ -283,11 +283,15 @@ function makeTracks(target: AnyTarget, key: string, value: any, rel: boolean, ou
 abstract class Interval implements Action {
   protected target: AnyTarget = null;
   private elapsed = 0;
+  /** The easing's code for `evalCurve`. */
+  private readonly curve: number;
   constructor(
     readonly duration: number,
     private readonly ease: EasingFn,
     private readonly run: Run,
-  ) {}
+  ) {
+    this.curve = curveCode(ease);
+  }
   begin(target: AnyTarget): void {
     this.target = target;
     this.elapsed = 0;
@@ -300,7 +304,7 @@ abstract class Interval implements Action {
     const e = this.elapsed + dt;
     if (e >= this.duration - EPS) return false;
     this.elapsed = e;
-    this.apply(this.ease(e / this.duration));
+    this.apply(evalCurve(this.curve, this.ease, e / this.duration));
     return true;
   }
   tick(dt: number): number {
@@ -310,7 +314,7 @@ abstract class Interval implements Action {
       // Rounding noise below EPS is no time left over: the next step then starts exactly at its start value.
       return e > this.duration + EPS ? e - this.duration : 0;
     }
-    this.apply(this.ease(e / this.duration));
+    this.apply(evalCurve(this.curve, this.ease, e / this.duration));
     return -1;
   }
   protected onBegin(_target: AnyTarget): void {}

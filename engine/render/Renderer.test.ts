@@ -4,6 +4,7 @@ import { Component } from '../core/Component';
 import { director, Scene } from '../core/Director';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
+import { view } from '../platform/view';
 import { touchRender } from '../ui/EventHandler';
 import type { Renderer as RendererT } from './Renderer';
 
@@ -113,6 +114,19 @@ describe('Renderer mirror', () => {
     n.active = false;
     r.sync();
     expect(c.visible).toBe(false);
+  });
+
+  it('keeps the page and area colour shapes on the stage only while the area leaves room for them', () => {
+    const r = makeRenderer();
+    const stage = r.app.stage;
+    const kinds = () => stage.children.map((c) => (c instanceof pixi.Graphics ? 'shape' : 'game'));
+    view.setWindowSize(390, 844);
+    expect(kinds()).toEqual(['game']);
+    view.setWindowSize(1280, 800);
+    expect(kinds()).toEqual(['shape', 'game', 'shape']);
+    view.setWindowSize(390, 844);
+    expect(kinds()).toEqual(['game']);
+    view.setWindowSize(750, 1334);
   });
 
   it('orders children by zIndex then sibling order, after what the node draws', () => {

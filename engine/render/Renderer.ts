@@ -169,7 +169,7 @@ export class Renderer {
       resolution: opts.resolution ?? 1,
     };
     Renderer.mover = this;
-    app.stage.addChild(this.areaBg, this.gameRoot, this.curtains);
+    app.stage.addChild(this.gameRoot);
     view.on(View.RESIZE, this.onResize, this);
     this.countDrawCalls();
     this.layout();
@@ -223,17 +223,25 @@ export class Renderer {
     const covers = a.x <= 0 && a.y <= 0 && a.x + a.width >= w && a.y + a.height >= h;
     const background = (app.renderer as { background?: { color: unknown } }).background;
     if (background) background.color = covers ? this.opts.areaBackground : this.opts.pageBackground;
+    // Shapes that are not needed leave the stage rather than stay hidden in it: a stage that never
+    // holds a shape keeps PixiJS's transform updates free of garbage (once it has drawn one, the
+    // engine's numeric fields are stored boxed for the rest of the page's life).
+    const stage = app.stage;
     this.areaBg.clear();
-    this.areaBg.visible = !covers;
-    if (!covers) this.areaBg.rect(a.x, a.y, a.width, a.height).fill(this.opts.areaBackground);
+    if (covers) this.areaBg.removeFromParent();
+    else {
+      this.areaBg.rect(a.x, a.y, a.width, a.height).fill(this.opts.areaBackground);
+      if (this.areaBg.parent !== stage) stage.addChildAt(this.areaBg, 0);
+    }
     // The scene may draw beyond the column; the page colour covers what falls outside it.
     this.curtains.clear();
-    this.curtains.visible = a.x > 0;
-    if (a.x > 0) {
+    if (a.x <= 0) this.curtains.removeFromParent();
+    else {
       this.curtains
         .rect(0, 0, a.x, h)
         .rect(a.x + a.width, 0, w - a.x - a.width, h)
         .fill(this.opts.pageBackground);
+      if (this.curtains.parent !== stage) stage.addChild(this.curtains);
     }
   }
 
@@ -328,6 +336,8 @@ export class Renderer {
     if (this.rootView) this.destroyView(this.rootView);
     this.rootView = null;
     this.app.destroy({ removeView: true }, { children: true });
+    // Shapes out of the stage are not among its children.
+    for (const g of [this.areaBg, this.curtains]) if (!g.destroyed) g.destroy();
   }
 
   private viewFor(node: Node): NodeView {
