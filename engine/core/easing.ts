@@ -111,6 +111,11 @@ const CURVES: EasingFn[] = [
   easing.sineInOut,
 ];
 
+/** Codes of the curves a running tween step computes itself, without even calling `evalCurve`. */
+export const CURVE_LINEAR = 0;
+export const CURVE_QUAD_IN_OUT = 3;
+export const CURVE_SINE_IN_OUT = 6;
+
 /** The code `evalCurve` knows an easing by; -1 for the ones it calls. */
 export function curveCode(fn: EasingFn): number {
   return CURVES.indexOf(fn);

@@ -172,6 +172,19 @@ describe('easing', () => {
     expect(evalCurve(-1, own, 0.5)).toBe(0.125);
   });
 
+  it('a running step lands on exactly the value of its easing at each frame', () => {
+    for (const name of ['linear', 'quadIn', 'quadInOut', 'sineInOut', 'sineOut', 'cubicInOut'] as const) {
+      const n = new Node(name);
+      tween(n).to(1, { x: 1000 }, { easing: name }).start();
+      let elapsed = 0;
+      for (let f = 1; f < 60; f++) {
+        director.step();
+        elapsed += STEP;
+        expect(n.x).toBe(1000 * easing[name](elapsed));
+      }
+    }
+  });
+
   it('takes an easing function', () => {
     tween(node)
       .to(1, { x: 100 }, { easing: (t) => Math.sqrt(t) })

@@ -1,5 +1,14 @@
 import { director, type StepSystem } from './Director';
-import { curveCode, type EasingFn, type EasingName, evalCurve, getEasing } from './easing';
+import {
+  CURVE_LINEAR,
+  CURVE_QUAD_IN_OUT,
+  CURVE_SINE_IN_OUT,
+  curveCode,
+  type EasingFn,
+  type EasingName,
+  evalCurve,
+  getEasing,
+} from './easing';
 import { Color, Vec2 } from './math';
 import { Node } from './Node';
 
@@ -304,7 +313,22 @@ abstract class Interval implements Action {
     const e = this.elapsed + dt;
     if (e >= this.duration - EPS) return false;
     this.elapsed = e;
-    this.apply(evalCurve(this.curve, this.ease, e / this.duration));
+    const p = e / this.duration;
+    const c = this.curve;
+    // The commonest curves are computed right here, the others by evalCurve (see there why).
+    this.apply(
+      c === CURVE_LINEAR
+        ? p
+        : c === CURVE_SINE_IN_OUT
+          ? p === 1
+            ? 1
+            : (1 - Math.cos(Math.PI * p)) / 2
+          : c === CURVE_QUAD_IN_OUT
+            ? p < 0.5
+              ? (2 * p) ** 2 / 2
+              : 1 - (2 - 2 * p) ** 2 / 2
+            : evalCurve(c, this.ease, p),
+    );
     return true;
   }
   tick(dt: number): number {
