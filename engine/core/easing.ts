@@ -21,7 +21,11 @@ function powers(n: number): [EasingFn, EasingFn, EasingFn] {
   ];
 }
 
-const [quadIn, quadOut, quadInOut] = powers(2);
+// The quadratic curves multiply rather than call pow: the tweens compute quadInOut in place on every
+// frame, where a pow call would cost a boxed number each time.
+const quadIn: EasingFn = (t) => t * t;
+const quadOut: EasingFn = (t) => 1 - (1 - t) * (1 - t);
+const quadInOut: EasingFn = (t) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t));
 const [cubicIn, cubicOut, cubicInOut] = powers(3);
 const [quartIn, quartOut, quartInOut] = powers(4);
 const [quintIn, quintOut, quintInOut] = powers(5);
@@ -127,11 +131,11 @@ export function evalCurve(code: number, fn: EasingFn, t: number): number {
     case 0:
       return t;
     case 1:
-      return pow(t, 2);
+      return t * t;
     case 2:
-      return 1 - pow(1 - t, 2);
+      return 1 - (1 - t) * (1 - t);
     case 3:
-      return t < 0.5 ? pow(2 * t, 2) / 2 : 1 - pow(2 - 2 * t, 2) / 2;
+      return t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t);
     case 4:
       return t === 1 ? 1 : 1 - cos((t * PI) / 2);
     case 5:

@@ -316,19 +316,11 @@ abstract class Interval implements Action {
     const p = e / this.duration;
     const c = this.curve;
     // The commonest curves are computed right here, the others by evalCurve (see there why).
-    this.apply(
-      c === CURVE_LINEAR
-        ? p
-        : c === CURVE_SINE_IN_OUT
-          ? p === 1
-            ? 1
-            : (1 - Math.cos(Math.PI * p)) / 2
-          : c === CURVE_QUAD_IN_OUT
-            ? p < 0.5
-              ? (2 * p) ** 2 / 2
-              : 1 - (2 - 2 * p) ** 2 / 2
-            : evalCurve(c, this.ease, p),
-    );
+    let k = p;
+    if (c === CURVE_SINE_IN_OUT) k = p === 1 ? 1 : (1 - Math.cos(Math.PI * p)) / 2;
+    else if (c === CURVE_QUAD_IN_OUT) k = p < 0.5 ? 2 * p * p : 1 - 2 * (1 - p) * (1 - p);
+    else if (c !== CURVE_LINEAR) k = evalCurve(c, this.ease, p);
+    this.apply(k);
     return true;
   }
   tick(dt: number): number {
