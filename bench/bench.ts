@@ -1,6 +1,7 @@
 // The frame benchmark's page: N moving, tweened and fading sprites with labels, either through the engine
-// (nodes, components, tweens, the renderer's mirror and the widget drawers) or as the same PixiJS display
-// objects driven directly. The runner (run.mjs) measures each in pages of their own, in turns.
+// (nodes, components, tweens, the renderer's mirror and the widget drawers), through the engine with the
+// nodes set by plain code instead of tweens, or as the same PixiJS display objects driven directly. The
+// runner (run.mjs) measures each in pages of their own, in turns.
 import { Container, Sprite as PixiSprite, Text } from 'pixi.js';
 import { SpriteFrame, Texture } from '../engine/assets/Asset';
 import { director, type Scene, STEP } from '../engine/core/Director';
@@ -65,8 +66,12 @@ function benchLabel(node: Node): Label {
   return label;
 }
 
-/** The engine variant: a Canvas scene of nodes with a Sprite, a child Label, and three tweens each. */
-function engineScene(items: Motion[]): Scene {
+/**
+ * The engine variant: a Canvas scene of nodes with a Sprite, a child Label, and three tweens each (no
+ * tweens with `tweened` false: the nodes variant moves them by plain code).
+ */
+function engineScene(items: Motion[], tweened = true): Scene {
+  nodes.length = 0;
   const scene = createCanvasScene('Bench');
   const canvas = scene.getChildByName('Canvas')!;
   const layer = new Node('items');
@@ -85,6 +90,8 @@ function engineScene(items: Motion[]): Scene {
     benchLabel(ln).string = m.label;
     n.addChild(ln);
     layer.addChild(n);
+    nodes.push(n);
+    if (!tweened) continue;
     tween(n)
       .to(m.move, { x: m.x1, y: m.y1 }, { easing: 'sineInOut' })
       .to(m.move, { x: m.x0, y: m.y0 }, { easing: 'sineInOut' })
@@ -100,6 +107,31 @@ function engineScene(items: Motion[]): Scene {
     tween(n).by(m.turn, { angle: 360 }).repeatForever().start();
   }
   return scene;
+}
+
+/** The item nodes of the engine scene, in the order of their motions. */
+const nodes: Node[] = [];
+
+/** Where a back-and-forth motion of `half` seconds each way is at a time, by the curve of its tween. */
+function wave(t: number, half: number, ease: (k: number) => number): number {
+  const p = t % (2 * half);
+  return p < half ? ease(p / half) : 1 - ease((p - half) / half);
+}
+
+/** The nodes variant's motion: the engine scene's nodes set by plain code instead of tweens. */
+function moveNodes(items: Motion[]) {
+  let time = 0;
+  return (dt: number) => {
+    time += dt;
+    for (let i = 0; i < items.length; i++) {
+      const m = items[i];
+      const n = nodes[i];
+      const k = wave(time, m.move, moveEase);
+      n.setPosition(m.x0 + (m.x1 - m.x0) * k, m.y0 + (m.y1 - m.y0) * k);
+      n.opacity = 255 + (LOW - 255) * wave(time, m.fade, fadeEase);
+      n.angle = ((time % m.turn) / m.turn) * 360;
+    }
+  };
 }
 
 /** The direct variant: the same display objects, animated by plain code with the same curves. */
@@ -127,10 +159,6 @@ function directStage(renderer: Renderer, items: Motion[]) {
     return c;
   });
   let time = 0;
-  const wave = (t: number, half: number, ease: (k: number) => number) => {
-    const p = t % (2 * half);
-    return p < half ? ease(p / half) : 1 - ease((p - half) / half);
-  };
   return {
     stage,
     update(dt: number) {
@@ -165,15 +193,23 @@ export interface BenchOptions {
   warmup: number;
 }
 
+/**
+ * What is measured: the engine with its tweens (`engine`), the same engine scene whose nodes are set by
+ * the direct variant's plain code instead (`nodes`: the engine layer's cost without the tweens), and the
+ * display objects driven directly (`direct`).
+ */
+export type Variant = 'engine' | 'nodes' | 'direct';
+
 /** What one measurement of one variant at one size found (medians over its batches). */
 export interface VariantResult {
-  kind: 'engine' | 'direct';
+  kind: Variant;
   n: number;
   /** CPU milliseconds per frame. */
   frame: number;
   /**
-   * The frame's parts: the logic (engine: director steps with the tweens; direct: animating the display
-   * objects), mirroring the node tree (engine only), drawing.
+   * The frame's parts: the logic (engine: director steps with the tweens; nodes: director steps and the
+   * plain code setting the nodes; direct: animating the display objects), mirroring the node tree
+   * (engine and nodes), drawing.
    */
   logic: number;
   mirror: number;
@@ -210,7 +246,7 @@ function countObjects(c: Container): number {
  * After the warm-up, each round yields to the browser for a frame and times a batch of frames.
  */
 async function runVariant(
-  kind: 'engine' | 'direct',
+  kind: Variant,
   n: number,
   options: Partial<BenchOptions> = {},
 ): Promise<VariantResult> {
@@ -223,12 +259,14 @@ async function runVariant(
   const parts = { logic: 0, mirror: 0, draw: 0 };
   let frame: () => void;
   let stage: Container;
-  if (kind === 'engine') {
-    director.runScene(engineScene(items));
+  if (kind !== 'direct') {
+    director.runScene(engineScene(items, kind === 'engine'));
     stage = renderer.app.stage;
+    const move = kind === 'nodes' ? moveNodes(items) : null;
     frame = () => {
       const t0 = performance.now();
       director.advance(STEP);
+      move?.(STEP);
       const t1 = performance.now();
       renderer.sync();
       const t2 = performance.now();

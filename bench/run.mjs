@@ -1,7 +1,9 @@
 // The frame benchmark: builds bench/index.html, serves it, and runs it in headless Chromium. For each N it
 // prints the CPU time per frame of N moving, tweened and fading sprites with labels through the engine
 // and through PixiJS directly, and their ratio: medians over several runs, with the spread of the runs.
-// Each run measures both variants, each in a fresh page, in alternating order.
+// A third variant, the engine scene with its nodes set by the direct variant's plain code instead of
+// tweens, shows what the engine layer costs apart from the tweens. Each run measures every variant, each
+// in a fresh page, in turns.
 //
 //   npm run bench                 N = 50, 200, 1000
 //   npm run bench -- 200 500      other sizes
@@ -114,15 +116,18 @@ try {
   const started = Date.now();
   const rows = [];
   for (const n of sizes.length ? sizes : [50, 200, 1000]) {
-    const runs = { engine: [], direct: [], ratio: [] };
+    const runs = { engine: [], nodes: [], direct: [], ratio: [], nodesRatio: [] };
+    const kinds = ['direct', 'engine', 'nodes'];
     for (let r = 0; r < RUNS; r++) {
-      // Turns alternate, so a slow spell of the machine does not always fall on the same variant.
-      const order = r % 2 ? ['engine', 'direct'] : ['direct', 'engine'];
+      // Turns rotate, so a slow spell of the machine does not always fall on the same variant.
+      const order = kinds.map((_, i) => kinds[(i + r) % kinds.length]);
       const got = {};
       for (const kind of order) got[kind] = await measure(kind, n);
       runs.engine.push(got.engine);
+      runs.nodes.push(got.nodes);
       runs.direct.push(got.direct);
       runs.ratio.push(got.engine.frame / got.direct.frame);
+      runs.nodesRatio.push(got.nodes.frame / got.direct.frame);
     }
     const mid = (list, key) => median(list.map((x) => x[key]));
     rows.push({
@@ -132,6 +137,8 @@ try {
       ratio: median(runs.ratio),
       ratioMin: Math.min(...runs.ratio),
       ratioMax: Math.max(...runs.ratio),
+      nodes: mid(runs.nodes, 'frame'),
+      nodesRatio: median(runs.nodesRatio),
       steps: mid(runs.engine, 'logic'),
       mirror: mid(runs.engine, 'mirror'),
       draw: mid(runs.engine, 'draw'),
@@ -156,20 +163,25 @@ try {
     'p.draw',
     'draws e/p',
     'objects e/p',
+    'nodes ms',
+    'n.ratio',
   ];
-  const widths = [6, 10, 10, 7, 12, 8, 8, 8, 9, 8, 10, 12];
+  const widths = [6, 10, 10, 7, 12, 8, 8, 8, 9, 8, 10, 12, 9, 8];
   console.log(head.map((h, i) => pad(h, widths[i])).join(' '));
   for (const r of rows) {
     const cells = [r.n, ms(r.engine), ms(r.direct), r.ratio.toFixed(2)];
     cells.push(`${r.ratioMin.toFixed(2)}-${r.ratioMax.toFixed(2)}`);
     cells.push(ms(r.steps), ms(r.mirror), ms(r.draw), ms(r.directUpdate), ms(r.directDraw));
-    cells.push(r.draws, r.objects);
+    cells.push(r.draws, r.objects, ms(r.nodes), r.nodesRatio.toFixed(2));
     console.log(cells.map((c, i) => pad(c, widths[i])).join(' '));
   }
   console.log(
     'steps, mirror, draw: the engine frame (logic steps with tweens, mirroring the tree, PixiJS drawing);',
   );
   console.log('p.update, p.draw: the direct frame (animating the display objects, PixiJS drawing).');
+  console.log(
+    "nodes ms, n.ratio: the engine scene with its nodes set by the direct variant's plain code instead of tweens.",
+  );
   console.log(`measured in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const t = rows.find((r) => r.n === TARGET.n);
   if (t) {
