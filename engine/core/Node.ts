@@ -366,11 +366,14 @@ export class Node extends EventTarget {
     this.setPosition(p.x, p.y);
   }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
-    const nx = typeof x === 'number' ? x : x.x;
-    const ny = typeof x === 'number' ? (y ?? this._y) : x.y;
-    if (nx === this._x && ny === this._y) return;
-    this._x = nx;
-    this._y = ny;
+    if (typeof x === 'number') this._setXY(x, y ?? this._y);
+    else this._setXY(x.x, x.y);
+  }
+  /** `setPosition` of two numbers (what a moving tween calls on every frame). */
+  _setXY(x: number, y: number): void {
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y;
     this._moved();
   }
   getPosition(): Vec2 {

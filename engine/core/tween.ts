@@ -61,6 +61,13 @@ type Factory = (run: Run) => Action;
 
 const EPS = 1e-9;
 
+/**
+ * The eased progress of the frame's step, handed to its number track through this array rather than
+ * as an argument: a number passed to a call the compiler does not inline is boxed on the heap (a typed
+ * array holds it unboxed), and this runs on every frame of every tween.
+ */
+const progress = new Float64Array(1);
+
 // ---- property tracks: one animated field of one step ----
 
 interface Track {
@@ -132,22 +139,31 @@ class NumTrack implements Track {
   }
 
   apply(t: AnyTarget, k: number): void {
+    progress[0] = k;
+    this.applyProgress(t);
+  }
+
+  /** `apply` at the progress in `progress[0]`. */
+  applyProgress(t: AnyTarget): void {
+    const k = progress[0];
     const v = k === 1 ? this.to : this.from + (this.to - this.from) * k;
+    // The kinds tweens animate most, kept in a function small enough for the compiler to inline into
+    // the tween's step; the others in applyOther.
+    const kind = this.kind;
+    if (kind === NODE_XY)
+      (t as Node)._setXY(v, k === 1 ? this.to2 : this.from2 + (this.to2 - this.from2) * k);
+    else if (kind === NODE_OPACITY) t.opacity = v;
+    else if (kind === NODE_ANGLE) t.angle = v;
+    else this.applyOther(t, v, k);
+  }
+
+  private applyOther(t: AnyTarget, v: number, k: number): void {
     switch (this.kind) {
       case NODE_X:
         t.x = v;
         return;
       case NODE_Y:
         t.y = v;
-        return;
-      case NODE_XY:
-        t.setPosition(v, k === 1 ? this.to2 : this.from2 + (this.to2 - this.from2) * k);
-        return;
-      case NODE_ANGLE:
-        t.angle = v;
-        return;
-      case NODE_OPACITY:
-        t.opacity = v;
         return;
       case NODE_SCALE_X:
         t.scaleX = v;
@@ -320,7 +336,8 @@ abstract class Interval implements Action {
     if (c === CURVE_SINE_IN_OUT) k = p === 1 ? 1 : (1 - Math.cos(Math.PI * p)) / 2;
     else if (c === CURVE_QUAD_IN_OUT) k = p < 0.5 ? 2 * p * p : 1 - 2 * (1 - p) * (1 - p);
     else if (c !== CURVE_LINEAR) k = evalCurve(c, this.ease, p);
-    this.apply(k);
+    progress[0] = k;
+    this.applyProgress();
     return true;
   }
   tick(dt: number): number {
@@ -335,6 +352,10 @@ abstract class Interval implements Action {
   }
   protected onBegin(_target: AnyTarget): void {}
   protected abstract apply(k: number): void;
+  /** `apply` at the progress in `progress[0]` (see there why). */
+  protected applyProgress(): void {
+    this.apply(progress[0]);
+  }
 }
 
 class Delay extends Interval {
@@ -370,6 +391,11 @@ class Props extends Interval {
     this.tracks = tracks;
     this.only = tracks.length === 1 ? tracks[0] : null;
     this.madeFor = target !== null && tracks.every((t) => t instanceof NumTrack) ? target : null;
+  }
+  protected override applyProgress(): void {
+    const only = this.only;
+    if (only instanceof NumTrack) only.applyProgress(this.target);
+    else this.apply(progress[0]);
   }
   protected apply(k: number): void {
     const target = this.target;
@@ -786,6 +812,12 @@ export class Tween<T extends object = any> {
     // Most frames only move the running timed step on; the steps around it need to know when it ends.
     const leaf = this._leaf;
     if (leaf !== null && this._begun && leaf.advance(dt)) return;
+    this._stepChain(dt);
+  }
+
+  /** `_step` through the chain: its start, the end of a step, the steps around it. */
+  private _stepChain(dt: number): void {
+    const target = this._target as AnyTarget;
     const run = this._run;
     const root = this._root!;
     if (!this._begun) {
