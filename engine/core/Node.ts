@@ -3,7 +3,7 @@ import { EventTarget } from './EventTarget';
 import { lifecycle } from './lifecycle';
 import { Color, Mat, Rect, Size, Vec2 } from './math';
 import { type ComponentClass, getComponentClass, isInstanceOfName } from './registry';
-import { renderState } from './renderState';
+import { MOVED_ANGLE, MOVED_OPACITY, MOVED_POSITION, MOVED_SCALE, renderState } from './renderState';
 
 /** Notifications a node sends about itself. */
 export const NodeEvent = {
@@ -59,8 +59,8 @@ export class Node extends EventTarget {
   touchPassThrough = false;
   /** Free slot for layers above the engine (the renderer keeps its display object here). */
   _renderData: unknown = null;
-  /** Set while the node waits in `renderState.moved`. */
-  _queued = false;
+  /** While the node waits in `renderState.moved`: what of its placement changed (MOVED_* bits). */
+  _moves = 0;
   /** Cache slot of the node accessors of the layers above the engine. */
   _ext: unknown = null;
 
@@ -380,16 +380,16 @@ export class Node extends EventTarget {
     return this.position;
   }
   private _moved(): void {
-    this._placed();
+    this._placed(MOVED_POSITION);
     this._notify(NodeEvent.POSITION_CHANGED);
   }
 
   /** The node's placement (position, angle, scale, opacity) changed: a renderer only re-places it. */
-  private _placed(): void {
+  private _placed(part: number): void {
     this._renderVersion++;
-    if (this._renderData !== null && !this._queued) {
-      this._queued = true;
-      renderState.moved[renderState.movedCount++] = this;
+    if (this._renderData !== null) {
+      if (this._moves === 0) renderState.moved[renderState.movedCount++] = this;
+      this._moves |= part;
     }
   }
 
@@ -405,7 +405,7 @@ export class Node extends EventTarget {
   set angle(v: number) {
     if (this._angle === v) return;
     this._angle = v;
-    this._placed();
+    this._placed(MOVED_ANGLE);
     this._notify(NodeEvent.ROTATION_CHANGED);
   }
 
@@ -432,7 +432,7 @@ export class Node extends EventTarget {
     if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
-    this._placed();
+    this._placed(MOVED_SCALE);
     this._notify(NodeEvent.SCALE_CHANGED);
   }
 
@@ -444,7 +444,7 @@ export class Node extends EventTarget {
     const o = Math.max(0, Math.min(255, v));
     if (o === this._opacity) return;
     this._opacity = o;
-    this._placed();
+    this._placed(MOVED_OPACITY);
   }
   /** Opacity after the ancestors' opacities (0 to 255). */
   get worldOpacity(): number {

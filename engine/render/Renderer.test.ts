@@ -383,7 +383,7 @@ describe('frames in which nodes only move', () => {
       loose.x = i;
     }
     expect(renderState.movedCount).toBe(2);
-    expect(loose._queued).toBe(false);
+    expect(loose._moves).toBe(0);
   });
 });
 

@@ -2,7 +2,14 @@ import { Application, Container, Graphics } from 'pixi.js';
 import type { Component } from '../core/Component';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
-import { renderState, takeMoved } from '../core/renderState';
+import {
+  MOVED_ANGLE,
+  MOVED_OPACITY,
+  MOVED_POSITION,
+  MOVED_SCALE,
+  renderState,
+  takeMoved,
+} from '../core/renderState';
 import { View, view } from '../platform/view';
 import { measureVersion } from '../ui/measure';
 import { type DrawContext, type Drawer, type DrawerFactory, findDrawerFactory } from './drawers';
@@ -295,12 +302,20 @@ export class Renderer {
     for (let i = 0; i < count; i++) {
       const n = moved[i]!;
       moved[i] = null;
-      n._queued = false;
+      const parts = n._moves;
+      n._moves = 0;
       const v = n._renderData;
       if (!(v instanceof NodeView) || v.owner !== this || v.version === n._renderVersion) continue;
       v.version = n._renderVersion;
-      if (v.solo) this.placeSolo(v);
-      else this.placeContainer(v);
+      // Only what changed: most moving nodes neither scale nor change their visibility.
+      const o = v.solo ?? v.container;
+      if (parts & MOVED_POSITION) o.position.set(n.x, -n.y);
+      if (parts & MOVED_ANGLE) o.rotation = -n.angle * DEG;
+      if (parts & MOVED_SCALE) {
+        if (v.solo) o.scale.set(n.scaleX * v.soloSX, n.scaleY * v.soloSY);
+        else o.scale.set(n.scaleX, n.scaleY);
+      }
+      if (parts & MOVED_OPACITY) o.alpha = n.opacity / 255;
     }
     const live = this.live;
     for (let i = 0; i < live.length; i++) {
