@@ -240,17 +240,28 @@ function countObjects(c: Container): number {
   return n;
 }
 
+/** A variant set up in this page: its frame function and the timings of its rounds so far. */
+interface Prepared {
+  kind: Variant;
+  n: number;
+  batch: number;
+  renderer: Renderer;
+  stage: Container;
+  frame: () => void;
+  parts: { logic: number; mirror: number; draw: number };
+  times: number[];
+  split: { logic: number[]; mirror: number[]; draw: number[] };
+}
+
+let prepared: Prepared | null = null;
+
 /**
- * Measures one variant at one size. The page holds that variant alone (the runner opens a fresh page
- * for each measurement), so neither variant runs with the other's objects in its heap and caches.
- * After the warm-up, each round yields to the browser for a frame and times a batch of frames.
+ * Sets up one variant at one size in this page and runs its warm-up frames. The page holds that
+ * variant alone (the runner opens a page for each), so no variant runs with another's objects in its
+ * heap and caches.
  */
-async function runVariant(
-  kind: Variant,
-  n: number,
-  options: Partial<BenchOptions> = {},
-): Promise<VariantResult> {
-  const { rounds, batch, warmup } = { rounds: 12, batch: 40, warmup: 120, ...options };
+async function prepare(kind: Variant, n: number, options: Partial<BenchOptions> = {}): Promise<void> {
+  const { batch, warmup } = { batch: 40, warmup: 120, ...options };
   view.setWindowSize(window.innerWidth, window.innerHeight);
   const renderer = await Renderer.create({ resolution: 1 });
   onePixel(renderer);
@@ -289,31 +300,51 @@ async function runVariant(
     };
   }
   for (let f = 0; f < warmup; f++) frame();
-  const times: number[] = [];
-  const split = { logic: [] as number[], mirror: [] as number[], draw: [] as number[] };
-  for (let r = 0; r < rounds; r++) {
-    await nextFrame();
-    parts.logic = parts.mirror = parts.draw = 0;
-    const t0 = performance.now();
-    for (let f = 0; f < batch; f++) frame();
-    times.push((performance.now() - t0) / batch);
-    split.logic.push(parts.logic / batch);
-    split.mirror.push(parts.mirror / batch);
-    split.draw.push(parts.draw / batch);
-  }
+  const split = { logic: [], mirror: [], draw: [] };
+  prepared = { kind, n, batch, renderer, stage, frame, parts, times: [], split };
+}
+
+/** One timed round of the prepared variant: yields to the browser for a frame, then times a batch. */
+async function round(): Promise<void> {
+  const p = prepared!;
+  await nextFrame();
+  const { parts, batch, frame } = p;
+  parts.logic = parts.mirror = parts.draw = 0;
+  const t0 = performance.now();
+  for (let f = 0; f < batch; f++) frame();
+  p.times.push((performance.now() - t0) / batch);
+  p.split.logic.push(parts.logic / batch);
+  p.split.mirror.push(parts.mirror / batch);
+  p.split.draw.push(parts.draw / batch);
+}
+
+/** The prepared variant's result (medians over its rounds); frees what it made. */
+function finish(): VariantResult {
+  const p = prepared!;
+  prepared = null;
   const result: VariantResult = {
-    kind,
-    n,
-    frame: median(times),
-    logic: median(split.logic),
-    mirror: median(split.mirror),
-    draw: median(split.draw),
-    draws: renderer.drawCalls,
-    objects: countObjects(stage),
+    kind: p.kind,
+    n: p.n,
+    frame: median(p.times),
+    logic: median(p.split.logic),
+    mirror: median(p.split.mirror),
+    draw: median(p.split.draw),
+    draws: p.renderer.drawCalls,
+    objects: countObjects(p.stage),
   };
-  renderer.destroy();
+  p.renderer.destroy();
   return result;
 }
 
-(window as unknown as { runVariant: typeof runVariant }).runVariant = runVariant;
-(window as unknown as { benchReady: boolean }).benchReady = true;
+/** Measures one variant at one size on its own: set-up and warm-up, the timed rounds, the result. */
+async function runVariant(
+  kind: Variant,
+  n: number,
+  options: Partial<BenchOptions> = {},
+): Promise<VariantResult> {
+  await prepare(kind, n, options);
+  for (let r = 0; r < (options.rounds ?? 12); r++) await round();
+  return finish();
+}
+
+Object.assign(window, { prepare, round, finish, runVariant, benchReady: true });

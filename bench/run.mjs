@@ -3,7 +3,7 @@
 // and through PixiJS directly, and their ratio: medians over several runs, with the spread of the runs.
 // A third variant, the engine scene with its nodes set by the direct variant's plain code instead of
 // tweens, shows what the engine layer costs apart from the tweens. Each run measures every variant, each
-// in a fresh page, in turns.
+// in a fresh page, their timed rounds alternating.
 //
 //   npm run bench                 N = 50, 200, 1000
 //   npm run bench -- 200 500      other sizes
@@ -93,24 +93,43 @@ try {
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   browser = await chromium.launch({ executablePath, headless: true, args });
   const url = `http://127.0.0.1:${port}/bench/index.html`;
-  /** Measures one variant at one size in a fresh browser context (a heap and caches of its own). */
-  const measure = async (kind, n) => {
-    const context = await browser.newContext({
-      viewport: { width: 750, height: 1334 },
-      deviceScaleFactor: 1,
-    });
+  /**
+   * Measures the variants at one size, each in a fresh browser context (a heap and caches of its own),
+   * side by side: every page is set up and warmed up first, then their timed rounds alternate, so a
+   * slow spell of the machine falls on all of them alike.
+   */
+  const measure = async (kinds, n) => {
+    const rounds = OPTIONS.rounds ?? 12;
+    const contexts = [];
     try {
-      const page = await context.newPage();
-      page.on('pageerror', (e) => console.error('page error:', e));
-      await page.goto(url);
-      await page.waitForFunction(() => window.benchReady === true, null, { timeout: 30_000 });
-      return await page.evaluate(([k, m, o]) => window.runVariant(k, m, o), [kind, n, OPTIONS]);
+      const pages = [];
+      for (const kind of kinds) {
+        const context = await browser.newContext({
+          viewport: { width: 750, height: 1334 },
+          deviceScaleFactor: 1,
+        });
+        contexts.push(context);
+        const page = await context.newPage();
+        page.on('pageerror', (e) => console.error('page error:', e));
+        await page.goto(url);
+        await page.waitForFunction(() => window.benchReady === true, null, { timeout: 30_000 });
+        await page.evaluate(([k, m, o]) => window.prepare(k, m, o), [kind, n, OPTIONS]);
+        pages.push(page);
+      }
+      for (let r = 0; r < rounds; r++) {
+        for (let i = 0; i < pages.length; i++) {
+          await pages[(i + r) % pages.length].evaluate(() => window.round());
+        }
+      }
+      const got = {};
+      for (let i = 0; i < kinds.length; i++) got[kinds[i]] = await pages[i].evaluate(() => window.finish());
+      return got;
     } finally {
-      await context.close();
+      for (const context of contexts) await context.close();
     }
   };
   console.log(
-    `Chromium ${browser.version()}, headless; CPU ms per frame, median of ${RUNS} runs, each variant in a page of its own;`,
+    `Chromium ${browser.version()}, headless; CPU ms per frame, median of ${RUNS} runs, each variant in a page of its own, rounds alternating;`,
   );
   console.log("ratio: median of the runs' ratios, spread: their range.");
   const started = Date.now();
@@ -119,10 +138,9 @@ try {
     const runs = { engine: [], nodes: [], direct: [], ratio: [], nodesRatio: [] };
     const kinds = ['direct', 'engine', 'nodes'];
     for (let r = 0; r < RUNS; r++) {
-      // Turns rotate, so a slow spell of the machine does not always fall on the same variant.
+      // The pages are set up in turns, so no variant is always the first one on a fresh browser.
       const order = kinds.map((_, i) => kinds[(i + r) % kinds.length]);
-      const got = {};
-      for (const kind of order) got[kind] = await measure(kind, n);
+      const got = await measure(order, n);
       runs.engine.push(got.engine);
       runs.nodes.push(got.nodes);
       runs.direct.push(got.direct);
