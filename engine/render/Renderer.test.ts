@@ -373,6 +373,24 @@ describe('frames in which nodes only move', () => {
     expect([c.x, c.y, c.visible]).toEqual([12, -34, true]);
   });
 
+  it('an older renderer still alive places its nodes by walking its tree', () => {
+    const older = makeRenderer();
+    const n = new Node('n');
+    n.addComponent(PassiveBox);
+    run(n);
+    older.sync();
+    const c = older.containerOf(n)!;
+    const newer = makeRenderer();
+    newer.sync();
+    older.sync();
+    n.setPosition(3, 4);
+    n.opacity = 0;
+    // The newer renderer takes the list of moved nodes; the older one must not rely on it.
+    newer.sync();
+    older.sync();
+    expect([c.x, c.y, c.alpha]).toEqual([3, -4, 0]);
+  });
+
   it('lists each moved node once, and never nodes no renderer draws', async () => {
     const { renderState } = await import('../core/renderState');
     const { parent, leaf } = moving();
