@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { findChromium, headlessArgs } from '../scripts/find-chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sizes = process.argv
@@ -83,15 +83,7 @@ try {
       },
     },
   });
-  const args = [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  browser = await chromium.launch({ executablePath, headless: true, args });
+  browser = await chromium.launch({ executablePath, headless: true, args: headlessArgs() });
   const url = `http://127.0.0.1:${port}/bench/index.html`;
   /**
    * Measures the variants at one size, each in a fresh browser context (a heap and caches of its own),

@@ -10,25 +10,16 @@ export type { NodeRecord, ScreenRect };
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
 
-async function chromiumPath(): Promise<string> {
+/** Launches the Chromium on this machine, headless, as the project's scripts find and start it. */
+export async function launchBrowser(): Promise<Browser> {
   const script = pathToFileURL(join(import.meta.dirname, '..', 'scripts', 'find-chromium.mjs')).href;
-  const { findChromium } = (await import(script)) as { findChromium(): string | null };
+  const { findChromium, headlessArgs } = (await import(script)) as {
+    findChromium(): string | null;
+    headlessArgs(): string[];
+  };
   const path = findChromium();
   if (!path) throw new Error('no Chromium found: install one or set CHROMIUM_PATH');
-  return path;
-}
-
-/** Launches the Chromium on this machine, headless. */
-export async function launchBrowser(): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: await chromiumPath(), headless: true, args });
+  return chromium.launch({ executablePath: path, headless: true, args: headlessArgs() });
 }
 
 /** The page's address with a query ("automation&clock=manual"). */

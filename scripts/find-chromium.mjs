@@ -1,4 +1,5 @@
-// Finds a Chromium for the browser tests: CHROMIUM_PATH first, then the usual names on PATH.
+// Finds a Chromium for the browser tests and the benchmark (CHROMIUM_PATH first, then the usual names
+// on PATH), and the flags they start it with.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -22,4 +23,21 @@ function canRun(path) {
   } catch {
     return false;
   }
+}
+
+/**
+ * The flags the project's headless runs (browser tests, benchmark) start Chromium with: quiet (no
+ * first-run, background networking, updates or sync) and software-drawn; without the sandbox when run
+ * as root, where Chromium refuses to start with it.
+ */
+export function headlessArgs() {
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
 }

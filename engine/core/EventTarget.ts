@@ -9,25 +9,17 @@ interface Entry {
 
 export class EventTarget {
   private _listeners = new Map<string, Entry[]>();
-  /** The number of types in `_listeners`, kept as a plain field: `_notify` reads it on every change. */
-  private _types = 0;
 
   on<T extends Listener>(type: string, cb: T, target?: unknown): T {
     let list = this._listeners.get(type);
-    if (!list) {
-      this._listeners.set(type, (list = []));
-      this._types = this._listeners.size;
-    }
+    if (!list) this._listeners.set(type, (list = []));
     if (!list.some((e) => e.cb === cb && e.target === target)) list.push({ cb, target, once: false });
     return cb;
   }
 
   once<T extends Listener>(type: string, cb: T, target?: unknown): T {
     let list = this._listeners.get(type);
-    if (!list) {
-      this._listeners.set(type, (list = []));
-      this._types = this._listeners.size;
-    }
+    if (!list) this._listeners.set(type, (list = []));
     list.push({ cb, target, once: true });
     return cb;
   }
@@ -38,7 +30,6 @@ export class EventTarget {
     if (!list) return;
     if (!cb) {
       this._listeners.delete(type);
-      this._types = this._listeners.size;
       return;
     }
     const i = list.findIndex((e) => e.cb === cb && (target === undefined || e.target === target));
@@ -52,7 +43,6 @@ export class EventTarget {
       if (kept.length) this._listeners.set(type, kept);
       else this._listeners.delete(type);
     }
-    this._types = this._listeners.size;
   }
 
   hasListener(type: string): boolean {
@@ -78,7 +68,6 @@ export class EventTarget {
    * list is made.
    */
   protected _notify(type: string): void {
-    if (this._types === 0) return;
     const list = this._listeners.get(type);
     if (list !== undefined && list.length !== 0) this.emit(type);
   }
@@ -90,6 +79,5 @@ export class EventTarget {
 
   removeAllListeners(): void {
     this._listeners.clear();
-    this._types = 0;
   }
 }
