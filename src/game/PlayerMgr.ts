@@ -636,13 +636,19 @@ export class PlayerMgr implements ComGameBrige {
   // ---- eggs and parts ----
 
   /**
-   * The egg view component: the parent's own, or a pooled egg node's (moved under the parent), added when
-   * the node has none. Nothing while the egg view is not registered or the pool is empty.
+   * The egg view component for a holder: the one already on the holder or on one of its direct children,
+   * so a holder that sets its egg up again reuses its view instead of stacking a second one; otherwise a
+   * pooled egg node's (moved under the holder), added when the node has none. Nothing while the egg view
+   * is not registered or the pool is empty.
    */
   getNewEggComp(parent: Node | null = null): Component | null {
     if (parent) {
       const own = parent.getComponent<Component>(EGG_COMPONENT);
       if (own) return own;
+      for (const child of parent.children) {
+        const held = child.isValid ? child.getComponent<Component>(EGG_COMPONENT) : null;
+        if (held) return held;
+      }
     }
     const node = PoolMgr.getInstance().getNode(PoolName.Egg);
     if (!node) return null;
