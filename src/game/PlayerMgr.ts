@@ -646,7 +646,8 @@ export class PlayerMgr implements ComGameBrige {
       const own = parent.getComponent<Component>(EGG_COMPONENT);
       if (own) return own;
       for (const child of parent.children) {
-        const held = child.isValid ? child.getComponent<Component>(EGG_COMPONENT) : null;
+        const held =
+          child.isValid && !child._destroying ? child.getComponent<Component>(EGG_COMPONENT) : null;
         if (held) return held;
       }
     }

@@ -60,6 +60,37 @@ describe('a damaged stored record', () => {
     );
   });
 
+  it.each([
+    ['missing', undefined, [], [1, 2]],
+    ['not a list', { 1: 'x' }, [], [1, 2]],
+    ['missing, with eggs waiting in nests 1 and 4', undefined, [1, 4], [1, 2, 3, 4]],
+  ])(
+    'a nest list %s gives the nests of a new player, and one for every waiting nest egg',
+    (_c, nests, eggSlots, want) => {
+      const eggArr = eggSlots.map((slot, i) => ({
+        index: i + 1,
+        id: 1,
+        type: 1,
+        time: 5,
+        chiidIndex: slot,
+        parentType: 'Nest',
+        createTime: 0,
+        canOpen: false,
+        hasBuffArr: [],
+      }));
+      storage.setItem(
+        'Velmora:udata',
+        JSON.stringify({ goldNum: 5, curNestIndex: 2, nestArr: nests, eggArr }),
+      );
+      u = startRun().geUserData();
+      expect(u.data.nestArr.map((n) => n.index)).toEqual(want);
+      expect(u.data.curNestIndex).toBe(Math.max(2, want.length));
+      // Written back, and the next nest bought gets the next number.
+      expect(JSON.parse(storage.getItem('Velmora:udata')!).nestArr).toHaveLength(want.length);
+      expect(u.addNest(1) && u.data.nestArr.at(-1)?.index).toBe(want.length + 1);
+    },
+  );
+
   it('an older record without the fields added later is not taken for damaged', () => {
     const older = { ...u.data } as Record<string, unknown>;
     for (const key of ['gachaDrawCount', 'buffArr', 'curBuffIndex', 'lastShowUPTypeNum']) delete older[key];

@@ -187,7 +187,27 @@ export class UserData extends BaseData<UserRecord> {
       this.data[key] = value;
       if (!(stored === undefined && ADDED_LATER.has(key))) repaired.push(key);
     }
+    // A player never has fewer nests than a new one: a lost nest list is rebuilt, not left empty.
+    if (repaired.includes('nestArr')) this.restoreNests();
     if (repaired.length > 0) LogMgr.getInstance().error('udata: fields repaired at load', repaired);
+  }
+
+  /**
+   * Rebuilds a lost nest list: the nests of a new player, and as many more as the nest eggs in the record
+   * name (up to the ceiling), so every waiting nest egg has its nest again.
+   */
+  private restoreNests(): void {
+    const total = this.shopTotal(ShopId.nestNum, 5);
+    const initial = Number(this.cfg.getShopCfgById(ShopId.nestNum)?.initNum ?? 2);
+    const named = this.data.eggArr
+      .filter((e) => e?.parentType === EggParentType.Nest)
+      .map((e) => Number(e.chiidIndex))
+      .filter((n) => Number.isInteger(n) && n > 0);
+    const count = Math.min(total, Math.max(initial, ...named));
+    this.data.nestArr = [];
+    for (let i = 1; i <= count; i++) this.data.nestArr.push(new NestData(1, i));
+    this.data.curNestIndex = Math.max(count, this.data.curNestIndex);
+    this.saveData();
   }
 
   /** Home places of a new player. */

@@ -179,7 +179,7 @@ describe('a load that fails during start-up', () => {
       tapNode(l.tips!.node);
       expect(l.failedStep).toBeNull();
       expect(stepUntil(() => sceneName() === 'Main')).toBe(true);
-      expect(stepUntil(() => UIMgr.getInstance().getOpenIds().length === 4)).toBe(true);
+      expect(stepUntil(() => UIMgr.getInstance().getOpenIds().length >= 4)).toBe(true);
     },
   );
 

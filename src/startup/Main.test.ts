@@ -80,9 +80,11 @@ describe('main scene', () => {
     playToMain();
     const pools = PoolMgr.getInstance();
     expect([...pools.poolMap.keys()]).toEqual([PoolName.Chick, PoolName.Nest, PoolName.Egg]);
+    // The main screen has taken the nests and the first egg of a new player's field out of their pools.
+    const inUse: Record<string, number> = { [PoolName.Chick]: 0, [PoolName.Nest]: 2, [PoolName.Egg]: 1 };
     const shapes = [PoolName.Chick, PoolName.Nest, PoolName.Egg].map((name) => {
       const pool = pools.getPool(name)!;
-      const size = pool.size();
+      const size = pool.size() + inUse[name];
       const n = pool.getNode()!;
       return [name, size, n.name, paths(n)];
     });
@@ -120,7 +122,7 @@ describe('main scene', () => {
     expect(preloaded).toBeDefined();
     asked.mockClear();
     const mark = EventMgr.getInstance().getEmitLog().length;
-    expect(stepUntil(() => mgr().getOpenIds().length === 4)).toBe(true);
+    expect(stepUntil(() => mgr().getOpenIds().length >= 4)).toBe(true);
 
     expect(asked.mock.calls.map((c) => c[0])).toEqual([
       ComUIID.UITouch,
@@ -129,8 +131,9 @@ describe('main scene', () => {
       UIID.UITop,
     ]);
     const order = [ComUIID.UITouch, UIID.UITop, UIID.UIGame, UIID.UILoadRes];
-    expect(mgr().getOpenIds()).toEqual(order);
-    expect(openedIds(mark)).toEqual(order);
+    // The first-egg guide of a new player follows them.
+    expect(mgr().getOpenIds().slice(0, 4)).toEqual(order);
+    expect(openedIds(mark).slice(0, 4)).toEqual(order);
     expect(mgr().getUIById(UIID.UIGame)).toBe(preloaded);
     // The overlay hides itself the moment it is first shown.
     director.step();

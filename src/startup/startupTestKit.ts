@@ -126,8 +126,11 @@ export function startLoadingScene(): void {
 /** Plays the whole start-up from the loading scene until the main scene has opened its four screens. */
 export function playToMain(): void {
   startLoadingScene();
-  const ok = stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length === 4);
-  if (!ok) throw new Error(`start-up did not reach the main scene (scene ${sceneName()})`);
+  const ok = stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length >= 4);
+  if (!ok)
+    throw new Error(
+      `start-up did not reach the main scene (scene ${sceneName()}, open ${UIMgr.getInstance().getOpenIds()})`,
+    );
 }
 
 /** A tap at the centre of the node. */

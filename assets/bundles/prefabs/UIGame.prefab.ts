@@ -1,23 +1,322 @@
-import { comp, node } from '../../../engine/assets/Prefab';
-import {
-  COVER_SIZE,
-  labelNode,
-  Palette,
-  SCREEN_SIZE,
-  shapeNode,
-} from '../../../src/framework/ui/prefabParts';
-import '../../../src/startup/PlaceholderScreen';
+import { assetRef, comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import '../../../engine/skeleton/dragonbones/ArmatureDisplay';
+import { AnimationClip } from '../../../engine/ui/Animation';
+import '../../../engine/ui/Layout';
+import '../../../engine/ui/ParticleSystem';
+import { COVER_SIZE, labelNode, Palette, SCREEN_SIZE } from '../../../src/framework/ui/prefabParts';
+import '../../../src/game/ChickMgr';
+import '../../../src/game/NestMgr';
+import '../../../src/game/Pit';
+import '../../../src/game/screens/UIGame';
+
+type XY = [number, number];
+
+/** A picture of the main screen's folder. */
+const pic = (name: string) => assetRef(`prefabs/imgs/game/${name}`, 'SpriteFrame');
+const sprite = (name: string) => comp('Sprite', { spriteFrame: pic(name), sizeMode: 0 });
+const BUTTON = { transition: 3, zoomScale: 0.9, duration: 0.08 };
+
+/** A picture node. */
+function picture(name: string, face: string, size: XY, position: XY = [0, 0], active = true): PrefabNodeData {
+  return node(name, { position, size, active, components: [sprite(face)] });
+}
+
+/** A button drawn by its face picture, with extra children over it. */
+function faceButton(name: string, position: XY, children: PrefabNodeData[] = [], size: XY = [100, 100]) {
+  return node(name, { position, size, components: [sprite(name), comp('Button', BUTTON)] }, children);
+}
+
+/** A button whose face lies in its child "spr": the unlocked look first, the locked one second. */
+function twoLookButton(name: string, position: XY, children: PrefabNodeData[] = []): PrefabNodeData {
+  return node(name, { position, size: [100, 100], components: [comp('Button', BUTTON)] }, [
+    node('spr', { size: [100, 100] }, [
+      picture('open', name, [100, 100]),
+      picture('lock', `${name}_lock`, [100, 100], [0, 0], false),
+    ]),
+    ...children,
+  ]);
+}
+
+/** The bubble of a locked mode button, with its text "lb"; it hides until the button is tapped. */
+function qipao(position: XY): PrefabNodeData {
+  return node('qipao', { position, size: [240, 112], active: false, components: [sprite('qipao')] }, [
+    labelNode('lb', '', {
+      position: [0, 10],
+      size: [220, 80],
+      fontSize: 24,
+      color: Palette.text,
+      wrap: true,
+    }),
+  ]);
+}
+
+/** A caption under a button. */
+const caption = (text: string) =>
+  labelNode('name', text, {
+    position: [0, -62],
+    size: [120, 30],
+    fontSize: 22,
+    color: Palette.white,
+    bold: true,
+  });
+
+/** The nest slots, in the field's frame (origin at the lower-left corner): three at the back, two in front. */
+const NEST_SLOTS: XY[] = [
+  [140, 470],
+  [375, 470],
+  [610, 470],
+  [257, 300],
+  [493, 300],
+];
+
+/** The pit, in the screen's frame; the code keeps its height above the visible bottom. */
+const PIT_POS: XY = [-230, -520];
+
+/** The pit closes: its lid slides over the hole. Played in reverse it opens. */
+const aniPit_1 = AnimationClip.create({
+  name: 'aniPit_1',
+  duration: 0.4,
+  paths: {
+    lid: {
+      active: [{ time: 0, value: true }],
+      opacity: [
+        { time: 0, value: 0 },
+        { time: 0.4, value: 255 },
+      ],
+      y: [
+        { time: 0, value: 60 },
+        { time: 0.4, value: 0 },
+      ],
+    },
+  },
+});
+
+const field: PrefabNodeData[] = [
+  picture('bg', 'field', [750, 1624]),
+  node('nestMgr', { size: SCREEN_SIZE, anchor: [0, 0], components: [comp('NestMgr')] }, [
+    picture('ground1', 'nestGround', [720, 180], [375, 440]),
+    picture('ground2', 'nestGround', [520, 160], [375, 272]),
+    node(
+      'nestInitPos',
+      {},
+      NEST_SLOTS.map((p, i) => node(String(i + 1), { position: p })),
+    ),
+    node('btnAddNest', { size: [160, 120], components: [sprite('btnAddNest'), comp('Button', BUTTON)] }),
+  ]),
+  node(
+    'aniPit',
+    { position: PIT_POS, size: [260, 150], components: [comp('Animation', { clips: [aniPit_1] })] },
+    [picture('hole', 'pitHole', [260, 150]), { ...picture('lid', 'pitLid', [260, 150]), opacity: 0 }],
+  ),
+  node('chickMgr', { size: SCREEN_SIZE, anchor: [0, 0], components: [comp('ChickMgr')] }),
+  node('pit', { position: PIT_POS, size: [260, 150], components: [comp('Pit')] }, [
+    node('downFallBox', { size: [260, 170] }),
+    node('eggInitPos', {}, [node('1', { position: [175, 10] })]),
+    node('variationEggs'),
+    node('pitMonster', { position: [0, 10], size: [200, 220] }, [
+      node('dbAni', {
+        components: [
+          comp('ArmatureDisplay', {
+            dragonAsset: assetRef('dbAni/pitMonster/pitMonster_ske', 'DragonBonesAsset'),
+            dragonAtlasAsset: assetRef('dbAni/pitMonster/pitMonster_tex', 'DragonBonesAtlasAsset'),
+            armatureName: 'Armature',
+          }),
+        ],
+      }),
+      node('btnMonster', { position: [0, 100], size: [200, 220] }),
+    ]),
+    picture('pitBottom', 'pitBottom', [240, 120], [0, -16]),
+    node('hand', { position: [90, 170], size: [90, 112], active: false }, [
+      node('img', {
+        size: [90, 112],
+        anchor: [0.35, 0.96],
+        angle: 20,
+        components: [
+          comp('Sprite', { spriteFrame: assetRef('comprefabs/imgs/hand', 'SpriteFrame'), sizeMode: 0 }),
+        ],
+      }),
+    ]),
+    node('fireworks', {
+      position: [0, 20],
+      active: false,
+      components: [
+        comp('ParticleSystem', {
+          spriteFrame: pic('fireworks'),
+          duration: 0.3,
+          emissionRate: 120,
+          totalParticles: 40,
+          life: 0.6,
+          lifeVar: 0.2,
+          speed: 260,
+          speedVar: 80,
+          angle: 90,
+          angleVar: 60,
+          startSize: 26,
+          endSize: 6,
+          gravity: { x: 0, y: -500 },
+          playOnLoad: false,
+        }),
+      ],
+    }),
+    labelNode('lbCount', '0', { position: [0, -90], size: [60, 30], fontSize: 20, active: false }),
+  ]),
+  node('buffMgr', {}, [node('itemBuff', { active: false }), node('lo', { active: false })]),
+  node('groundFood', {}, [
+    node('initPos', {}, [
+      node('1', { position: [-240, -80] }),
+      node('2', { position: [-80, -120] }),
+      node('3', { position: [80, -100] }),
+      node('4', { position: [240, -70] }),
+    ]),
+    node('foods'),
+    node('tempFood'),
+  ]),
+  node('goldEggList', {}, [
+    node('initPos', {}, [
+      node('1', { position: [-210, 140] }),
+      node('2', { position: [200, 160] }),
+      node('3', { position: [0, 300] }),
+      node('4', { position: [-120, -40] }),
+      node('5', { position: [150, 20] }),
+    ]),
+    node('goldEgg'),
+  ]),
+  node('hand', { size: [100, 125], active: false }, [
+    node('img', {
+      size: [100, 125],
+      anchor: [0.35, 0.96],
+      components: [
+        comp('Sprite', { spriteFrame: assetRef('comprefabs/imgs/hand', 'SpriteFrame'), sizeMode: 0 }),
+      ],
+    }),
+  ]),
+];
+
+/** The button row "lo" under the top edge, laid out from left to right. */
+const lo = node(
+  'lo',
+  {
+    position: [-40, -140],
+    size: [620, 100],
+    components: [comp('Layout', { type: 1, resizeMode: 1, spacingX: 10 })],
+  },
+  [
+    twoLookButton('btnBrainHole', [0, 0], [caption('脑洞'), qipao([0, -150])]),
+    node('btnRecordVideo', { size: [100, 100], components: [comp('Button', BUTTON)] }, [
+      node('Background', { size: [100, 100] }, [
+        picture('face', 'btnRecordVideo', [100, 100]),
+        picture('faceOn', 'btnRecordVideo_on', [100, 100], [0, 0], false),
+        labelNode('lb', '开始录制', {
+          position: [0, -62],
+          size: [120, 30],
+          fontSize: 22,
+          color: Palette.white,
+        }),
+        labelNode('lbOn', '录制中', {
+          position: [0, -62],
+          size: [120, 30],
+          fontSize: 22,
+          color: '#ff6b5a',
+          active: false,
+        }),
+      ]),
+    ]),
+    faceButton('btnShop', [0, 0], [caption('商店')]),
+    faceButton('btnRank', [0, 0], [caption('排行')]),
+    node('btnGacha', { size: [100, 100], components: [comp('Button', BUTTON)] }, [
+      picture('Background', 'btnGacha', [100, 100]),
+      node('bgTime', { position: [0, -40], size: [110, 36], components: [sprite('bgTime')] }, [
+        labelNode('lbGachaTime', '', { size: [110, 36], fontSize: 22, color: Palette.white, bold: true }),
+      ]),
+      caption('扭蛋'),
+    ]),
+    faceButton(
+      'btnFireBuff',
+      [0, 0],
+      [
+        node('fire'),
+        node(
+          'bgTime',
+          { position: [0, -40], size: [110, 36], active: false, components: [sprite('bgTime')] },
+          [labelNode('lbBuffTime', '', { size: [110, 36], fontSize: 22, color: Palette.white, bold: true })],
+        ),
+        caption('火力'),
+      ],
+    ),
+  ],
+);
+
+/** The left column "leftLo"; the code moves some of its buttons when the follow button shows. */
+const leftLo = node('leftLo', { position: [-310, 0] }, [
+  faceButton('btnSign', [0, -240], [caption('签到')]),
+  faceButton(
+    'attention',
+    [0, -370],
+    [node('heart1', { position: [-30, 30] }), node('heart2', { position: [30, 30] })],
+  ),
+  twoLookButton(
+    'btnFerrule',
+    [0, -370],
+    [
+      node('btnVideo', {
+        position: [34, 34],
+        size: [40, 30],
+        components: [
+          comp('Sprite', { spriteFrame: assetRef('firstLoad/video_wx', 'SpriteFrame'), sizeMode: 0 }),
+        ],
+      }),
+      caption('套圈'),
+    ],
+  ),
+  faceButton('btnCookFood', [0, -504.269], [caption('厨房')]),
+  faceButton('btnDIYChick', [0, -640], [caption('设计')]),
+]);
+
+const top = node('top', { position: [0, 667] }, [
+  node(
+    'chickCount',
+    { position: [-230, -50], size: [220, 64], components: [sprite('chickCount'), comp('Button', BUTTON)] },
+    [
+      labelNode('lbChickCount', '0 / 0', {
+        position: [22, 0],
+        size: [160, 50],
+        fontSize: 30,
+        color: Palette.white,
+        bold: true,
+      }),
+    ],
+  ),
+  faceButton('btnBook', [300, -50], [picture('red', 'red', [32, 32], [36, 36], false), caption('图鉴')]),
+  faceButton('btnSetting', [315, -177], [], [80, 80]),
+  lo,
+  leftLo,
+]);
+
+/** A mode button at the right edge with its bubble. */
+const modeButton = (name: string, y: number, text: string) =>
+  faceButton(name, [310, y], [caption(text), qipao([-120, 90])]);
 
 /**
- * Stand-in for the main game screen until the screen itself is built: the field's green and the caption
- * "主界面（建设中）". It opens, preloads and layers under the main screen's id like the real one.
+ * The main game screen: the field (background, nests, pit, chicks, gold egg spots, ground foods), the top
+ * area with the chick counter, the book and settings buttons, the button row "lo" and the left column
+ * "leftLo", the mode buttons at the right edge, and over everything the touch layer "nestEggTouch" that
+ * opens eggs in nests and picks up foods and lets every other touch through.
  */
-export default node('UIGame', { size: SCREEN_SIZE, components: [comp('PlaceholderScreen')] }, [
-  shapeNode('bg', '#a8d696', 'rect', { size: COVER_SIZE }),
-  labelNode('lbTitle', '主界面（建设中）', {
-    size: [640, 80],
-    fontSize: 44,
-    color: Palette.title,
-    bold: true,
-  }),
+export default node('UIGame', { size: SCREEN_SIZE, components: [comp('UIGame')] }, [
+  node('root', { size: SCREEN_SIZE }, [
+    ...field,
+    top,
+    modeButton('btnLegend', 330, '传说'),
+    modeButton('btnShowRoom', 200, '展厅'),
+    modeButton('btnChickFarm', 70, '农场'),
+    { ...faceButton('becoming', [310, -60], [], [90, 90]), active: false },
+    node('addToMiniGame', {
+      position: [0, 300],
+      size: [200, 80],
+      active: false,
+      components: [sprite('addToMiniGame'), comp('Button', BUTTON)],
+    }),
+    node('aniPanel', { size: SCREEN_SIZE }),
+    node('nestEggTouch', { size: COVER_SIZE }),
+  ]),
 ]);
