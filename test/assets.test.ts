@@ -1,6 +1,6 @@
 // Checks the shipped art and sound against what the core game loads by name: every sound of the sound
 // tables, the chick and pit-monster skeletons with their atlases, and the sprites of the start-up, the
-// eggs, the part cards and the loading screen. Names resolve the way the asset loader resolves them:
+// eggs, the part cards, the loading screen and the game screen. Names resolve the way the asset loader resolves them:
 // by path without extension, a real PNG or the stand-in SVG alike.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -245,6 +245,50 @@ describe('sprites loaded by name', () => {
       expect(size, `${bundleName}/${name}`).not.toBeNull();
       expect(size!.width > 0 && size!.height > 0, `${bundleName}/${name}`).toBe(true);
     }
+  });
+
+  it('the game screen pictures have the sizes the screen lays them out at', () => {
+    const button = [110, 110];
+    const sizes: Record<string, number[]> = {
+      field: [750, 1624],
+      nestGround: [700, 180],
+      pitHole: [260, 150],
+      pitLid: [260, 150],
+      pitBottom: [240, 120],
+      fireworks: [32, 32],
+      light: [600, 600],
+      qipao: [300, 140],
+      red: [36, 36],
+      btnAddNest: [160, 120],
+      chickCount: [220, 64],
+      bgTime: [120, 40],
+      addToMiniGame: [200, 80],
+    };
+    for (const name of [
+      'btnBook',
+      'btnSetting',
+      'btnShop',
+      'btnRank',
+      'btnGacha',
+      'btnFireBuff',
+      'btnCookFood',
+      'btnDIYChick',
+      'btnSign',
+      'btnFerrule',
+      'btnFerrule_lock',
+      'btnBrainHole',
+      'btnBrainHole_lock',
+      'btnShowRoom',
+      'btnChickFarm',
+      'btnLegend',
+      'attention',
+      'becoming',
+      'btnRecordVideo',
+      'btnRecordVideo_on',
+    ])
+      sizes[name] = button;
+    for (const [name, [width, height]] of Object.entries(sizes))
+      expect(pictureSize('prefabs', `imgs/game/${name}`), name).toEqual({ width, height });
   });
 
   it('the egg pieces have the size of their egg, so they lie on it at one place', () => {

@@ -1,16 +1,23 @@
-// Writes all the stand-in art and sound of the core game: the sprites (gen-art.mjs), the skeletons of
-// bundle "dbAni" (gen-skeletons.mjs), the common module's pictures (gen-common.mjs) and the sound clips
-// (gen-sounds.mjs).
+// Writes all the stand-in art and sound of the core game: the sprites (gen-art.mjs), the game screen's
+// pictures (gen-game.mjs), the skeletons of bundle "dbAni" (gen-skeletons.mjs), the common module's
+// pictures (gen-common.mjs) and the sound clips (gen-sounds.mjs).
 //
 //   node scripts/art/gen-all.mjs          write every file under assets/bundles/
 //   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
 import { buildArt } from './gen-art.mjs';
 import { buildCommonArt } from './gen-common.mjs';
+import { buildGameArt } from './gen-game.mjs';
 import { buildSkeletons } from './gen-skeletons.mjs';
 import { buildSounds } from './gen-sounds.mjs';
 import { differing, writeAll } from './lib/output.mjs';
 
-const files = new Map([...buildArt(), ...buildCommonArt(), ...buildSkeletons(), ...buildSounds()]);
+const files = new Map([
+  ...buildArt(),
+  ...buildGameArt(),
+  ...buildCommonArt(),
+  ...buildSkeletons(),
+  ...buildSounds(),
+]);
 
 if (process.argv.includes('--check')) {
   const stale = differing(files);
