@@ -248,8 +248,10 @@ export class Chick extends Component {
 
   randomMove(): void {
     if (this._curStatus === ChickStatus.LayEggs || this.isDie) return;
-    this.playMoveAni(this.getRandomPos(true));
-    this.curStatus = ChickStatus.Ground;
+    // Lands on the ground when the move arrives (a flight home included).
+    this.playMoveAni(this.getRandomPos(true), () => {
+      this.curStatus = ChickStatus.Ground;
+    });
   }
 
   /** Walks to the nest and lays; the callback gets the chick's id once laid, nothing if interrupted. */
