@@ -153,7 +153,8 @@ function centreOf(node: Node): { x: number; y: number } {
  * - `drag(pattern, dx, dy, seconds)`: a press at the node's centre, moves by (dx, dy) CSS pixels over the
  *   seconds, a release; with the manual clock the game advances one step per move;
  * - `advance(seconds)`: runs the game's steps at once and redraws;
- * - `clock()`: frame, engine time, wall clock, and whether the director is paused.
+ * - `clock()`: frame, engine time, wall clock, and whether the director is paused;
+ * - `frameCost(frames)`: plays that many 1/60 s frames and answers each one's logic, mirror and draw ms.
  */
 export function installAutomation(rt: BrowserRuntime): Record<string, Entry> {
   const surface: Record<string, Entry> = {
@@ -180,11 +181,33 @@ export function installAutomation(rt: BrowserRuntime): Record<string, Entry> {
       return clockRecord(rt);
     },
     clock: () => clockRecord(rt),
+    frameCost: (frames: number) => frameCost(rt, frames),
   };
   for (const [name, fn] of entries) surface[name] = fn;
   installed = surface;
   (globalThis as { velmora?: unknown }).velmora = surface;
   return surface;
+}
+
+/** The CPU time of frames played one 1/60 s step each: every frame's logic, mirror and draw, in ms. */
+function frameCost(
+  rt: BrowserRuntime,
+  frames: number,
+): { logic: number[]; mirror: number[]; draw: number[] } {
+  const out = { logic: [] as number[], mirror: [] as number[], draw: [] as number[] };
+  for (let i = 0; i < frames; i++) {
+    const t0 = performance.now();
+    director.advance(STEP);
+    const t1 = performance.now();
+    rt.renderer.sync();
+    const t2 = performance.now();
+    rt.renderer.render();
+    const t3 = performance.now();
+    out.logic.push(t1 - t0);
+    out.mirror.push(t2 - t1);
+    out.draw.push(t3 - t2);
+  }
+  return out;
 }
 
 function drag(rt: BrowserRuntime, node: Node, dx: number, dy: number, seconds: number): Promise<NodeRecord> {

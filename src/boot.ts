@@ -6,6 +6,7 @@ import { seedRandom } from '../engine/core/random';
 import { BrowserRuntime } from '../engine/render';
 import { installAutomation } from './automation';
 import { flags } from './flags';
+import './game/fieldAutomation';
 import { registerGameScenes } from './startup/gameScenes';
 
 /** The scene the game starts with. */

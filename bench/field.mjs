@@ -1,0 +1,122 @@
+// The field benchmark: the real main screen in headless Chromium with a full field (25 chicks walking,
+// 5 nests whose eggs count down, the top bar), played frame by frame on the manual clock. Prints the CPU
+// time per frame with its split (logic steps, mirroring the node tree, PixiJS drawing) beside the
+// 16.7 ms budget of a 60 Hz frame.
+//
+//   npm run bench -- field            5 runs of 600 frames
+//   BENCH_RUNS=9 npm run bench -- field
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium, headlessArgs } from '../scripts/find-chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS)) || 5);
+const FRAMES = 600;
+const WARM_UP = 120;
+const CHICKS = 25;
+const BUDGET_MS = 1000 / 60;
+
+const median = (xs) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
+const quantile = (xs, q) =>
+  xs.slice().sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'velmora-field-'));
+let server;
+let browser;
+try {
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const port = await freePort();
+  server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: {
+      host: '127.0.0.1',
+      port,
+      strictPort: true,
+    },
+  });
+  const url = `http://127.0.0.1:${port}/?automation&clock=manual&seed=1`;
+  if (process.env.BENCH_DEBUG) console.log('serving', url);
+  // A first request from here wakes the server before the browser asks for the page.
+  await fetch(url).then((r) => r.text());
+  const runs = [];
+  let version = '';
+  for (let r = 0; r < RUNS; r++) {
+    // A browser of its own for each run: a page of a second context of one browser may never load.
+    browser = await chromium.launch({ executablePath, headless: true, args: headlessArgs() });
+    version = browser.version();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e));
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    // The start-up's loads arrive by real-time imports: step until the main screen and the top bar stand.
+    await page.waitForFunction(
+      () => {
+        if (!window.velmora) return false;
+        window.velmora.advance(0.1);
+        return !!window.velmora.find('**/UIGame/root/nestMgr') && !!window.velmora.find('**/UITop');
+      },
+      null,
+      { timeout: 60_000, polling: 50 },
+    );
+    const field = await page.evaluate((n) => window.velmora.fillField(n), CHICKS);
+    await page.evaluate((n) => window.velmora.frameCost(n), WARM_UP);
+    const got = await page.evaluate((n) => window.velmora.frameCost(n), FRAMES);
+    // The page's timer has a coarse grain (0.1 ms): per-frame figures are means over the batch, where the
+    // grain averages out; the 95th percentile is of single frames, to that grain.
+    const frame = got.logic.map((l, i) => l + got.mirror[i] + got.draw[i]);
+    runs.push({
+      field,
+      frame: mean(frame),
+      p95: quantile(frame, 0.95),
+      logic: mean(got.logic),
+      mirror: mean(got.mirror),
+      draw: mean(got.draw),
+    });
+    await context.close();
+    await browser.close();
+    browser = null;
+  }
+  const mid = (key) => median(runs.map((x) => x[key]));
+  const f = runs[0].field;
+  console.log(`Chromium ${version}, headless, 390 x 844 CSS px at 2x; ${RUNS} runs of ${FRAMES} frames.`);
+  console.log(`field: ${f.chicks} chicks, ${f.nests} nests, ${f.eggs} eggs counting down, top bar open.`);
+  const ms = (v) => `${v.toFixed(3)} ms`;
+  console.log(
+    `frame (mean, median of runs): ${ms(mid('frame'))}   p95: ${ms(mid('p95'))}   budget: ${ms(BUDGET_MS)}`,
+  );
+  console.log(`split: logic ${ms(mid('logic'))}   mirror ${ms(mid('mirror'))}   draw ${ms(mid('draw'))}`);
+  console.log(`share of the budget: ${((mid('frame') / BUDGET_MS) * 100).toFixed(1)} %`);
+} finally {
+  await browser?.close();
+  await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+}

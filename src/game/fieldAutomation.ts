@@ -1,0 +1,39 @@
+import { registerAutomation } from '../automation';
+import { EventName } from '../framework/config/EventName';
+import { EggParentType } from '../framework/config/GameEnums';
+import { UIID } from '../framework/config/UIConfig';
+import { EventMgr } from '../framework/EventMgr';
+import { UIMgr } from '../framework/UIMgr';
+import { PlayerMgr } from './PlayerMgr';
+import type { UIGame } from './screens/UIGame';
+
+/**
+ * Test tooling of the automation surface: `velmora.fillField(chicks)` gives the player every nest, an egg
+ * counting down in each free nest and that many chicks at home (the home grows to hold them), as a long
+ * game would, so benchmarks and browser tests reach a full field at once. Answers the field's counts.
+ */
+function fillField(chicks: number): { chicks: number; nests: number; eggs: number } {
+  const hub = PlayerMgr.getInstance();
+  const user = hub.geUserData();
+  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  while (user.addNest(1, true)) {}
+  for (const nest of game?.nestMgr?.nestCompArr ?? []) {
+    if (nest.getIsHasEgg() || !nest.nestData) continue;
+    const egg = user.addEgg(1, nest.nestData.index, EggParentType.Nest);
+    user.setEggTime(egg, 3600);
+    nest.addEgg(egg);
+  }
+  while (user.getHomeChickNum() < chicks) {
+    if (user.getCanAddChickCount() <= 0 && !user.addMaxChickNum(1, true)) break;
+    const chick = user.getChickDataByPartArr(1, 42, 77);
+    user.addChick(chick);
+    EventMgr.getInstance().emit(EventName.AddChick, chick);
+  }
+  return {
+    chicks: game?.chickMgr?.getChickCount() ?? 0,
+    nests: game?.nestMgr?.nestCompArr.length ?? 0,
+    eggs: user.getEggArr(EggParentType.Nest).length,
+  };
+}
+
+registerAutomation('fillField', fillField);
