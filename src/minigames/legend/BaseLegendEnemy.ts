@@ -201,7 +201,10 @@ export abstract class BaseLegendEnemy extends Component {
   /** The damage number: the base grown by a third per hit taken. */
   subHPAni(): void {
     const n = Utils.numberToFixed(this.initUISubHP * (2 - this.HP / this.initHP), 0);
-    LegendGameUtils.changeEffect(true, new LegendEffectData(LegendEffectType.subHP, this.worldPos, '0', `-${n}`));
+    LegendGameUtils.changeEffect(
+      true,
+      new LegendEffectData(LegendEffectType.subHP, this.worldPos, '0', `-${n}`),
+    );
   }
 
   playerMoveToThis(player: LegendPlayerCtr, next: () => void): void {
@@ -262,7 +265,8 @@ export abstract class BaseLegendEnemy extends Component {
   }
 
   onSpAniCompleteEvent(name: string): void {
-    if (name === LegendEnemyAniName.atk1 || name === LegendEnemyAniName.atk) this.playAni(LegendEnemyAniName.idle);
+    if (name === LegendEnemyAniName.atk1 || name === LegendEnemyAniName.atk)
+      this.playAni(LegendEnemyAniName.idle);
   }
 
   runSpAniCallback(delay = -1): void {
@@ -283,7 +287,11 @@ export abstract class BaseLegendEnemy extends Component {
       sk.setAnimation(0, name, true);
       return;
     }
-    if (name !== LegendEnemyAniName.die && name !== LegendEnemyAniName.atk1 && name !== LegendEnemyAniName.atk) {
+    if (
+      name !== LegendEnemyAniName.die &&
+      name !== LegendEnemyAniName.atk1 &&
+      name !== LegendEnemyAniName.atk
+    ) {
       console.warn(`playSpAni : 没有找到该动画: ${name}`);
       return;
     }

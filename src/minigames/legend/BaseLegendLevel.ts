@@ -1,6 +1,6 @@
 import { Component } from '../../../engine/core/Component';
 import type { EventTouch } from '../../../engine/core/input';
-import { NodeEvent, type Node } from '../../../engine/core/Node';
+import { type Node, NodeEvent } from '../../../engine/core/Node';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 

@@ -1,5 +1,5 @@
 import type { EventTouch } from '../../../engine/core/input';
-import { NodeEvent, type Node } from '../../../engine/core/Node';
+import { type Node, NodeEvent } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { SpineUtils } from '../../framework/SpineUtils';
@@ -47,10 +47,11 @@ export class LegendDialogMgr extends LegendSceneMgr {
     const bubble = shown.item;
     const lbNode = bubble.child('lb');
     if (lbNode) {
-      const fit = () => bubble.setContentSize(lbNode.width + BUBBLE_PAD_W, lbNode.height + BUBBLE_PAD_H);
-      this.listen(lbNode, NodeEvent.SIZE_CHANGED, fit);
+      const fitBubble = () =>
+        bubble.setContentSize(lbNode.width + BUBBLE_PAD_W, lbNode.height + BUBBLE_PAD_H);
+      this.listen(lbNode, NodeEvent.SIZE_CHANGED, fitBubble);
       if (lbNode.label) lbNode.label.string = dialog.text;
-      fit();
+      fitBubble();
     }
     this.scheduleOnce(() => {
       if (!this.isCurrent(shown)) return;
@@ -97,4 +98,3 @@ export class LegendDialogMgr extends LegendSceneMgr {
   }
 }
 registerComponent('LegendDialogMgr', LegendDialogMgr);
-

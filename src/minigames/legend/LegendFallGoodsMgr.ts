@@ -1,5 +1,5 @@
 import { Vec2 } from '../../../engine/core/math';
-import { NodeEvent, type Node } from '../../../engine/core/Node';
+import { type Node, NodeEvent } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { view } from '../../../engine/platform/view';
 import { AudioMgr } from '../../framework/AudioMgr';
@@ -65,7 +65,15 @@ export class LegendFallGoodsMgr extends LegendSceneMgr {
         else this.createGoodsToScene(this.node, template, pos, give(goods));
         break;
       case LegendGoodsType.equipment: {
-        const shown = this.createGoodsToScene(this.node, template, pos, give(goods), true, goods.id === 1 ? Vec2.ZERO : null, true);
+        const shown = this.createGoodsToScene(
+          this.node,
+          template,
+          pos,
+          give(goods),
+          true,
+          goods.id === 1 ? Vec2.ZERO : null,
+          true,
+        );
         if (!shown) return;
         if (goods.id === 2) {
           AudioMgr.getInstance().playEffect(AudioId.lg_fallTLD);
@@ -205,7 +213,11 @@ export class LegendFallGoodsMgr extends LegendSceneMgr {
           if (status !== CBStatus.OK || !this.isCurrent(chest)) return;
           this.hideItem(chest.item);
           const at = chest.item.worldPosition;
-          this.addFallGoods(new LegendFallGoodsData(LegendGoodsType.uiExp, 1, CHEST_UI_EXP, at), player, true);
+          this.addFallGoods(
+            new LegendFallGoodsData(LegendGoodsType.uiExp, 1, CHEST_UI_EXP, at),
+            player,
+            true,
+          );
           this.addFallGoods(new LegendFallGoodsData(LegendGoodsType.gold, 1, CHEST_GOLD, at), player);
           PlayerMgr.getInstance().trackData.youmengTrack(TrackId.video47);
         });

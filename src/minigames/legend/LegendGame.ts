@@ -66,7 +66,9 @@ export class LegendGame extends Component {
     if (!holder) return;
     const old = holder.getComponent(BaseLegendLevel);
     if (old) holder.removeComponent(old);
-    this.curCompLevel = holder.addComponent(`LegendLevel_${level}`) as BaseLegendLevel & { resetLevel(): void };
+    this.curCompLevel = holder.addComponent(`LegendLevel_${level}`) as BaseLegendLevel & {
+      resetLevel(): void;
+    };
     holder.active = true;
     this.gameResultCallback(CBStatus.NO, true);
   }

@@ -88,7 +88,8 @@ export class LegendLevel_1 extends BaseLegendLevel {
     this.compEffectMgr?.hideEffect(uuid);
   }
   onGetFallGoodsCB(goods: LegendFallGoodsData): void {
-    if (goods.type === LegendGoodsType.exp && this.compPlayerCtr) this.compEnemyMgr?.checkIsMoveHM(this.compPlayerCtr);
+    if (goods.type === LegendGoodsType.exp && this.compPlayerCtr)
+      this.compEnemyMgr?.checkIsMoveHM(this.compPlayerCtr);
   }
   onPlayerEndAction(): void {}
   onAttackEnemy(): void {}

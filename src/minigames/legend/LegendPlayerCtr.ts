@@ -263,7 +263,8 @@ export class LegendPlayerCtr extends Component {
       for (const slot of this.weaponArr) SpineUtils.setSpineAttachment(this.spAni, slot, null);
       return;
     }
-    if (this.curWeaponIndex >= 0) SpineUtils.setSpineAttachment(this.spAni, this.weaponArr[this.curWeaponIndex], null);
+    if (this.curWeaponIndex >= 0)
+      SpineUtils.setSpineAttachment(this.spAni, this.weaponArr[this.curWeaponIndex], null);
     this.showWeapon(index);
     this.curWeaponIndex = index;
   }
@@ -371,7 +372,6 @@ export class LegendPlayerCtr extends Component {
     AudioMgr.getInstance().playEffect(AudioId.lg_fail1);
     const p = this.node.getPosition();
     const h = view.getVisibleSize().height;
-    const end = new Vec2(0, h);
     TweenMgr.getInstance()
       .getTween(this.node)
       .bezierTo(1, new Vec2(p.x - 900, p.y), new Vec2(900, h), new Vec2(0, h))
@@ -395,4 +395,3 @@ export class LegendPlayerCtr extends Component {
   }
 }
 registerComponent('LegendPlayerCtr', LegendPlayerCtr);
-

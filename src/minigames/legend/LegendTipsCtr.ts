@@ -33,7 +33,8 @@ export class LegendTipsCtr extends Component {
     this.btnTips = this.node.child('btnTips');
     this.tips = this.node.child('tips');
     this.tipsRoot = this.tips?.child('root') ?? null;
-    this.content = this.tipsRoot?.child('sv')?.scroll_view?.content ?? this.tipsRoot?.child('sv/view/content') ?? null;
+    this.content =
+      this.tipsRoot?.child('sv')?.scroll_view?.content ?? this.tipsRoot?.child('sv/view/content') ?? null;
     this.btnTextTips = this.tipsRoot?.child('btnTextTips') ?? null;
     UIUtils.addJsonBtnClickEvent([this.node, this.tipsRoot], this);
     if (this.btnTips) TweenMgr.getInstance().playHeartAni(this.btnTips);

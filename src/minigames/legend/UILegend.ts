@@ -1,9 +1,9 @@
 import type { EventTouch } from '../../../engine/core/input';
 import { registerComponent } from '../../../engine/core/registry';
+import { AudioMgr } from '../../framework/AudioMgr';
 import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
-import { AudioMgr } from '../../framework/AudioMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { LegendGame } from './LegendGame';
 import { lLegendGameData } from './LegendGameData';

@@ -76,7 +76,18 @@ export class UILegendSelect extends LifeBaseUI {
     if (name === 'btnClose') {
       if (this.isclose || this.opening) return;
       this.closeUI();
-      CrossInterface.showNativeInsert(KeskNativeAdMgr.NATIVE_PLACE_TYPE.BASE, null, null, '', '', '', '', '', '', '4');
+      CrossInterface.showNativeInsert(
+        KeskNativeAdMgr.NATIVE_PLACE_TYPE.BASE,
+        null,
+        null,
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '4',
+      );
       console.log('showNativeInsert 444');
       return;
     }

@@ -1,6 +1,6 @@
-import { TweenMgr } from '../../../framework/TweenMgr';
 import { AudioMgr } from '../../../framework/AudioMgr';
 import { AudioId } from '../../../framework/config/AudioConfig';
+import { TweenMgr } from '../../../framework/TweenMgr';
 import { BaseLegendEnemy } from '../BaseLegendEnemy';
 import { LegendEffectData, LegendEffectType, LegendEnemyAniName } from '../LegendGameData';
 import { LegendGameUtils } from '../LegendGameUtils';

@@ -1,5 +1,10 @@
 import { registerComponent } from '../../../../engine/core/registry';
-import { LegendFallGoodsData, LegendGoodsType, LegendPlayerAniName, LegendPlayerDir } from '../LegendGameData';
+import {
+  LegendFallGoodsData,
+  LegendGoodsType,
+  LegendPlayerAniName,
+  LegendPlayerDir,
+} from '../LegendGameData';
 import { LegendGameUtils } from '../LegendGameUtils';
 import type { LegendPlayerCtr } from '../LegendPlayerCtr';
 import { L1ChicksEnemy } from './L1ChicksEnemy';
