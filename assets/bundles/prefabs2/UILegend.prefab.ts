@@ -256,7 +256,7 @@ function tipsCtr(): PrefabNodeData {
     ]),
     labelNode('lb', '***********', { position: [30, 0], size: [440, 60], fontSize: 28, wrap: true }),
   ]);
-  return node('tipsCtr', {}, [
+  return node('tipsCtr', { components: [comp('LegendTipsCtr')] }, [
     textButton('btnTips', '提示', {
       position: [290, 520],
       size: [130, 80],

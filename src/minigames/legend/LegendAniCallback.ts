@@ -14,11 +14,11 @@ export class LegendAniCallback {
     return this.has;
   }
 
-  /** Takes the callback of a new request; false while another is pending. */
+  /** Takes the callback of a new request (a request without one leaves nothing pending); false while another is pending. */
   take(callback: (() => void) | null): boolean {
     if (this.has) return false;
     this.pending = callback;
-    this.has = true;
+    this.has = !!callback;
     return true;
   }
 
