@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { UIID } from '../../framework/config/UIConfig';
+import type { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { TrackId } from '../../platform/TrackId';
@@ -19,7 +20,7 @@ afterEach(() => {
 
 const drop = (run: LegendRun, type: LegendGoodsType, id: number, num = 1) =>
   LegendGameUtils.addFallGoods(new LegendFallGoodsData(type, id, num), run.drops.node.worldPosition);
-const popup = () => UIMgr.getInstance().getUIById(UIID.UILegendPop);
+const popup = () => UIMgr.getInstance().getUIById(UIID.UILegendPop) as LifeBaseUI | null;
 
 /** Taps the chest and waits for its popup. */
 function openChest(run: LegendRun): void {
