@@ -11,7 +11,8 @@ import { buildSkeletons } from './gen-skeletons.mjs';
 import { buildSounds } from './gen-sounds.mjs';
 import { differing, writeAll } from './lib/output.mjs';
 
-const files = new Map([...buildArt(), ...buildCommonArt(), ...buildSkeletons(), ...buildSounds(), ...buildLegendArt()]);
+const files = new Map([...buildArt(), ...buildCommonArt(), ...buildSkeletons(), ...buildSounds()]);
+for (const [file, content] of buildLegendArt()) files.set(file, content);
 
 if (process.argv.includes('--check')) {
   const stale = differing(files);

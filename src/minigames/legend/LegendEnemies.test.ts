@@ -14,16 +14,7 @@ import {
   LegendPlayerAniName,
   lLegendGameData,
 } from './LegendGameData';
-import {
-  battle,
-  collect,
-  type LegendRun,
-  shownDrops,
-  startLegend,
-  tap,
-  tapEnemy,
-  wait,
-} from './legendTestKit';
+import { battle, collect, type LegendRun, shownDrops, startLegend, tap, wait } from './legendTestKit';
 import type { L1Enemy_Sqfy } from './level1/L1Enemy_Sqfy';
 
 beforeEach(() => {
