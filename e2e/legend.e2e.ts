@@ -4,7 +4,7 @@
 // which the result screen leads back to the list.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, type GamePage, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
+import { centre, type GamePage, gameUrl, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,4 +1,5 @@
 import { comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import '../../../engine/ui/Layout';
 import '../../../src/minigames/legend/UILegend';
 import '../../../src/minigames/legend/LegendDialogMgr';
 import '../../../src/minigames/legend/LegendEffectMgr';
@@ -334,7 +335,7 @@ export default node(
         ),
         node('notTouch', { size: COVER_SIZE, active: false, components: [BLOCK] }),
       ]),
-      closeButton([-300, 580]),
+      closeButton([-310, 430]),
     ]),
   ],
 );

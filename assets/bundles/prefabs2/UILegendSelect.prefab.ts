@@ -1,4 +1,5 @@
 import { comp, node } from '../../../engine/assets/Prefab';
+import '../../../engine/ui/Layout';
 import '../../../src/minigames/legend/UILegendSelect';
 import {
   COVER_SIZE,
