@@ -77,7 +77,7 @@ function enemies(): PrefabNodeData {
     ),
     enemyNode(
       'hm_1',
-      [-60, 480],
+      [-60, 440],
       [140, 220],
       [-150, 0],
       [
