@@ -40,11 +40,18 @@ export abstract class L1ChicksEnemy extends BaseLegendEnemy {
     next(false);
   }
 
-  /** Every duckling plays its death; `after` runs 1 s later. */
-  protected playChildrenDie(after: () => void): void {
+  /** Every duckling plays its death; 1 s later they are hidden, `afterDie` runs, then the battle goes on. */
+  override toDie(next: () => void): void {
     AudioMgr.getInstance().playEffect(AudioId.lg_chickCall);
-    LegendGameUtils.playAllChildAni(this, this.node, LegendEnemyAniName.die, false, CHICKS_DIE_TIME, after);
+    LegendGameUtils.playAllChildAni(this, this.node, LegendEnemyAniName.die, false, CHICKS_DIE_TIME, () => {
+      for (const c of this.node.children) c.active = false;
+      this.afterDie();
+      next();
+    });
   }
+
+  /** What shows once the ducklings are gone. */
+  protected abstract afterDie(): void;
 
   protected playChildrenIdle(): void {
     LegendGameUtils.playAllChildAni(this, this.node, LegendEnemyAniName.idle, true, 0);

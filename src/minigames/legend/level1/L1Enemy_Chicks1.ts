@@ -40,12 +40,8 @@ export class L1Enemy_Chicks1 extends L1ChicksEnemy {
     return LegendPlayerAniName.kick;
   }
 
-  override toDie(next: () => void): void {
-    this.playChildrenDie(() => {
-      for (const c of this.node.children) c.active = false;
-      this.node.active = false;
-      next();
-    });
+  protected afterDie(): void {
+    this.node.active = false;
   }
 
   override fallGoods(player: LegendPlayerCtr, next: () => void): void {

@@ -1,24 +1,16 @@
 import { Vec2 } from '../../../../engine/core/math';
 import { registerComponent } from '../../../../engine/core/registry';
-import { AudioMgr } from '../../../framework/AudioMgr';
-import { AudioId, AudioSourceName } from '../../../framework/config/AudioConfig';
+import { AudioId } from '../../../framework/config/AudioConfig';
 import { TweenMgr } from '../../../framework/TweenMgr';
 import {
-  LegendDialogData,
-  LegendDialogType,
   LegendFallGoodsData,
-  LegendGameStatus,
   LegendGoodsType,
   LegendPlayerAniName,
   LegendPlayerDir,
-  lLegendGameData,
 } from '../LegendGameData';
-import { LegendGameUtils } from '../LegendGameUtils';
 import type { LegendPlayerCtr } from '../LegendPlayerCtr';
 import { L1ChicksEnemy } from './L1ChicksEnemy';
-
-/** Seconds between the trap's bubble and the hero's fall. */
-export const TRAP_DELAY = 2;
+import { springTrap } from './L1Trap';
 
 /**
  * The second ducklings, a trap: they appear once the second weapon is picked up, always lose, and their
@@ -68,12 +60,8 @@ export class L1Enemy_Chicks2 extends L1ChicksEnemy {
     return LegendPlayerAniName.cut;
   }
 
-  override toDie(next: () => void): void {
-    this.playChildrenDie(() => {
-      for (const c of this.node.children) c.active = false;
-      if (this.hide) this.hide.active = true;
-      next();
-    });
+  protected afterDie(): void {
+    if (this.hide) this.hide.active = true;
   }
 
   getFallGoodsData(): LegendFallGoodsData | null {
@@ -81,19 +69,10 @@ export class L1Enemy_Chicks2 extends L1ChicksEnemy {
   }
 
   override battleOverCallback(player: LegendPlayerCtr, done: () => void): void {
-    lLegendGameData.setGameStatus(LegendGameStatus.Over);
-    if (this.hide) this.hide.active = true;
-    const figure = this.hide?.child('spAni') ?? this.hide ?? this.node;
-    const p = figure.worldPosition;
-    LegendGameUtils.changeDialog(
-      true,
-      new LegendDialogData(LegendDialogType.common, '欺负弱小', new Vec2(p.x - 50, p.y + 180)),
-    );
-    AudioMgr.getInstance().playEffect(AudioId.lg_gjxl, AudioSourceName.effect_2);
-    this.scheduleOnce(() => {
+    springTrap(this, '欺负弱小', 180, AudioId.lg_gjxl, () => {
       player.addGoods(new LegendFallGoodsData(LegendGoodsType.title, 2, 1));
       player.hitGround();
-    }, TRAP_DELAY);
+    });
     done();
   }
 }

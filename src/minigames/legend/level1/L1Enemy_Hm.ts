@@ -16,7 +16,7 @@ import {
 } from '../LegendGameData';
 import { LegendGameUtils } from '../LegendGameUtils';
 import type { LegendPlayerCtr } from '../LegendPlayerCtr';
-import { TRAP_DELAY } from './L1Enemy_Chicks2';
+import { TRAP_DELAY } from './L1Trap';
 
 /** Where the red-name's blow strikes, in the enemies container's space. */
 export const HM_BLOW_POSITIONS: readonly [number, number][] = [
