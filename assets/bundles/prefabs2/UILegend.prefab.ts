@@ -202,39 +202,34 @@ function dialogs(): PrefabNodeData {
       { size: [220, 90], radius: 24, active: false, stroke: Palette.text, lineWidth: 4 },
       [labelNode('lb', '', { fontSize: 28 })],
     ),
-    shapeNode(
-      'box',
-      Palette.panel,
-      'roundRect',
-      {
+    node('box', { size: [600, 460], active: false }, [
+      // The box is a dialog: while it shows, nothing beneath it can be tapped.
+      shapeNode('mask', Palette.backdrop, 'rect', { size: COVER_SIZE, opacity: 100, components: [BLOCK] }),
+      shapeNode('face', Palette.panel, 'roundRect', {
         size: [600, 460],
         radius: 30,
-        active: false,
         stroke: Palette.panelEdge,
         lineWidth: 6,
-        components: [BLOCK],
-      },
-      [
-        spineNode('spAni', 'man', { position: [-190, -40], skin: 'xjcq_zj3' }),
-        labelNode('lbDesc', '站这里看你半天了，这套战衣穿 腻了，你要不要？', {
-          position: [80, 80],
-          size: [360, 200],
-          fontSize: 32,
-          wrap: true,
+      }),
+      spineNode('spAni', 'man', { position: [-190, -40], skin: 'xjcq_zj3' }),
+      labelNode('lbDesc', '站这里看你半天了，这套战衣穿 腻了，你要不要？', {
+        position: [80, 80],
+        size: [360, 200],
+        fontSize: 32,
+        wrap: true,
+      }),
+      node('btns', { position: [80, -150], size: [400, 100] }, [
+        textButton('btnYes', '35W买入', { position: [-100, 0], size: [190, 84], fontSize: 30 }),
+        textButton('btnNO', '狗都不要', {
+          position: [100, 0],
+          size: [190, 84],
+          fontSize: 30,
+          fill: '#b9ada0',
+          edge: '#8c8278',
         }),
-        node('btns', { position: [80, -150], size: [400, 100] }, [
-          textButton('btnYes', '35W买入', { position: [-100, 0], size: [190, 84], fontSize: 30 }),
-          textButton('btnNO', '狗都不要', {
-            position: [100, 0],
-            size: [190, 84],
-            fontSize: 30,
-            fill: '#b9ada0',
-            edge: '#8c8278',
-          }),
-        ]),
-        node('adNode', { position: [0, -260], size: [560, 100] }),
-      ],
-    ),
+      ]),
+      node('adNode', { position: [0, -260], size: [560, 100] }),
+    ]),
   ]);
 }
 
