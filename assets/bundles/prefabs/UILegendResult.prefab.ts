@@ -26,7 +26,7 @@ const frame = dialogFrame('UILegendResult', comp('UILegendResult'), { size: [620
     { ...face('fail', '挑战失败', '#e8735a'), active: false },
   ]),
   node('btns', { position: [0, -150], size: [560, 100], active: false }, [
-    textButton('btnReset', '重新挑战', { position: [-145, 0], size: [240, 90] }),
+    textButton('btnReset', '重新挑战', { position: [-175, 0], size: [240, 90] }),
     textButton('btnBack', '返回', { position: [175, 0], size: [240, 90], fill: '#4f8fd8', edge: '#3a6fae' }),
     textButton('btnNextLevel', '下一关', { position: [0, -110], size: [240, 90], active: false }),
   ]),

@@ -143,7 +143,7 @@ function player(): PrefabNodeData {
         stroke: Palette.text,
         lineWidth: 3,
       }),
-      angle: 180,
+      angle: -90,
     },
     spineNode('aniUplevel', 'tx', { position: [0, 0], animation: '', active: false }),
     node('needAngleUI', { position: [0, 140] }, [
