@@ -291,22 +291,22 @@ function man() {
 }
 
 /** A beast of two shapes (body and head), its own colours, the shared animations. */
-function beast(name, spec) {
+function beast(name, look) {
   const regions = [
-    { name: `${name}_body`, w: spec.body[0], h: spec.body[1], draw: ellipse(spec.fill) },
+    { name: `${name}_body`, w: look.body[0], h: look.body[1], draw: ellipse(look.fill) },
     {
       name: `${name}_head`,
-      w: spec.head[0],
-      h: spec.head[1],
+      w: look.head[0],
+      h: look.head[1],
       draw: (w, h) =>
-        `${ellipse(spec.headFill ?? spec.fill)(w, h)}<circle cx="${w * 0.28}" cy="${h * 0.4}" r="${Math.max(3, w * 0.08)}" fill="${INK}"/>${spec.mark ? spec.mark(w, h) : ''}`,
+        `${ellipse(look.headFill ?? look.fill)(w, h)}<circle cx="${w * 0.28}" cy="${h * 0.4}" r="${Math.max(3, w * 0.08)}" fill="${INK}"/>${look.mark ? look.mark(w, h) : ''}`,
     },
   ];
   const a = atlas(name, regions);
   const bones = [
     { name: 'root' },
-    { name: 'body', parent: 'root', y: spec.body[1] / 2 },
-    { name: 'head', parent: 'body', x: -spec.body[0] * 0.45, y: spec.body[1] * 0.3 },
+    { name: 'body', parent: 'root', y: look.body[1] / 2 },
+    { name: 'head', parent: 'body', x: -look.body[0] * 0.45, y: look.body[1] * 0.3 },
   ];
   const slots = [
     { name: 'body', bone: 'body', attachment: `${name}_body` },
@@ -316,15 +316,15 @@ function beast(name, spec) {
     {
       name: 'default',
       attachments: {
-        body: { [`${name}_body`]: { width: spec.body[0], height: spec.body[1] } },
-        head: { [`${name}_head`]: { width: spec.head[0], height: spec.head[1] } },
+        body: { [`${name}_body`]: { width: look.body[0], height: look.body[1] } },
+        head: { [`${name}_head`]: { width: look.head[0], height: look.head[1] } },
       },
     },
   ];
   return [
     [
       `legend/${name}.json`,
-      skeletonJson(name, spec.body[1] + spec.head[1], bones, slots, skins, figureAnimations()),
+      skeletonJson(name, look.body[1] + look.head[1], bones, slots, skins, figureAnimations()),
     ],
     [`legend/${name}.atlas`, a.text],
     [`legend/${name}.svg`, a.svg],
