@@ -7,17 +7,14 @@
 import { buildArt } from './gen-art.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildGameArt } from './gen-game.mjs';
+import { buildLegendArt } from './gen-legend.mjs';
 import { buildSkeletons } from './gen-skeletons.mjs';
 import { buildSounds } from './gen-sounds.mjs';
 import { differing, writeAll } from './lib/output.mjs';
 
-const files = new Map([
-  ...buildArt(),
-  ...buildGameArt(),
-  ...buildCommonArt(),
-  ...buildSkeletons(),
-  ...buildSounds(),
-]);
+// One generator a line: each returns its files by path under assets/bundles/.
+const builders = [buildArt, buildGameArt, buildCommonArt, buildSkeletons, buildSounds, buildLegendArt];
+const files = new Map(builders.flatMap((build) => [...build()]));
 
 if (process.argv.includes('--check')) {
   const stale = differing(files);

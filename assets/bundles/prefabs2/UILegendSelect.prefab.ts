@@ -1,0 +1,66 @@
+import { comp, node } from '../../../engine/assets/Prefab';
+import '../../../engine/ui/Layout';
+import '../../../src/minigames/legend/UILegendSelect';
+import {
+  COVER_SIZE,
+  closeButton,
+  labelNode,
+  Palette,
+  SCREEN_SIZE,
+  shapeNode,
+} from '../../../src/framework/ui/prefabParts';
+
+/** One level of the list: a tappable card; only the first is open, the others wear a lock. */
+function item(level: number, open: boolean) {
+  return shapeNode(
+    'item',
+    open ? '#f4b63c' : '#b9ada0',
+    'roundRect',
+    {
+      size: [560, 200],
+      radius: 30,
+      stroke: Palette.panelEdge,
+      lineWidth: 6,
+      components: [comp('Button', { transition: 3, zoomScale: 0.95, duration: 0.08 })],
+    },
+    [
+      shapeNode('pic', open ? '#d9534f' : '#8c8278', 'circle', { position: [-190, 0], size: [130, 130] }, [
+        labelNode('num', String(level), { size: [130, 130], fontSize: 64, color: Palette.white, bold: true }),
+      ]),
+      ...(open
+        ? [
+            labelNode('lb', '决战之巅', {
+              position: [60, 0],
+              size: [320, 80],
+              fontSize: 48,
+              color: Palette.white,
+              bold: true,
+            }),
+          ]
+        : [shapeNode('lock', '#6d645b', 'roundRect', { position: [60, 0], size: [90, 70], radius: 14 })]),
+    ],
+  );
+}
+
+/** The legend level list: the list "lo" of level items under "root", the close button, the ad nodes. */
+export default node(
+  'UILegendSelect',
+  { size: SCREEN_SIZE, components: [comp('UILegendSelect'), comp('BackgroundFitter')] },
+  [
+    shapeNode('bg', '#3b5a3a', 'rect', { size: COVER_SIZE, components: [comp('BlockInputEvents')] }),
+    node('root', { size: SCREEN_SIZE }, [
+      closeButton([300, 580]),
+      node(
+        'lo',
+        {
+          position: [0, 60],
+          size: [560, 700],
+          components: [comp('Layout', { type: 2, spacingY: 40 })],
+        },
+        [item(1, true), item(2, false), item(3, false)],
+      ),
+    ]),
+    node('adNode', { position: [0, -560], size: [600, 120] }),
+    node('btn_popup', { position: [-300, 400], size: [100, 100] }),
+  ],
+);

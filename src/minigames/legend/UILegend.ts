@@ -1,0 +1,56 @@
+import type { EventTouch } from '../../../engine/core/input';
+import { registerComponent } from '../../../engine/core/registry';
+import { AudioMgr } from '../../framework/AudioMgr';
+import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
+import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { UIUtils } from '../../framework/UIUtils';
+import { LegendGame } from './LegendGame';
+import { lLegendGameData } from './LegendGameData';
+
+/** The legend game screen: holds the game of one level and goes back to the level list. */
+export class UILegend extends LifeBaseUI {
+  compLegendGame: LegendGame | null = null;
+  private leaving = false;
+
+  override init(level?: number): void {
+    super.init();
+    lLegendGameData.curLevel = level ?? 1;
+  }
+
+  bindNode(): void {
+    this.compLegendGame = this.root?.child('game')?.getComponent(LegendGame) ?? null;
+    this.btnClose = this.root?.child('btnClose') ?? null;
+  }
+
+  bindEvent(): void {
+    UIUtils.addJsonBtnClickEvent(this.root, this);
+    this.addEvent(EventName.Legend_BackToSelect, this.onBackToSelectScene);
+  }
+
+  initData(): void {}
+
+  /** Opens the level list anew and closes once it is up. */
+  onBackToSelectScene(): void {
+    if (this.leaving || this.isclose) return;
+    this.leaving = true;
+    this.openUICallBack(UIID.UILegendSelect, () => this.closeUI());
+  }
+
+  resetPanel(): void {
+    lLegendGameData.init();
+    this.compLegendGame?.startGame();
+  }
+
+  override onClose(): void {
+    lLegendGameData.clear();
+  }
+
+  override onJsonBtnClickEevnt(event: EventTouch): void {
+    const name = LifeBaseUI.clickedName(event);
+    AudioMgr.getInstance().playAudioButtonClicked();
+    if (name === 'btnClose') this.onBackToSelectScene();
+    else console.warn(`没有找到该按钮处理方案: ${name}`);
+  }
+}
+registerComponent('UILegend', UILegend);

@@ -1,0 +1,70 @@
+import type { EventTouch } from '../../../engine/core/input';
+import { registerComponent } from '../../../engine/core/registry';
+import { CBStatus } from '../../framework/config/GameEnums';
+import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { UIUtils } from '../../framework/UIUtils';
+import { SdkMgr } from '../../platform/SdkMgr';
+
+/**
+ * The treasure-chest popup: the chest's content for a rewarded video. A watched video answers `OK` and
+ * closes; the close button closes without it. It answers once, and a video that ends after the popup
+ * closed answers nothing.
+ */
+export class UILegendPop extends LifeBaseUI {
+  callback: ((status: CBStatus) => void) | null = null;
+  private answered = false;
+  private videoRunning = false;
+
+  override init(callback?: (status: CBStatus) => void): void {
+    super.init();
+    this.callback = callback ?? null;
+  }
+
+  bindNode(): void {
+    this.btnClose = this.root?.child('btnClose') ?? null;
+  }
+
+  bindEvent(): void {
+    UIUtils.addJsonBtnClickEvent(this.root, this);
+  }
+
+  initData(): void {
+    this.playerMgr?.changeVideoIconSprf(this.root?.child('btnVideo'));
+  }
+
+  resetPanel(): void {}
+
+  override onJsonBtnClickEevnt(event: EventTouch): void {
+    const name = LifeBaseUI.clickedName(event);
+    this.playClickAudio(name);
+    if (this.answered || this.isclose) return;
+    if (name === 'btnClose') {
+      this.answer(CBStatus.CLOSE);
+      return;
+    }
+    if (name !== 'btnVideo') {
+      console.warn(`没有找到该按钮处理方案: ${name}`);
+      return;
+    }
+    if (this.videoRunning) return;
+    this.videoRunning = true;
+    SdkMgr.getInstance().playVideo(
+      null,
+      () => {
+        this.videoRunning = false;
+        if (!this.answered) this.answer(CBStatus.OK);
+      },
+      () => {
+        this.videoRunning = false;
+      },
+      this,
+    );
+  }
+
+  private answer(status: CBStatus): void {
+    this.answered = true;
+    this.closeUI();
+    this.callback?.(status);
+  }
+}
+registerComponent('UILegendPop', UILegendPop);

@@ -1,0 +1,103 @@
+import type { EventTouch } from '../../../engine/core/input';
+import type { Node } from '../../../engine/core/Node';
+import { registerComponent } from '../../../engine/core/registry';
+import { CrossInterface } from '../../ADManager/AD/CrossInterface';
+import { KeskNativeAdMgr } from '../../ADManager/AD/KeskNativeAdMgr';
+import { AudioMgr } from '../../framework/AudioMgr';
+import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
+import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
+import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { UIUtils } from '../../framework/UIUtils';
+import { TrackId } from '../../platform/TrackId';
+import { countLegendEntry } from './LegendGame';
+
+/**
+ * The legend level list, over the hidden main screen with the mode's music. Level 1 opens the game
+ * screen, which replaces the list; later levels are not open yet. Closing the list back to the main
+ * screen brings the main screen and its music back.
+ */
+export class UILegendSelect extends LifeBaseUI {
+  lo: Node | null = null;
+  /** Closing brings the main screen back (not when the list gives way to the game). */
+  backToHome = true;
+  /** Set once level 1 is asked for: taps while the game screen opens do nothing. */
+  private opening = false;
+
+  override init(): void {
+    super.init();
+  }
+
+  bindNode(): void {
+    this.lo = this.root?.child('lo') ?? null;
+    this.btnClose = this.root?.child('btnClose') ?? null;
+  }
+
+  bindEvent(): void {
+    UIUtils.addJsonBtnClickEvent([this.root, this.lo], this);
+  }
+
+  initData(): void {}
+
+  resetPanel(): void {
+    this.backToHome = true;
+    AudioMgr.getInstance().playMusic(AudioId.lg_bgm, AudioSourceName.bgm_1);
+    this.sendEvent(EventName.SetUIGameActive, false);
+  }
+
+  onItemClick(item: Node): void {
+    if (this.isclose || this.opening) return;
+    const level = item.getSiblingIndex() + 1;
+    if (level > 1) {
+      this.showTips('暂未开放! 敬请期待!');
+      return;
+    }
+    this.opening = true;
+    countLegendEntry(level);
+    this.playerMgr?.trackData.youmengTrack(TrackId.guide74);
+    this.openUICallBack(
+      UIID.UILegend,
+      () => {
+        this.backToHome = false;
+        this.closeUI();
+      },
+      level,
+    );
+  }
+
+  override onJsonBtnClickEevnt(event: EventTouch): void {
+    const name = LifeBaseUI.clickedName(event);
+    this.playClickAudio(name);
+    if (name === 'item') {
+      const item = event.target as Node | null;
+      if (item) this.onItemClick(item);
+      return;
+    }
+    if (name === 'btnClose') {
+      if (this.isclose || this.opening) return;
+      this.closeUI();
+      CrossInterface.showNativeInsert(
+        KeskNativeAdMgr.NATIVE_PLACE_TYPE.BASE,
+        null,
+        null,
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '4',
+      );
+      console.log('showNativeInsert 444');
+      return;
+    }
+    console.warn(`没有找到该按钮处理方案: ${name}`);
+  }
+
+  override onClose(): void {
+    if (!this.backToHome) return;
+    AudioMgr.getInstance().playMusic(AudioId.bgm_1, AudioSourceName.bgm_1);
+    this.sendEvent(EventName.SetUIGameActive, true);
+  }
+}
+registerComponent('UILegendSelect', UILegendSelect);
