@@ -53,10 +53,12 @@ describe('a damaged stored record', () => {
     storage.setItem('Velmora:udata', JSON.stringify({ goldNum: null, curChickIndex: 7, hasBodyArr: [1] }));
     u = startRun().geUserData();
     expect([u.data.goldNum, u.data.curChickIndex, u.data.hasBodyArr, u.data.eggArr]).toEqual([0, 7, [1], []]);
+    // A missing nest list takes a new player's two nests, not an empty field.
+    expect(u.data.nestArr.map((n) => n.index)).toEqual([1, 2]);
     expect(u.addChick(chickOf(1, 42, 77))?.index).toBe(8);
     expect(errors).toHaveBeenCalledWith(
-      'udata: fields repaired at load',
-      expect.arrayContaining(['goldNum']),
+      'saved record repaired key:Velmora:udata  fields:',
+      expect.arrayContaining(['goldNum', 'nestArr']),
     );
   });
 

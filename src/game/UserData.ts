@@ -164,30 +164,25 @@ export class UserData extends BaseData<UserRecord> {
     this.gameKey = `${GameConfig.AppCacheName}udata`;
   }
 
+  /** Read silently when an older stored record lacks them. */
+  protected override readonly addedLaterFields = ADDED_LATER;
+
   /**
-   * A stored record is used as stored. Only a field that is missing or of the wrong kind (a damaged or
-   * hand-edited store; a gold amount saved as null) takes its default, in memory, with a log line, so
-   * the operations never meet a missing list or a gold that is not a number. A field added in a later
-   * version that an older record simply lacks takes its default without a log line.
+   * The record a new player gets, before its first egg: home places and nests from the shop table. A
+   * stored record is read against it, so a missing or broken nest list takes the new player's nests; the
+   * first egg is left out, as it draws at random and counts eggs.
    */
-  override initData(isNew: boolean): void {
-    if (isNew) return;
-    const defaults = defaultRecord();
-    defaults.maxChickNum = this.initChickNum();
-    defaults.maxVariationEgg = 3;
-    const repaired: string[] = [];
-    for (const [key, value] of Object.entries(defaults)) {
-      const stored = this.data[key];
-      const ok = Array.isArray(value)
-        ? Array.isArray(stored)
-        : typeof value === 'number'
-          ? Number.isFinite(stored)
-          : typeof stored === typeof value;
-      if (ok) continue;
-      this.data[key] = value;
-      if (!(stored === undefined && ADDED_LATER.has(key))) repaired.push(key);
-    }
-    if (repaired.length > 0) LogMgr.getInstance().error('udata: fields repaired at load', repaired);
+  protected override newRecordShape(): UserRecord {
+    const rec = defaultRecord();
+    rec.maxChickNum = this.initChickNum();
+    rec.maxVariationEgg = 3;
+    const nests = Math.min(
+      Number(this.cfg.getShopCfgById(ShopId.nestNum)?.initNum ?? 2),
+      this.shopTotal(ShopId.nestNum, 5),
+    );
+    for (let i = 1; i <= nests; i++) rec.nestArr.push(new NestData(1, i));
+    rec.curNestIndex = rec.nestArr.length;
+    return rec;
   }
 
   /** Home places of a new player. */
@@ -208,11 +203,7 @@ export class UserData extends BaseData<UserRecord> {
   }
 
   createData(): UserRecord {
-    this.data = defaultRecord();
-    this.data.maxChickNum = this.initChickNum();
-    this.data.maxVariationEgg = 3;
-    const nests = Number(this.cfg.getShopCfgById(ShopId.nestNum)?.initNum ?? 2);
-    for (let i = 0; i < nests; i++) this.addNest(1);
+    this.data = this.newRecordShape();
     this.addEgg(EggType.ordinary, 1, EggParentType.Nest);
     this.saveData();
     return this.data;
