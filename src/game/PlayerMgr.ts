@@ -234,11 +234,13 @@ export class PlayerMgr implements ComGameBrige {
 
   // ---- start ----
 
-  /** Creates and loads the player's records, measures the offline time and seeds the counters (once). */
+  /**
+   * Creates and loads the player's records, measures the offline time and seeds the counters (once). A
+   * run that threw counts as not done, so the start-up's retry runs it again.
+   */
   preload(): void {
     if (this.isLoaded) return;
     this.isTest = false;
-    this.isLoaded = true;
     const cfg = DataMgr.getInstance();
     this.defaultPartArr = cfg.getDefaultPartArr();
 
@@ -275,6 +277,7 @@ export class PlayerMgr implements ComGameBrige {
     this.onRefreshBookChickGroup();
     this.achievementData.setAVENumById(1, this.rankData.getHatchEggNum());
     this.achievementData.initAVENum();
+    this.isLoaded = true;
   }
 
   /** The offline seconds since the last run, and the show room's offline income for them. */
@@ -294,11 +297,11 @@ export class PlayerMgr implements ComGameBrige {
 
   /**
    * Sets the feature switches from the A/B predicates and creates the records of the unlockable modes;
-   * start-up calls it once the A/B name is known (a second call does nothing).
+   * start-up calls it once the A/B name is known (a second call does nothing; a call that threw counts as
+   * not made, so the start-up's retry makes it again).
    */
   getABNameCallback(): void {
     if (this.isABNameDone) return;
-    this.isABNameDone = true;
     const review = SdkMgr.getInstance().isCheckVersion2();
     this.isChickFarm = !this.getIsDVersion_10();
     this.isShowRoom = this.getIsAVersion_10();
@@ -348,6 +351,7 @@ export class PlayerMgr implements ComGameBrige {
       this.ferruleData.getData();
       if (this.getIsAVersion_7() || this.getIsDVersion_7()) this.ferruleData.unlock();
     }
+    this.isABNameDone = true;
   }
 
   /** Derives the web-link switches from the flag. */

@@ -2,12 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { storage } from '../../engine/platform/storage';
 import { ComUIID } from '../common/CommonCfg';
+import { ComSignData } from '../common/ComSignData';
 import { UIID } from '../framework/config/UIConfig';
 import { DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
 import { ResEventName } from '../framework/ResourceMgr';
 import { UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
+import { TimeData } from '../game/TimeData';
+import { BrainHoleData } from '../minigames/brainhole/BrainHoleData';
 import { TrackData } from '../platform/TrackData';
 import { TrackId } from '../platform/TrackId';
 import { BAR_STEP, LOAD_FAIL_TIPS, Loading } from './Loading';
@@ -197,6 +200,53 @@ describe('a load that fails during start-up', () => {
     expect(stepUntil(() => loadingComp() !== null)).toBe(true);
     expect(canvas.getChildByName('lbSceneLoadFail')).toBeNull();
     expect(stepUntil(() => sceneName() === 'Main')).toBe(true);
+  });
+});
+
+describe('a step that throws', () => {
+  const boom = () => {
+    throw new Error('boom');
+  };
+  it.each<[string, number, () => void]>([
+    ['sorting the tables', 5, () => vi.spyOn(DataMgr.prototype, 'orderCfgs').mockImplementationOnce(boom)],
+    [
+      'a record of the player',
+      10,
+      () => vi.spyOn(TimeData.prototype, 'updateCurOfflineS').mockImplementationOnce(boom),
+    ],
+    [
+      'a record made on the A/B answer',
+      10,
+      () => vi.spyOn(BrainHoleData.prototype, 'createData').mockImplementationOnce(boom),
+    ],
+    [
+      'a store of the common module',
+      15,
+      () => vi.spyOn(ComSignData.prototype, 'initData').mockImplementationOnce(boom),
+    ],
+  ])(
+    "(%s) ends in the step's failure state with the error logged; the retry gets through",
+    (_what, step, arm) => {
+      arm();
+      const l = loadingLoaded();
+      expect(stepUntil(() => l.failedStep !== null)).toBe(true);
+      expect([l.failedStep, l.tips!.string]).toEqual([step, LOAD_FAIL_TIPS]);
+      expect(console.error).toHaveBeenCalledWith(`loading step ${step} failed:`, 'boom');
+      tapNode(l.tips!.node);
+      expect(stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length === 4)).toBe(
+        true,
+      );
+      expect(PlayerMgr.getInstance().getBrainHoleData()).not.toBeNull();
+    },
+  );
+
+  it('does not happen for a spoiled stored record: it is repaired and the game starts', () => {
+    storage.setItem('Velmora:CookFood', '{"foodArr": 5}');
+    loadingLoaded();
+    expect(stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length === 4)).toBe(
+      true,
+    );
+    expect(JSON.parse(storage.getItem('Velmora:CookFood')!).foodArr).toEqual([]);
   });
 });
 
