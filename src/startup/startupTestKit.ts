@@ -12,6 +12,7 @@ import { ComPlayerMgr } from '../common/ComPlayerMgr';
 import { DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
 import { PoolMgr } from '../framework/PoolMgr';
+import { StorageNotice } from '../framework/StorageNotice';
 import { UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
 import { Platform, PlatformManager } from '../platform/PlatformManager';
@@ -83,6 +84,7 @@ export function freshStartup(): FailingSource {
   director.runScene(new Scene('Blank'));
   for (let i = 0; i < 3; i++) director.step();
   useMemoryStorage();
+  StorageNotice._reset();
   PlatformManager.currentPlatform = Platform.WECHAT;
   EventMgr.getInstance().removeAll();
   UIMgr.getInstance()._reset();
