@@ -6,6 +6,7 @@ import { seedRandom } from '../engine/core/random';
 import { BrowserRuntime } from '../engine/render';
 import { installAutomation } from './automation';
 import { flags } from './flags';
+import { GameLock } from './platform/GameLock';
 import { registerGameScenes } from './startup/gameScenes';
 
 /** The scene the game starts with. */
@@ -29,6 +30,8 @@ export async function boot(): Promise<BrowserRuntime> {
     if (director.hasScene(flags.scene)) first = flags.scene;
     else console.warn(`no scene named ${flags.scene}; starting ${first}`);
   }
+  // One running game per profile: a page that finds another playing starts nothing (see GameLock).
+  await GameLock.claim();
   const rt = await BrowserRuntime.start({ manualClock: flags.manualClock, stats: flags.stats });
   const audio = new WebAudioBackend();
   setAudioBackend(audio);

@@ -11,6 +11,7 @@ import { UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
 import { TimeData } from '../game/TimeData';
 import { BrainHoleData } from '../minigames/brainhole/BrainHoleData';
+import { GameLock, OTHER_WINDOW_TEXT } from '../platform/GameLock';
 import { TrackData } from '../platform/TrackData';
 import { TrackId } from '../platform/TrackId';
 import { BAR_STEP, LOAD_FAIL_TIPS, Loading } from './Loading';
@@ -247,6 +248,20 @@ describe('a step that throws', () => {
       true,
     );
     expect(JSON.parse(storage.getItem('Velmora:CookFood')!).foodArr).toEqual([]);
+  });
+});
+
+describe('a page opened while another page of the game plays', () => {
+  it('runs no step, reads and writes no record, and says the game is open in another window', async () => {
+    await GameLock.claim({ request: (_n, _o, cb) => Promise.resolve(cb(null)) });
+    try {
+      const l = loadingLoaded();
+      for (let i = 0; i < 120; i++) director.step();
+      expect([sceneName(), l.tips!.string, l.curProcessStep]).toEqual(['Loading', OTHER_WINDOW_TEXT, 0]);
+      expect(storage.keys()).toEqual([]);
+    } finally {
+      GameLock._reset();
+    }
   });
 });
 

@@ -21,6 +21,7 @@ import { LogMgr } from '../framework/LogMgr';
 import { ResourceMgr } from '../framework/ResourceMgr';
 import { type UIId, UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
+import { GameLock, OTHER_WINDOW_TEXT } from '../platform/GameLock';
 import { PlatformManager } from '../platform/PlatformManager';
 import { SdkMgr } from '../platform/SdkMgr';
 import { Settings } from '../platform/Settings';
@@ -111,6 +112,11 @@ export class Loading extends Component {
     audio.setButtonNomalAudio(AudioId.btnClick);
     EventMgr.getInstance().on(BaseEventName.Loading, this, this.setProcessLoad);
     LanguageMgr.getInstance().setCurrentLanguage(LanguageType.en);
+    if (GameLock.elsewhere) {
+      // Another page of this browser plays: this one reads and writes nothing.
+      this.setTips(OTHER_WINDOW_TEXT);
+      return;
+    }
     this.setProcessLoad(LoadingProcess.StartLoading);
   }
 
