@@ -6,6 +6,7 @@ import { seedRandom } from '../engine/core/random';
 import { BrowserRuntime } from '../engine/render';
 import { installAutomation } from './automation';
 import { flags } from './flags';
+import { EventMgr } from './framework/EventMgr';
 import { GameLock } from './platform/GameLock';
 import { registerGameScenes } from './startup/gameScenes';
 
@@ -20,6 +21,8 @@ export const FIRST_SCENE = 'Loading';
  */
 export async function boot(): Promise<BrowserRuntime> {
   if (flags.seed !== null) seedRandom(flags.seed);
+  // The bus's history of sends is read only through the automation surface.
+  if (flags.automation) EventMgr.getInstance().keepEmitLog = true;
   installBrowserAssetSource();
   registerGameScenes();
   let first = FIRST_SCENE;

@@ -87,6 +87,8 @@ export function freshStartup(): FailingSource {
   StorageNotice._reset();
   PlatformManager.currentPlatform = Platform.WECHAT;
   EventMgr.getInstance().removeAll();
+  // The start-up tests read the bus's history, as the automation surface does.
+  EventMgr.getInstance().keepEmitLog = true;
   UIMgr.getInstance()._reset();
   PlayerMgr.resetInstance();
   (DataMgr as unknown as { _instance: DataMgr | null })._instance = null;
