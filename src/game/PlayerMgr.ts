@@ -86,7 +86,8 @@ const FULL_OFFER_RED_TIP = '不扩充当前小鸭会丢失哦';
 const LEFT_TOP_BAND = 200;
 
 /** A number in a reward string: an optional sign, digits, an optional fraction. */
-const NUMBER_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+/** A goods id or a count of a reward item: a whole number of at least 0, without a sign. */
+const WHOLE_TEXT = /^\s*\d+\s*$/;
 
 /** Scale and position for a part skeleton node. */
 export interface PartScaleAndPos {
@@ -547,8 +548,9 @@ export class PlayerMgr implements ComGameBrige {
 
   /**
    * The items of a reward string as goods ids and counts (count × multiple). An item whose goods id has
-   * no row in the common module's goods table, or whose id or count is not a number, is logged and left
-   * out, so it pays nothing.
+   * no row in the common module's goods table, or whose id or count is not a whole number of at least 0
+   * (a sign or a fraction), is logged and left out, so it pays nothing; so is every item of a multiple
+   * that is not such a number.
    */
   private parseReward(reward: string | null | undefined, multiple: number): { id: number; count: number }[] {
     const out: { id: number; count: number }[] = [];
@@ -557,14 +559,14 @@ export class PlayerMgr implements ComGameBrige {
         LogMgr.getInstance().error('reward is not a text:', reward);
       return out;
     }
-    if (!Number.isFinite(multiple)) {
-      LogMgr.getInstance().error('reward multiple is not a number:', reward, multiple);
+    if (!Number.isInteger(multiple) || multiple < 0) {
+      LogMgr.getInstance().error('reward multiple is not a whole number of at least 0:', reward, multiple);
       return out;
     }
     for (const item of reward.split(GameConfig.splitCount)) {
       if (item.trim() === '') continue;
       const [idText, countText] = item.split(GameConfig.splitNum);
-      if (!NUMBER_TEXT.test(idText ?? '') || !NUMBER_TEXT.test(countText ?? '')) {
+      if (!WHOLE_TEXT.test(idText ?? '') || !WHOLE_TEXT.test(countText ?? '')) {
         LogMgr.getInstance().error('reward item malformed, skipped:', item);
         continue;
       }

@@ -460,6 +460,15 @@ describe('gold', () => {
     ]);
   });
 
+  it('refuses to spend a negative or fractional amount, and to add a negative one, each with a log line', () => {
+    const heard = recordEvents(EventName.RefreshGold);
+    u.addGoldNum(100);
+    expect([u.subGoldNum(-50), u.subGoldNum(0.5)]).toEqual([false, false]);
+    u.addGoldNum(-30);
+    expect([u.getGoldNum(), heard.length, errors.mock.calls.length]).toEqual([100, 1, 3]);
+    expect(JSON.parse(storage.getItem('Velmora:udata') as string).goldNum).toBe(100);
+  });
+
   it.each([Number.NaN, undefined, Number.POSITIVE_INFINITY, '12'])(
     'changes nothing for %s and logs it',
     (bad) => {

@@ -217,11 +217,12 @@ export class UserData extends BaseData<UserRecord> {
 
   /**
    * Adds gold, saves, and sends `RefreshGold` (amount, true, fly position, fly, roll) so the top bar can
-   * fly coins and roll its figure. An amount that is not a finite number changes nothing and is logged.
+   * fly coins and roll its figure. An amount that is not a finite number, or is below 0 (that would spend
+   * without the check of `subGoldNum`), changes nothing and is logged.
    */
   addGoldNum(amount: number, flyPos: unknown = null, fly = true, roll = true): void {
-    if (!Number.isFinite(amount)) {
-      LogMgr.getInstance().error('addGoldNum: not a finite amount', amount);
+    if (!Number.isFinite(amount) || amount < 0) {
+      LogMgr.getInstance().error('addGoldNum: not a finite amount of at least 0', amount);
       return;
     }
     this.data.goldNum += amount;
@@ -229,10 +230,13 @@ export class UserData extends BaseData<UserRecord> {
     this.emit(EventName.RefreshGold, amount, true, flyPos, fly, roll);
   }
 
-  /** Spends gold: false (nothing changes) when short or when the amount is not a finite number. */
+  /**
+   * Spends gold: false (nothing changes) when short, or when the amount is not a whole number of at least
+   * 0 (a negative amount would pay the player; that is logged).
+   */
   subGoldNum(amount: number): boolean {
-    if (!Number.isFinite(amount)) {
-      LogMgr.getInstance().error('subGoldNum: not a finite amount', amount);
+    if (!Number.isInteger(amount) || amount < 0) {
+      LogMgr.getInstance().error('subGoldNum: not a whole amount of at least 0', amount);
       return false;
     }
     if (this.data.goldNum < amount) return false;
