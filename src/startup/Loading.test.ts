@@ -241,6 +241,18 @@ describe('a step that throws', () => {
     },
   );
 
+  it("(the main scene that cannot be entered) ends in the last step's failure state; the retry enters it", () => {
+    const l = loadingLoaded();
+    l.sceneName = 'Nowhere';
+    expect(stepUntil(() => l.failedStep !== null)).toBe(true);
+    expect([l.failedStep, l.tips!.string]).toEqual([100, LOAD_FAIL_TIPS]);
+    l.sceneName = 'Main';
+    tapNode(l.tips!.node);
+    expect(stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length === 4)).toBe(
+      true,
+    );
+  });
+
   it('does not happen for a spoiled stored record: it is repaired and the game starts', () => {
     storage.setItem('Velmora:CookFood', '{"foodArr": 5}');
     loadingLoaded();

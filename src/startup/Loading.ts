@@ -257,7 +257,12 @@ export class Loading extends Component {
     PlayerMgr.getInstance().trackData.youmengTrack(TrackId.guide2_firstopen);
     this.setTips(LOADING_TIPS[LoadingProcess.EndLoading]);
     director.loadScene(this.sceneName, (err) => {
-      if (err) LogMgr.getInstance().error('main scene not loaded:', err.message);
+      if (!err || !this.isValid) return;
+      // The last step fails like a load: the player can try again.
+      LogMgr.getInstance().error('main scene not loaded:', err.message);
+      this.wentToGame = false;
+      this.failedStep = LoadingProcess.EndLoading;
+      this.setTips(LOAD_FAIL_TIPS);
     });
   }
 
