@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OTHER_WINDOW_TEXT } from '../src/platform/GameLock';
-import { gameUrl, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
+import { advanceUntil, gameUrl, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,16 +14,6 @@ afterAll(async () => {
 });
 
 const QUERY = 'automation&clock=manual';
-
-/** Advances the page's game a little at a time (loads answer after their files arrive) until cond holds. */
-async function advanceUntil(page: Page, cond: () => Promise<boolean>, tries = 400): Promise<boolean> {
-  for (let i = 0; i < tries; i++) {
-    if (await cond()) return true;
-    await velmora(page, 'advance', 0.05);
-    await page.waitForTimeout(10);
-  }
-  return cond();
-}
 
 const inMain = async (page: Page) =>
   (await velmora<NodeRecord | null>(page, 'tree'))?.name === 'Main' &&

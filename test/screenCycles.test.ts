@@ -6,24 +6,14 @@ import { assetManager } from '../engine/assets/AssetManager';
 import { director } from '../engine/core/Director';
 import { lifecycle } from '../engine/core/lifecycle';
 import type { Node } from '../engine/core/Node';
-import { ComUICF } from '../src/common/CommonCfg';
 import { BaseEventName } from '../src/framework/config/EventName';
-import { UICF, type UICfgTable } from '../src/framework/config/UIConfig';
 import { EventMgr } from '../src/framework/EventMgr';
 import { TweenMgr } from '../src/framework/TweenMgr';
 import { type UIId, UIMgr } from '../src/framework/UIMgr';
 import { freshStartup, playToMain, stepUntil } from '../src/startup/startupTestKit';
+import { screensThatExist } from './screensThatExist';
 
 const CYCLES = 100;
-
-/** The ids of a table whose prefab is in its bundle. */
-function existing(table: UICfgTable): UIId[] {
-  return Object.entries(table)
-    .filter(([, row]) =>
-      assetManager.source?.listFiles(row.bundleName)?.some((f) => f.startsWith(`${row.prefab}.prefab.`)),
-    )
-    .map(([id]) => (Number.isNaN(Number(id)) ? id : Number(id)));
-}
 
 function countNodes(n: Node): number {
   return n.children.reduce((sum, c) => sum + countNodes(c), 1);
@@ -82,8 +72,7 @@ describe('every screen opened and closed a hundred times', () => {
     EventMgr.getInstance().on(BaseEventName.OpenUI, opened, (id: UIId) => opened.push(id));
     // A release build keeps no history of the bus.
     EventMgr.getInstance().keepEmitLog = false;
-    const first = UIMgr.getInstance().getOpenIds();
-    const ids = [...existing(UICF), ...existing(ComUICF)].filter((id) => !first.includes(id));
+    const ids = screensThatExist(UIMgr.getInstance().getOpenIds());
     expect(ids.length).toBeGreaterThan(2);
     console.info('screens cycled:', ids.join(' '));
 

@@ -5,22 +5,21 @@
 // bundle (but the main scene's first screens, which the system shows and hides), and taps any node that
 // listens to touches and that a tap would reach. Checks are a list of named functions; a new rule
 // is one more entry.
-import { assetManager } from '../../engine/assets/AssetManager';
 import { director } from '../../engine/core/Director';
 import { input } from '../../engine/core/input';
 import type { Node } from '../../engine/core/Node';
 import { seededRandom, seedRandom } from '../../engine/core/random';
 import { storage } from '../../engine/platform/storage';
-import { ComUICF, ComUIID } from '../../src/common/CommonCfg';
+import { ComUIID } from '../../src/common/CommonCfg';
 import type { UITouch } from '../../src/common/UITouch';
 import { CORRUPT_SUFFIX } from '../../src/framework/BaseData';
 import { BaseEventName, EventName } from '../../src/framework/config/EventName';
 import { GameConfig } from '../../src/framework/config/GameConfig';
-import { UICF, type UICfgTable } from '../../src/framework/config/UIConfig';
 import { EventMgr } from '../../src/framework/EventMgr';
 import { type UIId, UIMgr } from '../../src/framework/UIMgr';
 import { PlayerMgr } from '../../src/game/PlayerMgr';
 import { freshStartup, playToMain } from '../../src/startup/startupTestKit';
+import { screensThatExist } from '../screensThatExist';
 
 /** The design area the monkey taps in (world units, y up). */
 const AREA = { width: 750, height: 1334 };
@@ -56,15 +55,6 @@ export interface MonkeyReport {
 }
 
 type Rand = () => number;
-
-/** The ids of a table whose prefab is in its bundle. */
-function existingScreens(table: UICfgTable): UIId[] {
-  return Object.entries(table)
-    .filter(([, row]) =>
-      assetManager.source?.listFiles(row.bundleName)?.some((f) => f.startsWith(`${row.prefab}.prefab.`)),
-    )
-    .map(([id]) => (Number.isNaN(Number(id)) ? id : Number(id)));
-}
 
 /** Active nodes that listen to touches, in tree order. */
 function touchables(root: Node | null, out: Node[] = []): Node[] {
@@ -230,8 +220,7 @@ export async function runMonkey({ taps, seed }: MonkeyOptions): Promise<MonkeyRe
   process.on('unhandledRejection', onError);
   // The main scene's own first screens (touch layer, overlay, main screen, top bar) are the system's to
   // show and hide; the monkey opens every other screen.
-  const first = UIMgr.getInstance().getOpenIds();
-  const screens = [...existingScreens(UICF), ...existingScreens(ComUICF)].filter((id) => !first.includes(id));
+  const screens = screensThatExist(UIMgr.getInstance().getOpenIds());
   const total = ACTIONS.reduce((s, a) => s + a.weight, 0);
   const actions: Record<string, number> = {};
   const start = director.time;
