@@ -91,7 +91,7 @@ export class Main extends Component {
     ui.openUI(UIID.UILoadRes, -1);
     ui.openUI(hub.isTest ? UIID.UIADTest : UIID.UIGame, -1);
     ui.openUI(UIID.UITop, -1);
-    StorageNotice.setReady();
+    StorageNotice.setReady((text) => ui.showTips(text));
   }
 
   onDestroy(): void {
