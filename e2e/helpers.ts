@@ -79,3 +79,16 @@ export async function find(page: Page, pattern: string): Promise<NodeRecord> {
 export function centre(r: ScreenRect): { x: number; y: number } {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
+
+/**
+ * Advances the game a little at a time, letting the page fetch between advances (loads answer on the
+ * step after their files arrive), until the condition holds in the page. False when it never does.
+ */
+export async function advanceUntil(page: Page, cond: () => Promise<boolean>, tries = 400): Promise<boolean> {
+  for (let i = 0; i < tries; i++) {
+    if (await cond()) return true;
+    await velmora(page, 'advance', 0.05);
+    await page.waitForTimeout(10);
+  }
+  return cond();
+}

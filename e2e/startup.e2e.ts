@@ -2,7 +2,7 @@
 // first screens, and the one-second clock, on the manual clock.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
+import { advanceUntil, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,19 +25,6 @@ const LABELS = [
 const FIRST_SCREENS = ['com_UITouch', 0, 1, 40];
 
 const sceneName = async (page: Page) => (await velmora<NodeRecord | null>(page, 'tree'))?.name;
-
-/**
- * Advances the game a little at a time, letting the page fetch between advances (loads answer on the
- * step after their files arrive), until the condition holds in the page. False when it never does.
- */
-async function advanceUntil(page: Page, cond: () => Promise<boolean>, tries = 400): Promise<boolean> {
-  for (let i = 0; i < tries; i++) {
-    if (await cond()) return true;
-    await velmora(page, 'advance', 0.05);
-    await page.waitForTimeout(10);
-  }
-  return cond();
-}
 
 describe('start-up', () => {
   it('runs the six steps with their labels, opens the first screens of the main scene and ticks each second', async () => {

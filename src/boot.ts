@@ -6,6 +6,8 @@ import { seedRandom } from '../engine/core/random';
 import { BrowserRuntime } from '../engine/render';
 import { installAutomation } from './automation';
 import { flags } from './flags';
+import { EventMgr } from './framework/EventMgr';
+import { GameLock } from './platform/GameLock';
 import './game/fieldAutomation';
 import { registerGameScenes } from './startup/gameScenes';
 
@@ -20,6 +22,8 @@ export const FIRST_SCENE = 'Loading';
  */
 export async function boot(): Promise<BrowserRuntime> {
   if (flags.seed !== null) seedRandom(flags.seed);
+  // The bus's history of sends is read only through the automation surface.
+  if (flags.automation) EventMgr.getInstance().keepEmitLog = true;
   installBrowserAssetSource();
   registerGameScenes();
   let first = FIRST_SCENE;
@@ -30,6 +34,8 @@ export async function boot(): Promise<BrowserRuntime> {
     if (director.hasScene(flags.scene)) first = flags.scene;
     else console.warn(`no scene named ${flags.scene}; starting ${first}`);
   }
+  // One running game per profile: a page that finds another playing starts nothing (see GameLock).
+  await GameLock.claim();
   const rt = await BrowserRuntime.start({ manualClock: flags.manualClock, stats: flags.stats });
   const audio = new WebAudioBackend();
   setAudioBackend(audio);

@@ -45,6 +45,24 @@ export class Asset {
   }
 }
 
+/** Called with each image asset whose reference count reached zero (the renderer frees its GPU copy). */
+export type TextureReleaseListener = (texture: Texture) => void;
+
+const textureReleaseListeners = new Set<TextureReleaseListener>();
+/** Image assets not released, by url (an url loaded again after a release counts again). */
+const liveTexturesByUrl = new Map<string, number>();
+
+/** Whether an image asset of the url is held now (not released). */
+export function textureUrlInUse(url: string): boolean {
+  return (liveTexturesByUrl.get(url) ?? 0) > 0;
+}
+
+/** Hears every released texture from now on; answers the call that stops it. */
+export function onTextureReleased(listener: TextureReleaseListener): () => void {
+  textureReleaseListeners.add(listener);
+  return () => textureReleaseListeners.delete(listener);
+}
+
 /** An image source. `url` is what the browser renderer loads; width and height are its pixel size. */
 export class Texture extends Asset {
   constructor(
@@ -53,11 +71,22 @@ export class Texture extends Asset {
     public height = 0,
   ) {
     super();
+    if (url) liveTexturesByUrl.set(url, (liveTexturesByUrl.get(url) ?? 0) + 1);
   }
   /** Renderer-side handle (a PixiJS texture in the browser). */
   _native: unknown = null;
   /** For render textures: RGBA pixels read back, row by row from the top. */
   pixels: Uint8Array | null = null;
+
+  /** Released: the listeners free what they made of it (a GPU texture) as well. */
+  override _release(): void {
+    if (this._released) return;
+    super._release();
+    const n = (liveTexturesByUrl.get(this.url) ?? 0) - 1;
+    if (n > 0) liveTexturesByUrl.set(this.url, n);
+    else liveTexturesByUrl.delete(this.url);
+    for (const l of textureReleaseListeners) l(this);
+  }
 }
 
 /**

@@ -47,10 +47,29 @@ class Timer {
 /**
  * Timers grouped by target. A paused target's timers keep their progress and run on when it resumes;
  * components pause their own target while their node is inactive.
+ *
+ * Only targets that have timers are held: the pause of a target without timers is remembered weakly, so
+ * a component that is paused when it joins its node, and whose node is dropped without a destroy, is
+ * not kept alive by the scheduler.
  */
 export class Scheduler {
   private timers: Timer[] = [];
+  /** Paused targets that have timers. */
   private paused = new Set<unknown>();
+  /** Paused targets without timers (objects only; a paused primitive target stays in `paused`). */
+  private pausedIdle = new WeakSet<object>();
+  /** How many live timers each target has. */
+  private counts = new Map<unknown, number>();
+
+  /** How many timers are live. */
+  get timerCount(): number {
+    return this.timers.length;
+  }
+
+  /** How many targets with timers are paused. */
+  get pausedCount(): number {
+    return this.paused.size;
+  }
 
   schedule(
     cb: (dt: number) => void,
@@ -67,7 +86,9 @@ export class Scheduler {
       return;
     }
     this.timers.push(new Timer(cb, target, Math.max(0, interval), Math.max(0, repeat), Math.max(0, delay)));
-    if (paused) this.paused.add(target);
+    this.counts.set(target, (this.counts.get(target) ?? 0) + 1);
+    if (paused || this.isIdlePaused(target)) this.paused.add(target);
+    if (isObject(target)) this.pausedIdle.delete(target);
   }
 
   scheduleOnce(cb: (dt: number) => void, target: unknown, delay = 0): void {
@@ -76,13 +97,14 @@ export class Scheduler {
 
   unschedule(cb: (dt: number) => void, target: unknown): void {
     for (const t of this.timers) if (t.cb === cb && t.target === target) t.removed = true;
-    this.timers = this.timers.filter((t) => !t.removed);
+    this.dropRemoved();
   }
 
   unscheduleAllForTarget(target: unknown): void {
     for (const t of this.timers) if (t.target === target) t.removed = true;
-    this.timers = this.timers.filter((t) => !t.removed);
+    this.dropRemoved();
     this.paused.delete(target);
+    if (isObject(target)) this.pausedIdle.delete(target);
   }
 
   isScheduled(cb: (dt: number) => void, target: unknown): boolean {
@@ -90,15 +112,17 @@ export class Scheduler {
   }
 
   pauseTarget(target: unknown): void {
-    this.paused.add(target);
+    if (this.counts.has(target) || !isObject(target)) this.paused.add(target);
+    else this.pausedIdle.add(target);
   }
 
   resumeTarget(target: unknown): void {
     this.paused.delete(target);
+    if (isObject(target)) this.pausedIdle.delete(target);
   }
 
   isTargetPaused(target: unknown): boolean {
-    return this.paused.has(target);
+    return this.paused.has(target) || this.isIdlePaused(target);
   }
 
   update(dt: number): void {
@@ -111,6 +135,39 @@ export class Scheduler {
         finished = true;
       } else if (t.removed) finished = true;
     }
-    if (finished) this.timers = this.timers.filter((t) => !t.removed);
+    if (finished) this.dropRemoved();
   }
+
+  private isIdlePaused(target: unknown): boolean {
+    return isObject(target) && this.pausedIdle.has(target);
+  }
+
+  /**
+   * Takes removed timers out of the list; a target left without timers leaves the counts, and its pause
+   * is remembered weakly.
+   */
+  private dropRemoved(): void {
+    const kept: Timer[] = [];
+    for (const t of this.timers) {
+      if (!t.removed) {
+        kept.push(t);
+        continue;
+      }
+      const n = (this.counts.get(t.target) ?? 1) - 1;
+      if (n > 0) {
+        this.counts.set(t.target, n);
+        continue;
+      }
+      this.counts.delete(t.target);
+      if (this.paused.has(t.target) && isObject(t.target)) {
+        this.paused.delete(t.target);
+        this.pausedIdle.add(t.target);
+      }
+    }
+    this.timers = kept;
+  }
+}
+
+function isObject(v: unknown): v is object {
+  return (typeof v === 'object' && v !== null) || typeof v === 'function';
 }

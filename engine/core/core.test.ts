@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Component, director, input, Node, registerComponent, Scene, STEP } from './index';
+import { lifecycle } from './lifecycle';
 
 const log: string[] = [];
 
@@ -147,6 +148,33 @@ describe('scheduler and clocks', () => {
     director.clock.setNow(start + 86_400_000);
     expect(director.now()).toBe(start + 86_400_000);
     director.resume();
+  });
+
+  it('holds no component that never ran a timer, so nodes dropped without a destroy do not stay alive', () => {
+    const sched = lifecycle.scheduler;
+    const before = sched.pausedCount;
+    for (let i = 0; i < 50; i++) new Node(`dropped${i}`).addComponent(Component);
+    expect(sched.pausedCount).toBe(before);
+    // A component that schedules while its node is inactive still waits, and runs once it is active.
+    const n = new Node('late');
+    const c = n.addComponent(Component);
+    let ticks = 0;
+    c.schedule(() => ticks++, 0.5);
+    director.advance(2);
+    expect([ticks, sched.isTargetPaused(c)]).toEqual([0, true]);
+    scene.addChild(n);
+    director.advance(1);
+    expect(ticks).toBe(2);
+    // A paused plain target without timers stays paused when it gets one.
+    const target = {};
+    sched.pauseTarget(target);
+    sched.schedule(() => ticks++, target, 0.1);
+    director.advance(1);
+    expect(ticks).toBe(4);
+    sched.unscheduleAllForTarget(target);
+    n.destroy();
+    director.step();
+    expect(sched.pausedCount).toBe(before);
   });
 
   it('carries fractions of a step across advance calls', () => {

@@ -60,7 +60,7 @@ describe('storage', () => {
     expect(s.lastError?.message).toBe('denied');
   });
 
-  it('uses localStorage when it takes a write, memory when it refuses', () => {
+  it('uses localStorage when it can be read, also when full; memory when it cannot be read', () => {
     const g = globalThis as { localStorage?: unknown };
     const local = new MemoryStorageArea();
     try {
@@ -68,7 +68,13 @@ describe('storage', () => {
       const s = new KeyValueStorage();
       s.setItem('a', '1');
       expect([s.kind, local.getItem('a')]).toEqual(['local', '1']);
-      g.localStorage = new MemoryStorageArea(0); // a browser in private mode: every write fails
+      local.quota = 0; // full: every write fails, the progress is still there to read
+      expect([new KeyValueStorage().kind, new KeyValueStorage().getItem('a')]).toEqual(['local', '1']);
+      g.localStorage = {
+        getItem() {
+          throw new Error('SecurityError');
+        },
+      };
       expect(new KeyValueStorage().kind).toBe('memory');
     } finally {
       delete g.localStorage;

@@ -1,6 +1,7 @@
 /**
- * Text storage by key: the browser's `localStorage` when it is there and usable, memory otherwise
- * (Node, tests, a browser that refuses storage).
+ * Text storage by key: the browser's `localStorage` when it is there and can be read, memory otherwise
+ * (Node, tests, a browser without storage). A store that can be read but not written (it is full) stays
+ * in use: what it holds is the player's progress, and writes are tried again each time.
  *
  * A write that does not fit (the store is full) does not throw: `setItem` answers false and
  * `lastError` holds a `StorageFullError`; any other failure of the store likewise answers false (or
@@ -91,14 +92,15 @@ function toError(e: unknown): Error {
   return e instanceof Error ? e : new Error(String(e));
 }
 
-/** The browser's localStorage when it exists and takes a write; null otherwise. */
+/**
+ * The browser's localStorage when it exists and answers a read; null otherwise. It is checked by reading,
+ * not by a test write: a full store refuses every write yet still holds the player's progress.
+ */
 function usableLocalStorage(): StorageArea | null {
   try {
     const ls = (globalThis as { localStorage?: StorageArea }).localStorage;
     if (!ls) return null;
-    const probe = '__storage_probe__';
-    ls.setItem(probe, probe);
-    ls.removeItem(probe);
+    ls.getItem('__storage_probe__');
     return ls;
   } catch {
     return null;
@@ -111,11 +113,21 @@ export class KeyValueStorage {
   lastError: Error | null = null;
   private _area: StorageArea;
   private _kind: 'local' | 'memory';
+  private _missing: boolean;
 
   constructor(area?: StorageArea) {
     const local = area ? null : usableLocalStorage();
     this._area = area ?? local ?? new MemoryStorageArea();
     this._kind = local ? 'local' : 'memory';
+    this._missing = !area && !local && typeof window !== 'undefined';
+  }
+
+  /**
+   * True in a page whose browser offers no readable store (a private window that refuses it): the game
+   * then keeps everything in memory, and nothing outlives the page.
+   */
+  get missing(): boolean {
+    return this._missing;
   }
 
   /** Where texts are kept: the browser's localStorage or memory. */
@@ -128,9 +140,10 @@ export class KeyValueStorage {
   }
 
   /** Switches to another area (tests: a memory area with a quota). */
-  setArea(area: StorageArea, kind: 'local' | 'memory' = 'memory'): void {
+  setArea(area: StorageArea, kind: 'local' | 'memory' = 'memory', missing = false): void {
     this._area = area;
     this._kind = kind;
+    this._missing = missing;
     this.lastError = null;
   }
 

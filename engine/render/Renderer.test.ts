@@ -570,3 +570,30 @@ describe('leaf nodes drawn by their one object', () => {
     expect(log).toEqual(['sync n']);
   });
 });
+
+describe('textures of released images', () => {
+  it('are freed some frames after their image asset is released, unless it is loaded again meanwhile', async () => {
+    const { Texture } = await import('../assets/Asset');
+    const { RELEASE_DELAY_FRAMES } = await import('./textures');
+    const r = makeRenderer();
+    run(new Node('n'));
+    const gpu = () => new pixi.Texture({ source: new pixi.TextureSource({ width: 1, height: 1 }) });
+    const held = (url: string) => r.textures.settled(url);
+
+    const a = new Texture('a.png', 1, 1).addRef();
+    r.textures.set('a.png', gpu());
+    a.decRef();
+    for (let i = 0; i < RELEASE_DELAY_FRAMES - 1; i++) r.sync();
+    expect(held('a.png')).toBe(true); // a closing screen still draws it for a while
+    r.sync();
+    expect(held('a.png')).toBe(false);
+
+    const b = new Texture('b.png', 1, 1).addRef();
+    r.textures.set('b.png', gpu());
+    b.decRef();
+    const again = new Texture('b.png', 1, 1).addRef(); // the picture is loaded again before its time
+    for (let i = 0; i < RELEASE_DELAY_FRAMES + 1; i++) r.sync();
+    expect(held('b.png')).toBe(true);
+    again.decRef();
+  });
+});

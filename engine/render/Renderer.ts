@@ -1,4 +1,5 @@
 import { Application, Container, Graphics } from 'pixi.js';
+import { onTextureReleased } from '../assets/Asset';
 import type { Component } from '../core/Component';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
@@ -165,6 +166,8 @@ export class Renderer {
   private live: NodeView[] = [];
   private opts: Required<Omit<RendererOptions, 'parent'>>;
   private onResize = () => this.layout();
+  /** Stops freeing the GPU copies of released image assets (set while the renderer lives). */
+  private stopTextureRelease: () => void;
 
   private constructor(
     readonly app: Application,
@@ -176,6 +179,10 @@ export class Renderer {
       resolution: opts.resolution ?? 1,
     };
     Renderer.mover = this;
+    // An image asset whose last reference is given back takes its GPU texture with it.
+    this.stopTextureRelease = onTextureReleased((t) => {
+      if (t.url) this.textures.releaseLater(t.url);
+    });
     app.stage.addChild(this.gameRoot);
     view.on(View.RESIZE, this.onResize, this);
     this.countDrawCalls();
@@ -266,6 +273,7 @@ export class Renderer {
    * and the drawers that animate by themselves are visited; any other change walks the tree.
    */
   sync(): void {
+    this.textures.tick();
     this.epoch = this.textures.epoch + this.layoutEpoch + measureVersion();
     const scene = director.getScene();
     if (
@@ -347,6 +355,7 @@ export class Renderer {
   /** Frees the application, the canvas and every display object. */
   destroy(): void {
     if (Renderer.mover === this) Renderer.mover = null;
+    this.stopTextureRelease();
     view.off(View.RESIZE, this.onResize, this);
     if (this.rootView) this.destroyView(this.rootView);
     this.rootView = null;

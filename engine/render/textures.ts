@@ -1,4 +1,11 @@
 import { Assets, type Texture } from 'pixi.js';
+import { textureUrlInUse } from '../assets/Asset';
+
+/**
+ * Renderer syncs (frames) between an image asset's release and the freeing of its GPU texture: a closing
+ * screen gives its pictures back before its close animation, which still draws them.
+ */
+export const RELEASE_DELAY_FRAMES = 120;
 
 type Entry = { texture: Texture | null; failed: boolean; promise: Promise<Texture | null> };
 
@@ -42,8 +49,41 @@ export class TextureCache {
     this.epoch++;
   }
 
+  /** Urls whose image asset was released, with the syncs left before their texture is freed. */
+  private releasing = new Map<string, number>();
+
+  /** How many textures are held (loaded, loading or failed). */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** Frees the url's texture some frames from now, unless its image is loaded again meanwhile. */
+  releaseLater(url: string, frames = RELEASE_DELAY_FRAMES): void {
+    if (this.entries.has(url)) this.releasing.set(url, frames);
+  }
+
+  /**
+   * Counts a frame down for the textures waiting to be freed and frees those due. The epoch moves on,
+   * so a drawer that still shows such a picture looks again (and loads it anew) rather than keep a
+   * freed texture.
+   */
+  tick(): void {
+    if (this.releasing.size === 0) return;
+    for (const [url, left] of this.releasing) {
+      if (left > 1) {
+        this.releasing.set(url, left - 1);
+        continue;
+      }
+      this.releasing.delete(url);
+      if (textureUrlInUse(url)) continue;
+      this.release(url);
+      this.epoch++;
+    }
+  }
+
   /** Forgets an url and frees its texture. */
   release(url: string): void {
+    this.releasing.delete(url);
     const e = this.entries.get(url);
     if (!e) return;
     this.entries.delete(url);

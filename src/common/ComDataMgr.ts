@@ -146,9 +146,18 @@ export class ComDataMgr {
       COM_CONFIG_BUNDLE,
       COM_CONFIG_ASSET,
       (asset) => {
-        this.setTables(asset.json);
-        asset.decRef();
-        res.releaseBundle(COM_CONFIG_BUNDLE);
+        try {
+          this.setTables(asset.json);
+        } catch (e) {
+          // Tables that cannot be read fail the load like a missing file, so the caller can retry.
+          this._state = 'empty';
+          const err = e instanceof Error ? e : new Error(String(e));
+          for (const w of this.takeWaiting()) w.onError?.(err);
+          return;
+        } finally {
+          asset.decRef();
+          res.releaseBundle(COM_CONFIG_BUNDLE);
+        }
         this._state = 'loaded';
         for (const w of this.takeWaiting()) w.done?.();
       },

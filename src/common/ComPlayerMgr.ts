@@ -38,12 +38,11 @@ export class ComPlayerMgr {
   }
 
   /**
-   * Creates and loads the four stores, in order, then calls `done`. Only the first call does anything:
-   * a second call neither loads nor calls `done`.
+   * Creates and loads the four stores, in order, then calls `done`. Only the first call that gets through
+   * does anything: a later call neither loads nor calls `done` (a call that threw counts as not made).
    */
   preload(done?: () => void): void {
     if (this.preloaded) return;
-    this.preloaded = true;
     this.signData = new ComSignData();
     this.signData.getData();
     this.lottyData = new ComLottyData();
@@ -52,6 +51,7 @@ export class ComPlayerMgr {
     this.collectionData.getData();
     this.freeTimeData = new ComFreeTimeData();
     this.freeTimeData.getData();
+    this.preloaded = true;
     done?.();
   }
 

@@ -18,8 +18,8 @@ const WHOLE = /^\d+$/;
 /**
  * Reads reward strings: items separated by "|", each a goods id and a count separated by ";"
  * ("1;300|2;1"); empty items are skipped. An item that is not exactly a whole goods id above 0 and a
- * finite count of 0 or more ("1;abc", "x;3", "1;-5", "1;2;3") is logged and left out, so it pays
- * nothing instead of paying a NaN.
+ * whole count of 0 or more, without a sign ("1;abc", "x;3", "1;-5", "1;+5", "1;2.5", "1;2;3"), is
+ * logged and left out, so it pays nothing instead of paying a NaN, a fraction or a debt.
  */
 export class ComReward {
   static parse(reward: string | null | undefined): ComRewardItem[] {
@@ -38,10 +38,10 @@ export class ComReward {
   /** The item of one non-empty text, or null when it is malformed. */
   static parseItem(text: string): ComRewardItem | null {
     const parts = text.split(CommonCfg.splitNum).map((p) => p.trim());
-    if (parts.length !== 2 || !WHOLE.test(parts[0]) || parts[1] === '') return null;
+    if (parts.length !== 2 || !WHOLE.test(parts[0]) || !WHOLE.test(parts[1])) return null;
     const goodsId = Number(parts[0]);
     const count = Number(parts[1]);
-    if (goodsId < 1 || !Number.isFinite(count) || count < 0) return null;
+    if (goodsId < 1 || !Number.isSafeInteger(count)) return null;
     return { goodsId, count, text };
   }
 

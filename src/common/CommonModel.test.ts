@@ -194,6 +194,7 @@ describe('paying reward strings', () => {
     ['1;abc', [], 1],
     ['1;300|1;abc|x;2|1;-5|1;2;3', ['1;300'], 4],
     ['1;300|9;2', ['1;300|9;2'], 0],
+    ['1;+5|1;2.5|1;300', ['1;300'], 2],
   ])('"%s" pays only its well-formed items and logs the others', (reward, paid, logged) => {
     ComPlayerMgr.getInstance().addReward(reward);
     expect(game.paid.map((p) => p[0])).toEqual(paid);

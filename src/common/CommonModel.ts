@@ -34,7 +34,14 @@ export class CommonModel {
     const audio = AudioMgr.getInstance();
     if (!audio.otherADConf.includes(ComAudioCF)) audio.addAdConf(ComAudioCF);
     ComAutomation.register();
-    ComDataMgr.getInstance().preload(() => ComPlayerMgr.getInstance().preload(done), onError);
+    ComDataMgr.getInstance().preload(() => {
+      // A store that throws while it loads fails the start like a load that failed, never a hang.
+      try {
+        ComPlayerMgr.getInstance().preload(done);
+      } catch (e) {
+        onError?.(e instanceof Error ? e : new Error(String(e)));
+      }
+    }, onError);
   }
 
   /** Hands the game's bridge implementation to `CommonBrige`. */

@@ -1,5 +1,6 @@
 import { CacheUtils } from './CacheUtils';
 import { LogMgr } from './LogMgr';
+import { repairAgainstShape } from './recordShape';
 
 /** Suffix of the key under which an unreadable stored record is kept: `gameKey` + this. */
 export const CORRUPT_SUFFIX = '.corrupt';
@@ -13,6 +14,11 @@ export const CORRUPT_SUFFIX = '.corrupt';
  * A stored text that is not a JSON object (a damaged or hand-edited store; a list counts as damaged, as
  * every record is an object) does not stop the game: the text is kept under `gameKey + CORRUPT_SUFFIX`,
  * the failure is logged, and a new record is made as if nothing had been stored.
+ *
+ * A stored object is read against the shape of the record a new player gets (`newRecordShape`): a field
+ * that is missing, or holds another kind of value (list, number, text, flag, nested record) than the new
+ * record's, takes the new record's value; one log line names the key and the fields, and the repaired
+ * record is written back. So no record's operations meet a list that is a number, and start-up goes on.
  */
 export abstract class BaseData<T extends object = any> {
   /** The storage key. */
@@ -21,7 +27,14 @@ export abstract class BaseData<T extends object = any> {
   data!: T;
   /** Always false: the stored text is the plain JSON text of `data`. */
   ecrypt = false;
+  /**
+   * Fields that later versions added: a stored record from before them lacks them without being damaged,
+   * so they are filled from the new record without a log line.
+   */
+  protected readonly addedLaterFields: ReadonlySet<string> = new Set();
   private _loaded = false;
+  /** True while `newRecordShape` runs `createData`: saves then write nothing. */
+  private _shaping = false;
 
   /** The record, loaded on the first call; every later call answers the same object. */
   getData(): T {
@@ -31,6 +44,7 @@ export abstract class BaseData<T extends object = any> {
     const stored = text ? this.parseStored(text) : null;
     if (stored) {
       this.data = stored;
+      this.repairStored();
       this.initData(false);
     } else {
       const made = this.createData();
@@ -51,11 +65,48 @@ export abstract class BaseData<T extends object = any> {
    * previously stored text stays, and the live record keeps the change, so the next save writes it.
    */
   saveData(): boolean {
+    if (this._shaping) return true;
     return CacheUtils.saveData(this.gameKey, JSON.stringify(this.data));
   }
 
   /** Builds the default record; it may set `data` itself and save at once. */
   abstract createData(): T;
+
+  /**
+   * The record a new player gets, made without storing anything: `createData` runs with saves writing
+   * nothing, and `data` is left as it was. A record whose `createData` does more than build and save
+   * (draws at random, tells others) overrides this with a plain build of the same record.
+   */
+  protected newRecordShape(): T {
+    const held = this.data;
+    this._shaping = true;
+    try {
+      const made = this.createData();
+      return made ?? this.data;
+    } finally {
+      this.data = held;
+      this._shaping = false;
+    }
+  }
+
+  /** Gives the stored record's missing and wrong-kind fields the new record's values (see the class). */
+  private repairStored(): void {
+    let shape: T;
+    try {
+      shape = this.newRecordShape();
+    } catch (e) {
+      LogMgr.getInstance().error(`saved record not checked key:${this.gameKey}  error:`, e);
+      return;
+    }
+    const stored = this.data as Record<string, unknown>;
+    const missing = new Set(Object.keys(shape).filter((k) => stored[k] === undefined));
+    const repaired = repairAgainstShape(stored, shape as Record<string, unknown>);
+    if (repaired.length === 0) return;
+    const damaged = repaired.filter((f) => !(missing.has(f) && this.addedLaterFields.has(f)));
+    if (damaged.length > 0)
+      LogMgr.getInstance().error(`saved record repaired key:${this.gameKey}  fields:`, damaged);
+    this.saveData();
+  }
 
   /** The object a stored text holds, or null (after backing the text up) when it holds none. */
   private parseStored(text: string): T | null {

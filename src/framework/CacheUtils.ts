@@ -1,5 +1,6 @@
 import { storage } from '../../engine/platform/storage';
 import { LogMgr } from './LogMgr';
+import { StorageNotice } from './StorageNotice';
 
 /** Storage key of the music switch ("1" on, "0" off). */
 const MUSIC_KEY = 'MUSIC';
@@ -14,11 +15,13 @@ const EFFECT_KEY = 'EFFECT';
 export class CacheUtils {
   /**
    * Stores the text under the key, replacing what was there. When the store refuses the write (it is
-   * full) the previous text stays, the failure is logged, and the answer is false.
+   * full) the previous text stays, the failure is logged, the player is told once (`StorageNotice`), and
+   * the answer is false.
    */
   static saveData(key: string, text: string): boolean {
     if (storage.setItem(key, text)) return true;
     LogMgr.getInstance().error(`storage write failed key:${key}  error:`, storage.lastError);
+    StorageNotice.report();
     return false;
   }
 

@@ -115,9 +115,17 @@ export class DataMgr {
       GameBundleName.configs,
       CFG_ASSET,
       (asset) => {
-        this.data = (asset.json ?? {}) as Record<string, CfgRow[]>;
-        asset.decRef();
-        this.orderCfgs();
+        try {
+          this.data = (asset.json ?? {}) as Record<string, CfgRow[]>;
+          this.orderCfgs();
+        } catch (e) {
+          // Tables that cannot be sorted fail the load like a missing file, so the start-up can retry.
+          this._state = 'empty';
+          onError?.(e instanceof Error ? e : new Error(String(e)));
+          return;
+        } finally {
+          asset.decRef();
+        }
         this._state = 'loaded';
         // The loading scene enters the step after the table load on this event.
         EventMgr.getInstance().emit(BaseEventName.Loading, LoadingProcess.ExcelCfg);

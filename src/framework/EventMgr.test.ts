@@ -106,12 +106,21 @@ describe('EventMgr', () => {
     expect(warn).toHaveBeenLastCalledWith('RegistEvent Error');
   });
 
-  it('drops every listener on removeAll and keeps a history of sends', () => {
+  it('drops every listener on removeAll and keeps a history of sends only when asked to', () => {
     const fn = vi.fn();
     bus.on('E', null, fn);
     bus.removeAll();
-    bus.emit('E', 5);
-    expect(fn).not.toHaveBeenCalled();
-    expect(bus.getEmitLog().at(-1)).toEqual({ name: 'E', args: [5] });
+    const before = bus.getEmitLog().length;
+    bus.keepEmitLog = false;
+    bus.emit('E', 4);
+    expect(bus.getEmitLog().length).toBe(before);
+    bus.keepEmitLog = true;
+    try {
+      bus.emit('E', 5);
+      expect(fn).not.toHaveBeenCalled();
+      expect(bus.getEmitLog().at(-1)).toEqual({ name: 'E', args: [5] });
+    } finally {
+      bus.keepEmitLog = false;
+    }
   });
 });

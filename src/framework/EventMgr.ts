@@ -38,6 +38,11 @@ export class EventMgr {
   private _lists = new Map<string, Listener[]>();
   /** The most recent sends, oldest first (for the automation surface and for debugging). */
   private _emitLog: EmitRecord[] = [];
+  /**
+   * Whether sends are kept in the history: only with the automation surface (and in tests that read it),
+   * as the history holds on to every argument sent, screens and records included.
+   */
+  keepEmitLog = false;
 
   /**
    * Registers the handler for the name with the target. Without `allowDup` a pair already registered for
@@ -80,13 +85,22 @@ export class EventMgr {
       console.warn('FireEvent Error');
       return;
     }
-    this._emitLog.push({ name, args: [a1, a2, a3, a4, a5, a6] });
-    if (this._emitLog.length > EMIT_LOG_SIZE) this._emitLog.shift();
+    if (this.keepEmitLog) {
+      this._emitLog.push({ name, args: [a1, a2, a3, a4, a5, a6] });
+      if (this._emitLog.length > EMIT_LOG_SIZE) this._emitLog.shift();
+    }
     const list = this._lists.get(name);
     if (!list) return;
     for (const l of list) {
       if (!l.removed) l.listener.call(l.target, a1, a2, a3, a4, a5, a6);
     }
+  }
+
+  /** How many listeners are registered, over every name. */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of this._lists.values()) n += list.length;
+    return n;
   }
 
   /** Drops every listener of every name. */
@@ -95,7 +109,7 @@ export class EventMgr {
     this._lists.clear();
   }
 
-  /** The recent sends, oldest first, with the arguments as sent (trailing empty ones left out). */
+  /** The recent sends (none unless `keepEmitLog`), oldest first, arguments as sent (trailing empty ones left out). */
   getEmitLog(): EmitRecord[] {
     return this._emitLog.map((r) => {
       let n = r.args.length;

@@ -24,7 +24,9 @@ const RED = new Color(255, 0, 0, 255);
  * The registry of node tweens and the game's stock animations.
  *
  * The registry keeps the tween last handed out for each node (by the node's uuid); `getTween` stops that
- * one before handing out the next, so a new animation on a node replaces the old. Stock animations that
+ * one before handing out the next, so a new animation on a node replaces the old. A tween that has ended
+ * (finished, stopped, or its node destroyed) leaves the registry at the next `getTween`, so it holds only
+ * running tweens and never the nodes of closed screens. Stock animations that
  * build their tween through `getTween` are "registered"; `stampAni`, the coins and the target bounce of
  * `flyGoldAni` run unregistered tweens beside whatever else the node does.
  *
@@ -54,9 +56,15 @@ export class TweenMgr {
   getTween(node: Node, stopOld = true): Tween<Node> {
     const old = this.twenMap.get(node.uuid);
     if (old && stopOld) old.stop();
+    this.forgetEnded();
     const t = tween(node);
     this.twenMap.set(node.uuid, t);
     return t;
+  }
+
+  /** Drops the registered tweens that no longer run. */
+  private forgetEnded(): void {
+    for (const [uuid, t] of this.twenMap) if (!t.running) this.twenMap.delete(uuid);
   }
 
   /** Stops and forgets the node's registered tween (nothing when there is none). */

@@ -69,6 +69,7 @@ const TABLE: UICfgTable = {
   Pop: row('Pop', OrderLayer.pop),
   Lost: row('Lost', OrderLayer.special, { showLoad: true }),
   Quiet: row('Lost'),
+  Slow: row('S3', OrderLayer.special, { showLoad: true }),
   [TIPS_UI_ID]: { prefab: 'Tips', name: 'UITips', zIndex: OrderLayer.tip, bundleName: BUNDLE },
 };
 
@@ -316,6 +317,32 @@ describe('preload and tips', () => {
     expect(tip.refreshes).toEqual([['two', undefined]]);
     expect(canvas.children.filter((c) => c.name === 'UITips')).toHaveLength(1);
     expect(tip.node.zIndex).toBe(OrderLayer.tip);
+  });
+});
+
+describe('a close while the open is pending', () => {
+  it('cancels an open whose prefab is loading: the overlay goes, the queue goes on, the screen never shows', () => {
+    mgr().openUI('Slow', -1);
+    mgr().openUI('B', -1);
+    mgr().openUI('C', -1);
+    mgr().closeById('Slow');
+    expect(sent).toEqual([EventName.ShowLoadRes, EventName.HideLoadRes]);
+    run(0.5);
+    expect(opened).toEqual(['C', 'B']);
+    expect(ui('Slow')).toBeNull();
+    expect(canvas.children.some((c) => c.name === 'S3')).toBe(false);
+    // The prefab that came late was given back, not kept.
+    expect(assetManager.getBundle(BUNDLE)!.get('S3')).toBeNull();
+    expect(sent).not.toContain(BaseEventName.CloseUI);
+  });
+
+  it('takes a waiting request out of the queue', () => {
+    mgr().openUI('A', -1);
+    mgr().openUI('B', -1);
+    mgr().openUI('C', -1);
+    mgr().closeById('B');
+    run(0.5);
+    expect(opened).toEqual(['A', 'C']);
   });
 });
 

@@ -25,6 +25,15 @@ export interface WaitingOpen {
   param5?: any;
 }
 
+/** An open waiting for its prefab. */
+interface PendingLoad {
+  uid: UIId;
+  /** The open showed the loading overlay. */
+  showLoad: boolean;
+  /** A close of the id came first: the prefab, when it comes, is given back unused. */
+  cancelled: boolean;
+}
+
 /** The common module's tip screen, which `showTips` opens. */
 export const TIPS_UI_ID = 'com_UITips';
 
@@ -46,6 +55,10 @@ export const LOAD_FAIL_TIP = '加载失败，请重试';
  * When a screen's prefab cannot be loaded, the open ends: the open state is cleared, the loading overlay
  * is hidden when the open had shown it, the player gets the tip "加载失败，请重试", and the queue is
  * served.
+ *
+ * A close by id of a screen that is not open yet cancels its open: a request still waiting leaves the
+ * queue, and an open whose prefab is loading ends at once (the overlay hidden, the queue served), its
+ * prefab given back unused when it comes, so the screen never shows over what the player went to.
  */
 export class UIMgr {
   private static _instance: UIMgr | null = null;
@@ -76,6 +89,8 @@ export class UIMgr {
 
   /** Screens whose close is under way (so a close asked again from their `onClose` does nothing). */
   private _closing = new Set<BaseUI>();
+  /** The open whose prefab is loading now, if any; a close of its id cancels it. */
+  private _loadingOpen: PendingLoad | null = null;
 
   /** Sets the node under which screens open, and makes `UICF` the main table. */
   Init(root: Node): void {
@@ -292,10 +307,32 @@ export class UIMgr {
     });
   }
 
-  /** Closes the screen of the id when it is open; otherwise nothing. */
+  /**
+   * Closes the screen of the id when it is open; when its open is still pending (waiting, or its prefab
+   * loading), cancels that open; otherwise nothing.
+   */
   closeById(id: UIId, p1?: any, p2?: any, p3?: any, p4?: any, p5?: any): void {
     const ui = this.getUIById(id);
-    if (ui) this.closeUI(ui.node, p1, p2, p3, p4, p5);
+    if (ui) {
+      this.closeUI(ui.node, p1, p2, p3, p4, p5);
+      return;
+    }
+    this.cancelOpen(id);
+  }
+
+  /** Cancels the pending opens of the id: its waiting requests, and the open whose prefab is loading. */
+  private cancelOpen(id: UIId): void {
+    const waiting = this.watingOpen.length;
+    this.watingOpen = this.watingOpen.filter((r) => r.uid !== id);
+    const loading = this._loadingOpen;
+    if (waiting !== this.watingOpen.length || loading?.uid === id)
+      LogMgr.getInstance().debug(`${id}打开已取消`);
+    if (loading?.uid !== id) return;
+    loading.cancelled = true;
+    this._loadingOpen = null;
+    this.isopening = false;
+    if (loading.showLoad) EventMgr.getInstance().emit(EventName.HideLoadRes);
+    this.openWaiting();
   }
 
   // ---- questions ----
@@ -344,6 +381,8 @@ export class UIMgr {
     this.otherUIConf = [];
     this.uiRoot = null;
     this._closing.clear();
+    if (this._loadingOpen) this._loadingOpen.cancelled = true;
+    this._loadingOpen = null;
   }
 
   // ---- inside ----
@@ -368,11 +407,18 @@ export class UIMgr {
 
   private openByLoad(row: UICfgRow, parent: Node, r: WaitingOpen): void {
     const showLoad = !!row.showLoad;
+    const pending: PendingLoad = { uid: r.uid, showLoad, cancelled: false };
+    this._loadingOpen = pending;
     if (showLoad) EventMgr.getInstance().emit(EventName.ShowLoadRes);
     ResourceMgr.getInstance().loadRes<Prefab>(
       row.bundleName,
       row.prefab,
       (prefab) => {
+        if (this._loadingOpen === pending) this._loadingOpen = null;
+        if (pending.cancelled) {
+          prefab.decRef();
+          return;
+        }
         const under = parent.isValid ? parent : this.uiRoot;
         const ui = under?.isValid ? this.makeScreen(prefab, row) : null;
         if (!ui || !under) {
@@ -392,7 +438,10 @@ export class UIMgr {
         }
         this.place(ui, row, r, showLoad);
       },
-      () => this.openFailed(r.uid, showLoad),
+      () => {
+        if (this._loadingOpen === pending) this._loadingOpen = null;
+        if (!pending.cancelled) this.openFailed(r.uid, showLoad);
+      },
     );
   }
 

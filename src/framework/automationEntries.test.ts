@@ -23,6 +23,7 @@ describe('automation entries', () => {
 
   it('lists the bus sends with plain arguments', () => {
     const n = new Node('UIConfirm');
+    EventMgr.getInstance().keepEmitLog = true; // as with the automation surface installed
     EventMgr.getInstance().emit('probe', n, { at: n, list: [1, 'a'] }, () => {});
     const last = events().at(-1)!;
     expect(last).toEqual({

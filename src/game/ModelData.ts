@@ -17,6 +17,13 @@ export interface ModelRecord {
  * done, and whether the player follows the game's account. Every setter saves.
  */
 export class ModelData extends BaseData<ModelRecord> {
+  /** The share flags came after the first version. */
+  protected override readonly addedLaterFields: ReadonlySet<string> = new Set([
+    'endGameShare',
+    'gameShare',
+    'killgameShare',
+  ]);
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}modeldata`;

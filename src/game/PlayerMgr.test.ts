@@ -285,6 +285,11 @@ describe('reward strings', () => {
     ['a count that is not a number is skipped', '1;abc|1;|1|1;5', 1, [5]],
     ['an id that is not a number is skipped', 'x;5|;5', 1, []],
     ['a multiple that is not a number pays nothing', '1;5', Number.NaN, []],
+    ['a signed count is skipped', '1;-5|1;+5|1;6', 1, [6]],
+    ['a fraction is skipped', '1;2.5|1;.5|1;7', 1, [7]],
+    ['a signed or fractional id is skipped', '+1;5|1.0;5|1;8', 1, [8]],
+    ['a multiple below 0 pays nothing', '1;5', -1, []],
+    ['a fractional multiple pays nothing', '1;5', 1.5, []],
   ])('%s', (_label, reward, multiple, paid) => {
     const heard = recordEvents(EventName.RefreshGold);
     hub.addComReward(reward, multiple);

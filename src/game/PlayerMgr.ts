@@ -86,7 +86,8 @@ const FULL_OFFER_RED_TIP = '不扩充当前小鸭会丢失哦';
 const LEFT_TOP_BAND = 200;
 
 /** A number in a reward string: an optional sign, digits, an optional fraction. */
-const NUMBER_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+/** A goods id or a count of a reward item: a whole number of at least 0, without a sign. */
+const WHOLE_TEXT = /^\s*\d+\s*$/;
 
 /** Scale and position for a part skeleton node. */
 export interface PartScaleAndPos {
@@ -234,11 +235,13 @@ export class PlayerMgr implements ComGameBrige {
 
   // ---- start ----
 
-  /** Creates and loads the player's records, measures the offline time and seeds the counters (once). */
+  /**
+   * Creates and loads the player's records, measures the offline time and seeds the counters (once). A
+   * run that threw counts as not done, so the start-up's retry runs it again.
+   */
   preload(): void {
     if (this.isLoaded) return;
     this.isTest = false;
-    this.isLoaded = true;
     const cfg = DataMgr.getInstance();
     this.defaultPartArr = cfg.getDefaultPartArr();
 
@@ -275,6 +278,7 @@ export class PlayerMgr implements ComGameBrige {
     this.onRefreshBookChickGroup();
     this.achievementData.setAVENumById(1, this.rankData.getHatchEggNum());
     this.achievementData.initAVENum();
+    this.isLoaded = true;
   }
 
   /** The offline seconds since the last run, and the show room's offline income for them. */
@@ -294,11 +298,11 @@ export class PlayerMgr implements ComGameBrige {
 
   /**
    * Sets the feature switches from the A/B predicates and creates the records of the unlockable modes;
-   * start-up calls it once the A/B name is known (a second call does nothing).
+   * start-up calls it once the A/B name is known (a second call does nothing; a call that threw counts as
+   * not made, so the start-up's retry makes it again).
    */
   getABNameCallback(): void {
     if (this.isABNameDone) return;
-    this.isABNameDone = true;
     const review = SdkMgr.getInstance().isCheckVersion2();
     this.isChickFarm = !this.getIsDVersion_10();
     this.isShowRoom = this.getIsAVersion_10();
@@ -348,6 +352,7 @@ export class PlayerMgr implements ComGameBrige {
       this.ferruleData.getData();
       if (this.getIsAVersion_7() || this.getIsDVersion_7()) this.ferruleData.unlock();
     }
+    this.isABNameDone = true;
   }
 
   /** Derives the web-link switches from the flag. */
@@ -543,8 +548,9 @@ export class PlayerMgr implements ComGameBrige {
 
   /**
    * The items of a reward string as goods ids and counts (count × multiple). An item whose goods id has
-   * no row in the common module's goods table, or whose id or count is not a number, is logged and left
-   * out, so it pays nothing.
+   * no row in the common module's goods table, or whose id or count is not a whole number of at least 0
+   * (a sign or a fraction), is logged and left out, so it pays nothing; so is every item of a multiple
+   * that is not such a number.
    */
   private parseReward(reward: string | null | undefined, multiple: number): { id: number; count: number }[] {
     const out: { id: number; count: number }[] = [];
@@ -553,14 +559,14 @@ export class PlayerMgr implements ComGameBrige {
         LogMgr.getInstance().error('reward is not a text:', reward);
       return out;
     }
-    if (!Number.isFinite(multiple)) {
-      LogMgr.getInstance().error('reward multiple is not a number:', reward, multiple);
+    if (!Number.isInteger(multiple) || multiple < 0) {
+      LogMgr.getInstance().error('reward multiple is not a whole number of at least 0:', reward, multiple);
       return out;
     }
     for (const item of reward.split(GameConfig.splitCount)) {
       if (item.trim() === '') continue;
       const [idText, countText] = item.split(GameConfig.splitNum);
-      if (!NUMBER_TEXT.test(idText ?? '') || !NUMBER_TEXT.test(countText ?? '')) {
+      if (!WHOLE_TEXT.test(idText ?? '') || !WHOLE_TEXT.test(countText ?? '')) {
         LogMgr.getInstance().error('reward item malformed, skipped:', item);
         continue;
       }

@@ -53,10 +53,12 @@ describe('a damaged stored record', () => {
     storage.setItem('Velmora:udata', JSON.stringify({ goldNum: null, curChickIndex: 7, hasBodyArr: [1] }));
     u = startRun().geUserData();
     expect([u.data.goldNum, u.data.curChickIndex, u.data.hasBodyArr, u.data.eggArr]).toEqual([0, 7, [1], []]);
+    // A missing nest list takes a new player's two nests, not an empty field.
+    expect(u.data.nestArr.map((n) => n.index)).toEqual([1, 2]);
     expect(u.addChick(chickOf(1, 42, 77))?.index).toBe(8);
     expect(errors).toHaveBeenCalledWith(
-      'udata: fields repaired at load',
-      expect.arrayContaining(['goldNum']),
+      'saved record repaired key:Velmora:udata  fields:',
+      expect.arrayContaining(['goldNum', 'nestArr']),
     );
   });
 
@@ -487,6 +489,15 @@ describe('gold', () => {
       [50, true, { x: 1, y: 2 }, true, true],
       [50, false],
     ]);
+  });
+
+  it('refuses to spend a negative or fractional amount, and to add a negative one, each with a log line', () => {
+    const heard = recordEvents(EventName.RefreshGold);
+    u.addGoldNum(100);
+    expect([u.subGoldNum(-50), u.subGoldNum(0.5)]).toEqual([false, false]);
+    u.addGoldNum(-30);
+    expect([u.getGoldNum(), heard.length, errors.mock.calls.length]).toEqual([100, 1, 3]);
+    expect(JSON.parse(storage.getItem('Velmora:udata') as string).goldNum).toBe(100);
   });
 
   it.each([Number.NaN, undefined, Number.POSITIVE_INFINITY, '12'])(

@@ -164,48 +164,46 @@ export class UserData extends BaseData<UserRecord> {
     this.gameKey = `${GameConfig.AppCacheName}udata`;
   }
 
+  /** Read silently when an older stored record lacks them. */
+  protected override readonly addedLaterFields = ADDED_LATER;
+
   /**
-   * A stored record is used as stored. Only a field that is missing or of the wrong kind (a damaged or
-   * hand-edited store; a gold amount saved as null) takes its default, in memory, with a log line, so
-   * the operations never meet a missing list or a gold that is not a number. A field added in a later
-   * version that an older record simply lacks takes its default without a log line.
+   * The record a new player gets, before its first egg: home places and nests from the shop table. A
+   * stored record is read against it, so a missing or broken nest list takes the new player's nests; the
+   * first egg is left out, as it draws at random and counts eggs.
    */
+  protected override newRecordShape(): UserRecord {
+    const rec = defaultRecord();
+    rec.maxChickNum = this.initChickNum();
+    rec.maxVariationEgg = 3;
+    const nests = Math.min(
+      Number(this.cfg.getShopCfgById(ShopId.nestNum)?.initNum ?? 2),
+      this.shopTotal(ShopId.nestNum, 5),
+    );
+    for (let i = 1; i <= nests; i++) rec.nestArr.push(new NestData(1, i));
+    rec.curNestIndex = rec.nestArr.length;
+    return rec;
+  }
+
   override initData(isNew: boolean): void {
-    if (isNew) return;
-    const defaults = defaultRecord();
-    defaults.maxChickNum = this.initChickNum();
-    defaults.maxVariationEgg = 3;
-    const repaired: string[] = [];
-    for (const [key, value] of Object.entries(defaults)) {
-      const stored = this.data[key];
-      const ok = Array.isArray(value)
-        ? Array.isArray(stored)
-        : typeof value === 'number'
-          ? Number.isFinite(stored)
-          : typeof stored === typeof value;
-      if (ok) continue;
-      this.data[key] = value;
-      if (!(stored === undefined && ADDED_LATER.has(key))) repaired.push(key);
-    }
-    // A player never has fewer nests than a new one: a lost nest list is rebuilt, not left empty.
-    if (repaired.includes('nestArr')) this.restoreNests();
-    if (repaired.length > 0) LogMgr.getInstance().error('udata: fields repaired at load', repaired);
+    if (!isNew) this.restoreNests();
   }
 
   /**
-   * Rebuilds a lost nest list: the nests of a new player, and as many more as the nest eggs in the record
-   * name (up to the ceiling), so every waiting nest egg has its nest again.
+   * Every waiting nest egg keeps its nest: after a lost nest list was rebuilt with a new player's nests,
+   * the nests that the stored nest eggs name are added back (up to the ceiling), so none is left unseen.
    */
   private restoreNests(): void {
     const total = this.shopTotal(ShopId.nestNum, 5);
-    const initial = Number(this.cfg.getShopCfgById(ShopId.nestNum)?.initNum ?? 2);
+    const have = new Set(this.data.nestArr.map((n) => n.index));
     const named = this.data.eggArr
       .filter((e) => e?.parentType === EggParentType.Nest)
       .map((e) => Number(e.chiidIndex))
-      .filter((n) => Number.isInteger(n) && n > 0);
-    const count = Math.min(total, Math.max(initial, ...named));
-    this.data.nestArr = [];
-    for (let i = 1; i <= count; i++) this.data.nestArr.push(new NestData(1, i));
+      .filter((n) => Number.isInteger(n) && n > 0 && n <= total && !have.has(n));
+    if (named.length === 0) return;
+    const count = Math.max(...named);
+    for (let i = 1; i <= count; i++) if (!have.has(i)) this.data.nestArr.push(new NestData(1, i));
+    this.data.nestArr.sort((a, b) => a.index - b.index);
     this.data.curNestIndex = Math.max(count, this.data.curNestIndex);
     this.saveData();
   }
@@ -228,11 +226,7 @@ export class UserData extends BaseData<UserRecord> {
   }
 
   createData(): UserRecord {
-    this.data = defaultRecord();
-    this.data.maxChickNum = this.initChickNum();
-    this.data.maxVariationEgg = 3;
-    const nests = Number(this.cfg.getShopCfgById(ShopId.nestNum)?.initNum ?? 2);
-    for (let i = 0; i < nests; i++) this.addNest(1);
+    this.data = this.newRecordShape();
     this.addEgg(EggType.ordinary, 1, EggParentType.Nest);
     this.saveData();
     return this.data;
@@ -246,11 +240,12 @@ export class UserData extends BaseData<UserRecord> {
 
   /**
    * Adds gold, saves, and sends `RefreshGold` (amount, true, fly position, fly, roll) so the top bar can
-   * fly coins and roll its figure. An amount that is not a finite number changes nothing and is logged.
+   * fly coins and roll its figure. An amount that is not a finite number, or is below 0 (that would spend
+   * without the check of `subGoldNum`), changes nothing and is logged.
    */
   addGoldNum(amount: number, flyPos: unknown = null, fly = true, roll = true): void {
-    if (!Number.isFinite(amount)) {
-      LogMgr.getInstance().error('addGoldNum: not a finite amount', amount);
+    if (!Number.isFinite(amount) || amount < 0) {
+      LogMgr.getInstance().error('addGoldNum: not a finite amount of at least 0', amount);
       return;
     }
     this.data.goldNum += amount;
@@ -258,10 +253,13 @@ export class UserData extends BaseData<UserRecord> {
     this.emit(EventName.RefreshGold, amount, true, flyPos, fly, roll);
   }
 
-  /** Spends gold: false (nothing changes) when short or when the amount is not a finite number. */
+  /**
+   * Spends gold: false (nothing changes) when short, or when the amount is not a whole number of at least
+   * 0 (a negative amount would pay the player; that is logged).
+   */
   subGoldNum(amount: number): boolean {
-    if (!Number.isFinite(amount)) {
-      LogMgr.getInstance().error('subGoldNum: not a finite amount', amount);
+    if (!Number.isInteger(amount) || amount < 0) {
+      LogMgr.getInstance().error('subGoldNum: not a whole amount of at least 0', amount);
       return false;
     }
     if (this.data.goldNum < amount) return false;

@@ -2,12 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { storage } from '../../engine/platform/storage';
 import { ComUIID } from '../common/CommonCfg';
+import { ComSignData } from '../common/ComSignData';
 import { UIID } from '../framework/config/UIConfig';
 import { DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
 import { ResEventName } from '../framework/ResourceMgr';
 import { UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
+import { TimeData } from '../game/TimeData';
+import { BrainHoleData } from '../minigames/brainhole/BrainHoleData';
+import { GameLock, OTHER_WINDOW_TEXT } from '../platform/GameLock';
 import { TrackData } from '../platform/TrackData';
 import { TrackId } from '../platform/TrackId';
 import { BAR_STEP, LOAD_FAIL_TIPS, Loading } from './Loading';
@@ -197,6 +201,79 @@ describe('a load that fails during start-up', () => {
     expect(stepUntil(() => loadingComp() !== null)).toBe(true);
     expect(canvas.getChildByName('lbSceneLoadFail')).toBeNull();
     expect(stepUntil(() => sceneName() === 'Main')).toBe(true);
+  });
+});
+
+describe('a step that throws', () => {
+  const boom = () => {
+    throw new Error('boom');
+  };
+  it.each<[string, number, () => void]>([
+    ['sorting the tables', 5, () => vi.spyOn(DataMgr.prototype, 'orderCfgs').mockImplementationOnce(boom)],
+    [
+      'a record of the player',
+      10,
+      () => vi.spyOn(TimeData.prototype, 'updateCurOfflineS').mockImplementationOnce(boom),
+    ],
+    [
+      'a record made on the A/B answer',
+      10,
+      () => vi.spyOn(BrainHoleData.prototype, 'createData').mockImplementationOnce(boom),
+    ],
+    [
+      'a store of the common module',
+      15,
+      () => vi.spyOn(ComSignData.prototype, 'initData').mockImplementationOnce(boom),
+    ],
+  ])(
+    "(%s) ends in the step's failure state with the error logged; the retry gets through",
+    (_what, step, arm) => {
+      arm();
+      const l = loadingLoaded();
+      expect(stepUntil(() => l.failedStep !== null)).toBe(true);
+      expect([l.failedStep, l.tips!.string]).toEqual([step, LOAD_FAIL_TIPS]);
+      expect(console.error).toHaveBeenCalledWith(`loading step ${step} failed:`, 'boom');
+      tapNode(l.tips!.node);
+      expect(stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length >= 4)).toBe(
+        true,
+      );
+      expect(PlayerMgr.getInstance().getBrainHoleData()).not.toBeNull();
+    },
+  );
+
+  it("(the main scene that cannot be entered) ends in the last step's failure state; the retry enters it", () => {
+    const l = loadingLoaded();
+    l.sceneName = 'Nowhere';
+    expect(stepUntil(() => l.failedStep !== null)).toBe(true);
+    expect([l.failedStep, l.tips!.string]).toEqual([100, LOAD_FAIL_TIPS]);
+    l.sceneName = 'Main';
+    tapNode(l.tips!.node);
+    expect(stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length >= 4)).toBe(
+      true,
+    );
+  });
+
+  it('does not happen for a spoiled stored record: it is repaired and the game starts', () => {
+    storage.setItem('Velmora:CookFood', '{"foodArr": 5}');
+    loadingLoaded();
+    expect(stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length >= 4)).toBe(
+      true,
+    );
+    expect(JSON.parse(storage.getItem('Velmora:CookFood')!).foodArr).toEqual([]);
+  });
+});
+
+describe('a page opened while another page of the game plays', () => {
+  it('runs no step, reads and writes no record, and says the game is open in another window', async () => {
+    await GameLock.claim({ request: (_n, _o, cb) => Promise.resolve(cb(null)) });
+    try {
+      const l = loadingLoaded();
+      for (let i = 0; i < 120; i++) director.step();
+      expect([sceneName(), l.tips!.string, l.curProcessStep]).toEqual(['Loading', OTHER_WINDOW_TEXT, 0]);
+      expect(storage.keys()).toEqual([]);
+    } finally {
+      GameLock._reset();
+    }
   });
 });
 

@@ -21,6 +21,7 @@ import { LogMgr } from '../framework/LogMgr';
 import { ResourceMgr } from '../framework/ResourceMgr';
 import { type UIId, UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
+import { GameLock, OTHER_WINDOW_TEXT } from '../platform/GameLock';
 import { PlatformManager } from '../platform/PlatformManager';
 import { SdkMgr } from '../platform/SdkMgr';
 import { Settings } from '../platform/Settings';
@@ -57,8 +58,9 @@ export const LOAD_FAIL_TIPS = SCENE_LOAD_FAIL_TEXT;
  * store's `Loading` event, step 10 at once, step 15 when the common module calls back, steps 20 and 50
  * when every one of their loads has answered; step 100 loads the main scene.
  *
- * When a load of a step fails, the step stops there: the status label reads "加载失败，点击重试" and a tap
- * on it enters the step again (answers of the failed attempt that come later are ignored).
+ * When a load of a step fails, or the step throws, the step stops there: the error is logged, the status
+ * label reads "加载失败，点击重试" and a tap on it enters the step again (answers of the failed attempt
+ * that come later are ignored).
  */
 export class Loading extends Component {
   /** Every text the status label has shown in this run, oldest first (read by the automation surface). */
@@ -110,6 +112,11 @@ export class Loading extends Component {
     audio.setButtonNomalAudio(AudioId.btnClick);
     EventMgr.getInstance().on(BaseEventName.Loading, this, this.setProcessLoad);
     LanguageMgr.getInstance().setCurrentLanguage(LanguageType.en);
+    if (GameLock.elsewhere) {
+      // Another page of this browser plays: this one reads and writes nothing.
+      this.setTips(OTHER_WINDOW_TEXT);
+      return;
+    }
     this.setProcessLoad(LoadingProcess.StartLoading);
   }
 
@@ -137,46 +144,51 @@ export class Loading extends Component {
     this.failedStep = null;
     const attempt = ++this.attempt;
     const failed = (err: Error) => this.onLoadFail(step, attempt, err);
-    switch (step) {
-      case LoadingProcess.StartLoading:
-        this.setTips(LOADING_TIPS[step]);
-        DataMgr.getInstance().preload(failed);
-        break;
-      case LoadingProcess.ExcelCfg: {
-        this.setTips(LOADING_TIPS[step]);
-        const hub = PlayerMgr.getInstance();
-        hub.preload();
-        lSubContextMgr.init();
-        hub.trackData.getSdkAbName(() => {
-          hub.trackData.youmengTrack(TrackId.guide1_loading);
-          hub.getABNameCallback();
-        });
-        this.nextLoad();
-        break;
+    // A step that throws (a record, a table, a manager) stops like a failed load: logged, retry offered.
+    try {
+      switch (step) {
+        case LoadingProcess.StartLoading:
+          this.setTips(LOADING_TIPS[step]);
+          DataMgr.getInstance().preload(failed);
+          break;
+        case LoadingProcess.ExcelCfg: {
+          this.setTips(LOADING_TIPS[step]);
+          const hub = PlayerMgr.getInstance();
+          hub.preload();
+          lSubContextMgr.init();
+          hub.trackData.getSdkAbName(() => {
+            hub.trackData.youmengTrack(TrackId.guide1_loading);
+            hub.getABNameCallback();
+          });
+          this.nextLoad();
+          break;
+        }
+        case LoadingProcess.PlayerCfg:
+          this.setTips(LOADING_TIPS[step]);
+          CommonModel.Instance().initCommon(() => {
+            if (this.isCurrent(step, attempt)) this.nextLoad();
+          }, failed);
+          break;
+        case LoadingProcess.ImgsCfg:
+          this.setTips(LOADING_TIPS[step]);
+          this.loadSFRes(['/'], GameBundleName.firstLoad, attempt);
+          break;
+        case LoadingProcess.PreloadUI: {
+          this.setTips(LOADING_TIPS[step]);
+          const ids: UIId[] = [UIID.UIGame];
+          if (PlayerMgr.getInstance().getGuideData().getCurrentId() < GUIDE_PRELOAD_BELOW)
+            ids.push(ComUIID.UIGuide);
+          this.preloadUI(ids, attempt);
+          break;
+        }
+        case LoadingProcess.EndLoading:
+          this.goGame();
+          break;
+        default:
+          LogMgr.getInstance().error('unknown loading step:', step);
       }
-      case LoadingProcess.PlayerCfg:
-        this.setTips(LOADING_TIPS[step]);
-        CommonModel.Instance().initCommon(() => {
-          if (this.isCurrent(step, attempt)) this.nextLoad();
-        }, failed);
-        break;
-      case LoadingProcess.ImgsCfg:
-        this.setTips(LOADING_TIPS[step]);
-        this.loadSFRes(['/'], GameBundleName.firstLoad, attempt);
-        break;
-      case LoadingProcess.PreloadUI: {
-        this.setTips(LOADING_TIPS[step]);
-        const ids: UIId[] = [UIID.UIGame];
-        if (PlayerMgr.getInstance().getGuideData().getCurrentId() < GUIDE_PRELOAD_BELOW)
-          ids.push(ComUIID.UIGuide);
-        this.preloadUI(ids, attempt);
-        break;
-      }
-      case LoadingProcess.EndLoading:
-        this.goGame();
-        break;
-      default:
-        LogMgr.getInstance().error('unknown loading step:', step);
+    } catch (e) {
+      this.onLoadFail(step, attempt, e instanceof Error ? e : new Error(String(e)));
     }
   }
 
@@ -245,7 +257,12 @@ export class Loading extends Component {
     PlayerMgr.getInstance().trackData.youmengTrack(TrackId.guide2_firstopen);
     this.setTips(LOADING_TIPS[LoadingProcess.EndLoading]);
     director.loadScene(this.sceneName, (err) => {
-      if (err) LogMgr.getInstance().error('main scene not loaded:', err.message);
+      if (!err || !this.isValid) return;
+      // The last step fails like a load: the player can try again.
+      LogMgr.getInstance().error('main scene not loaded:', err.message);
+      this.wentToGame = false;
+      this.failedStep = LoadingProcess.EndLoading;
+      this.setTips(LOAD_FAIL_TIPS);
     });
   }
 

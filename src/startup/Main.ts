@@ -10,6 +10,7 @@ import { UIID } from '../framework/config/UIConfig';
 import { DragonBonesUtil } from '../framework/DragonBonesUtil';
 import { EventMgr } from '../framework/EventMgr';
 import { PoolMgr } from '../framework/PoolMgr';
+import { StorageNotice } from '../framework/StorageNotice';
 import { type UIId, UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
 import { SdkMgr } from '../platform/SdkMgr';
@@ -90,6 +91,7 @@ export class Main extends Component {
     ui.openUI(UIID.UILoadRes, -1);
     ui.openUI(hub.isTest ? UIID.UIADTest : UIID.UIGame, -1);
     ui.openUI(UIID.UITop, -1);
+    StorageNotice.setReady((text) => ui.showTips(text));
   }
 
   onDestroy(): void {

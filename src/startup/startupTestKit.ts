@@ -12,6 +12,7 @@ import { ComPlayerMgr } from '../common/ComPlayerMgr';
 import { DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
 import { PoolMgr } from '../framework/PoolMgr';
+import { StorageNotice } from '../framework/StorageNotice';
 import { UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
 import { Platform, PlatformManager } from '../platform/PlatformManager';
@@ -83,8 +84,11 @@ export function freshStartup(): FailingSource {
   director.runScene(new Scene('Blank'));
   for (let i = 0; i < 3; i++) director.step();
   useMemoryStorage();
+  StorageNotice._reset();
   PlatformManager.currentPlatform = Platform.WECHAT;
   EventMgr.getInstance().removeAll();
+  // The start-up tests read the bus's history, as the automation surface does.
+  EventMgr.getInstance().keepEmitLog = true;
   UIMgr.getInstance()._reset();
   PlayerMgr.resetInstance();
   (DataMgr as unknown as { _instance: DataMgr | null })._instance = null;
