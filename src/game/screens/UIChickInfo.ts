@@ -127,8 +127,8 @@ export class UIChickInfo extends LifeBaseUI {
     const home = this.homeChicks();
     if (home.length === 0) return;
     const at = home.findIndex((c) => c === this.chickData || c.index === this.chickData?.index);
-    const next = home[((((at < 0 ? 0 : at) + step) % home.length) + home.length) % home.length];
-    this.chickData = next;
+    const n = home.length;
+    this.chickData = home[(((Math.max(at, 0) + step) % n) + n) % n];
     this.updateUI();
   }
 
