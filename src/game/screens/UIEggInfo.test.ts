@@ -10,7 +10,7 @@ import type { EggData } from '../EggData';
 import type { PlayerMgr } from '../PlayerMgr';
 import type { UserData } from '../UserData';
 import { openScreen, screen, startScreenTest, tap } from './screenTestKit';
-import type { UIEggInfo } from './UIEggInfo';
+import { elapsedShare, type UIEggInfo } from './UIEggInfo';
 
 let hub: PlayerMgr;
 let udata: UserData;
@@ -33,6 +33,16 @@ function waitingEgg(slot: number, time: number, left: number): EggData {
 const info = () => screen<UIEggInfo>(UIID.UIEggInfo);
 
 describe('UIEggInfo', () => {
+  it.each([
+    [90, 120, 0.25],
+    [0, 120, 1],
+    [120, 120, 0],
+    [0, 0, 1],
+    [5, 0, 1],
+  ])('a bar with %s s left of %s s is filled to %s (a total of 0 shows full)', (left, total, share) => {
+    expect(elapsedShare(left, total)).toBeCloseTo(share, 5);
+  });
+
   it('a waiting egg shows its countdown and the elapsed share; a buffed one shows fire in red', () => {
     const egg = waitingEgg(2, 120, 90);
     const s = openScreen<UIEggInfo>(UIID.UIEggInfo, egg);

@@ -203,6 +203,20 @@ describe('UIOpenEgg', () => {
     expect(hatchOvers()).toEqual([]);
   });
 
+  it('every fifth nest egg records the upgrade offer but opens no dialog over the egg', () => {
+    udata.data.curNestEggIndex = 6;
+    const s = openScreen<UIOpenEgg>(UIID.UIOpenEgg, nestEgg());
+    expect(udata.getLastShowUPTypeNum()).toBe(6);
+    expect(s.upTypeOffer?.title).toBe('提升稀有品质');
+    expect(s.upTypeOffer?.sprLoadInfo).toBe('commonImgs,2');
+    expect(screen(UIID.UIADPop)).toBeNull();
+    UIMgr.getInstance().closeById(UIID.UIOpenEgg);
+    director.advance(0.5);
+    udata.data.curNestEggIndex = 9;
+    const again = openScreen<UIOpenEgg>(UIID.UIOpenEgg, nestEgg());
+    expect([udata.getLastShowUPTypeNum(), again.upTypeOffer]).toEqual([6, null]);
+  });
+
   it('offers the guide steps 3 to 5 on the egg, one per tap', () => {
     hub.getGuideData().data.currentId = 3;
     const s = openScreen<UIOpenEgg>(UIID.UIOpenEgg, nestEgg());
