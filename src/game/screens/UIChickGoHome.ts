@@ -5,8 +5,8 @@ import { ChickAniName } from '../../framework/config/GameEnums';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { SdkMgr } from '../../platform/SdkMgr';
 import type { ChickData } from '../ChickData';
+import { ScreenVideo } from './ScreenVideo';
 
 /** The open record of the go-home dialog. */
 export interface UIChickGoHomeData {
@@ -23,7 +23,7 @@ export class UIChickGoHome extends LifeBaseUI {
   uiData: UIChickGoHomeData | null = null;
   btnOK: Node | null = null;
   answered = false;
-  isVideoPending = false;
+  video = new ScreenVideo(this);
 
   override init(data?: UIChickGoHomeData): void {
     super.init();
@@ -54,20 +54,10 @@ export class UIChickGoHome extends LifeBaseUI {
     this.playClickAudio(name);
     switch (name) {
       case 'btnOK':
-        if (this.isVideoPending) return;
-        this.isVideoPending = true;
-        SdkMgr.getInstance().playVideo(
-          null,
-          () => {
-            this.isVideoPending = false;
-            this.answer(true);
-            this.closeUI();
-          },
-          () => {
-            this.isVideoPending = false;
-          },
-          this,
-        );
+        this.video.play(null, () => {
+          this.answer(true);
+          this.closeUI();
+        });
         break;
       case 'btnClose':
         this.answer(false);

@@ -15,6 +15,7 @@ import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
+import { ScreenVideo } from './ScreenVideo';
 
 /** Shares of this screen reported with their count up to this many. */
 const SHARE_REPORT_MAX = 10;
@@ -27,7 +28,7 @@ const SHARE_REPORT_MAX = 10;
  */
 export class UIChickInfo extends LifeBaseUI {
   chickData: ChickData | null = null;
-  isVideoPending = false;
+  video = new ScreenVideo(this);
 
   top: Node | null = null;
   btns: Node | null = null;
@@ -165,27 +166,18 @@ export class UIChickInfo extends LifeBaseUI {
   private onClickClone(): void {
     const hub = this.playerMgr;
     const chick = this.chickData;
-    if (!hub || !chick || this.isVideoPending) return;
+    if (!hub || !chick || this.video.pending) return;
     if (!hub.checkCanAddChick()) {
       this.showTips('当前已满 无法继续添加');
       return;
     }
-    this.isVideoPending = true;
-    SdkMgr.getInstance().playVideo(
-      AdType.AdCloneChick,
-      () => {
-        this.isVideoPending = false;
-        hub.trackData.youmengTrack(TrackId.video8);
-        const copy = this.userData?.cloneChickData(chick);
-        if (!copy || !this.userData?.addChick(copy, true)) return;
-        this.showTips('小鸭克隆成功!');
-        this.openUI(UIID.UIChickInfo, copy);
-      },
-      () => {
-        this.isVideoPending = false;
-      },
-      this,
-    );
+    this.video.play(AdType.AdCloneChick, () => {
+      hub.trackData.youmengTrack(TrackId.video8);
+      const copy = this.userData?.cloneChickData(chick);
+      if (!copy || !this.userData?.addChick(copy, true)) return;
+      this.showTips('小鸭克隆成功!');
+      this.openUI(UIID.UIChickInfo, copy);
+    });
   }
 
   private onShared(): void {

@@ -4,8 +4,6 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { ComUIID } from '../../common/CommonCfg';
-import { GuildCfg } from '../../common/GuildCfg';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
@@ -23,6 +21,8 @@ import type { ChickData } from '../ChickData';
 import type { Egg } from '../Egg';
 import type { EggData } from '../EggData';
 import { showEggIn } from './eggHolder';
+import { ScreenVideo } from './ScreenVideo';
+import { offerGuideStep } from './screenGuide';
 
 /** The countdown's colour while the hatch-speed buff runs on the egg, and otherwise. */
 const TIME_BUFFED = new Color(255, 0, 0, 255);
@@ -51,8 +51,8 @@ export class UIEggInfo extends LifeBaseUI {
   eggComp: Egg | null = null;
   /** The skip works by share instead of by video. */
   isShareSkip = false;
-  /** A video asked for by this screen has not answered yet. */
-  isVideoPending = false;
+  /** The screen's video: one request at a time. */
+  video = new ScreenVideo(this);
 
   top: Node | null = null;
   canOpen: Node | null = null;
@@ -231,15 +231,9 @@ export class UIEggInfo extends LifeBaseUI {
     if (egg === this.eggData && this.eggComp) this.updateUI();
   }
 
-  /** The first-egg guide's step on "btnHatch": a weak hand beside it; the step advances once it shows. */
+  /** The first-egg guide's step on "btnHatch": a weak hand beside it. */
   startGuide(step: number): void {
-    const guide = this.playerMgr?.getGuideData();
-    if (!guide || guide.getCurrentId() !== step || !this.btnHatch) return;
-    const cfg = new GuildCfg();
-    this.playerMgr?.updateWeekGuideCfgByNode(cfg, this.btnHatch);
-    cfg.distNodeAddPos.x = GUIDE_OFFSET.x;
-    cfg.distNodeAddPos.y = GUIDE_OFFSET.y;
-    this.openUICallBack(ComUIID.UIGuide, () => guide.addCurrentId(), cfg);
+    offerGuideStep(this, this.btnHatch, step, GUIDE_OFFSET);
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
@@ -269,11 +263,10 @@ export class UIEggInfo extends LifeBaseUI {
   /** Makes the egg openable at once, for a share (once a day, where the host shares) or a video. */
   private onClickSkip(): void {
     const egg = this.eggData;
-    if (!egg || this.isVideoPending) return;
+    if (!egg || this.video.pending) return;
     const hub = this.playerMgr;
-    const sdk = SdkMgr.getInstance();
     if (this.isShareSkip) {
-      sdk.showShare(
+      SdkMgr.getInstance().showShare(
         AdType.AdSkipHatchTime,
         () => {
           hub?.getTimeData().setOneDayObj(OneDayKey.Share_EggInfo_1, 1);
@@ -285,19 +278,10 @@ export class UIEggInfo extends LifeBaseUI {
       );
       return;
     }
-    this.isVideoPending = true;
-    sdk.playVideo(
-      AdType.AdSkipHatchTime,
-      () => {
-        this.isVideoPending = false;
-        hub?.trackData.youmengTrack(TrackId.video1);
-        this.userData?.setEggCanOpen(egg, true);
-      },
-      () => {
-        this.isVideoPending = false;
-      },
-      this,
-    );
+    this.video.play(AdType.AdSkipHatchTime, () => {
+      hub?.trackData.youmengTrack(TrackId.video1);
+      this.userData?.setEggCanOpen(egg, true);
+    });
   }
 
   /** An openable egg with room (or a flock merely full) goes on to the egg-opening screen. */
@@ -324,22 +308,20 @@ export class UIEggInfo extends LifeBaseUI {
   private onClickGoldHatch(): void {
     const egg = this.eggData;
     const hub = this.playerMgr;
-    if (!egg || !hub || this.isVideoPending) return;
+    if (!egg || !hub || this.video.pending) return;
     if (!hub.checkCanAddChick(true, 0, null, true)) return;
     hub.isOpenGoldEgg = true;
-    this.isVideoPending = true;
-    SdkMgr.getInstance().playVideo(
+    this.video.play(
       AdType.AdOpenGoldEgg,
       () => {
-        this.isVideoPending = false;
         hub.trackData.youmengTrack(TrackId.video12);
         this.closeUI();
         this.openUI(UIID.UIOpenEgg, egg);
       },
       () => {
-        this.isVideoPending = false;
         hub.isOpenGoldEgg = false;
       },
+      false,
     );
   }
 }

@@ -11,6 +11,7 @@ import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
+import { ScreenVideo } from './ScreenVideo';
 import type { UIChickGoHomeData } from './UIChickGoHome';
 
 /** The open record of the chick reward pop; its caller fills it. */
@@ -48,7 +49,7 @@ export class UIGetChickPop extends LifeBaseUI {
   variationPageNum = 1;
   /** The callback has been called. */
   answered = false;
-  isVideoPending = false;
+  video = new ScreenVideo(this);
 
   override init(data?: UIGetChickPopData): void {
     super.init();
@@ -168,24 +169,15 @@ export class UIGetChickPop extends LifeBaseUI {
   }
 
   private onClickOK(): void {
-    if (this.isVideoPending) return;
+    if (this.video.pending) return;
     const track = this.playerMgr?.trackData;
     const second = this.isVariation && this.variationPageNum === 2;
     if (second) track?.youmengTrack(TrackId.egg45);
-    this.isVideoPending = true;
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        this.isVideoPending = false;
-        if (second) track?.youmengTrack(TrackId.video41);
-        this.answer(true);
-        this.closeUI();
-      },
-      () => {
-        this.isVideoPending = false;
-      },
-      this,
-    );
+    this.video.play(null, () => {
+      if (second) track?.youmengTrack(TrackId.video41);
+      this.answer(true);
+      this.closeUI();
+    });
   }
 
   private onClickNO(): void {

@@ -4,8 +4,6 @@ import { registerComponent } from '../../../engine/core/registry';
 import { EventObject } from '../../../engine/skeleton/dragonbones';
 import type { Label } from '../../../engine/ui/Label';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
-import { ComUIID } from '../../common/CommonCfg';
-import { GuildCfg } from '../../common/GuildCfg';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
@@ -32,6 +30,8 @@ import type { ChickData } from '../ChickData';
 import type { Egg } from '../Egg';
 import type { EggData } from '../EggData';
 import { showEggIn } from './eggHolder';
+import { ScreenVideo } from './ScreenVideo';
+import { offerGuideStep } from './screenGuide';
 import type { UIGetChickPopData } from './UIGetChickPop';
 
 /** The guide steps this screen offers (one per tap before the split); higher steps are not its own. */
@@ -66,8 +66,10 @@ export class UIOpenEgg extends LifeBaseUI {
   eggComp: Egg | null = null;
   /** The hand-over of the close ran. */
   isHandedOver = false;
-  /** A video asked for by this screen has not answered yet. */
-  isVideoPending = false;
+  /** The screen's video: one request at a time. */
+  video = new ScreenVideo(this);
+  /** The ad layer's automatic video before the close step has not answered yet. */
+  isAutoVideoPending = false;
   /** The upgrade offer prepared for the watch-a-video dialog (not opened). */
   upTypeOffer: Partial<UIADPopData> | null = null;
 
@@ -286,12 +288,7 @@ export class UIOpenEgg extends LifeBaseUI {
 
   /** The guide overlay on the egg, when the first-egg guide stands at this step. */
   startGuide(step: number): void {
-    if (step > GUIDE_LAST_STEP) return;
-    const guide = this.playerMgr?.getGuideData();
-    if (!guide || guide.getCurrentId() !== step || !this.egg) return;
-    const cfg = new GuildCfg();
-    this.playerMgr?.updateWeekGuideCfgByNode(cfg, this.egg);
-    this.openUICallBack(ComUIID.UIGuide, () => guide.addCurrentId(), cfg);
+    if (step <= GUIDE_LAST_STEP) offerGuideStep(this, this.egg, step);
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
@@ -300,7 +297,7 @@ export class UIOpenEgg extends LifeBaseUI {
     this.playClickAudio(name);
     switch (name) {
       case 'btnUptype':
-        this.askVideo(AdType.EggUptype, () => this.eggUptype());
+        this.video.play(AdType.EggUptype, () => this.eggUptype());
         break;
       case 'btnHatch':
         this.updateEggStatus();
@@ -331,23 +328,6 @@ export class UIOpenEgg extends LifeBaseUI {
     }
   }
 
-  /** Asks for one video at a time; the success runs only while the screen is open. */
-  private askVideo(type: AdType, onSuccess: () => void): void {
-    if (this.isVideoPending) return;
-    this.isVideoPending = true;
-    SdkMgr.getInstance().playVideo(
-      type,
-      () => {
-        this.isVideoPending = false;
-        onSuccess();
-      },
-      () => {
-        this.isVideoPending = false;
-      },
-      this,
-    );
-  }
-
   /** A copy of the chick for a video, with room for both; the hatched chick follows on the close. */
   private onClickClone(): void {
     const hub = this.playerMgr;
@@ -357,7 +337,7 @@ export class UIOpenEgg extends LifeBaseUI {
       this.showTips('当前已满 无法继续添加');
       return;
     }
-    this.askVideo(AdType.AdCloneChick, () => {
+    this.video.play(AdType.AdCloneChick, () => {
       hub.trackData.youmengTrack(TrackId.video9);
       if (this.btnClone) this.btnClone.active = false;
       if (this.BackHome) this.BackHome.active = false;
@@ -390,7 +370,7 @@ export class UIOpenEgg extends LifeBaseUI {
    * closes this screen from its own answers); after the ad layer's automatic video when it plays one.
    */
   closeStep(): void {
-    if (this.isVideoPending) return;
+    if (this.video.pending || this.isAutoVideoPending) return;
     const run = () => {
       if (this.isclose) return;
       if (this.getIsOpenGetPitVariationPop()) this.openGetPitVariationPop();
@@ -402,9 +382,9 @@ export class UIOpenEgg extends LifeBaseUI {
       run();
       return;
     }
-    this.isVideoPending = true;
+    this.isAutoVideoPending = true;
     const done = () => {
-      this.isVideoPending = false;
+      this.isAutoVideoPending = false;
       run();
     };
     CrossInterface.showVideo(0, { success: done, cancel: done, fail: done });
