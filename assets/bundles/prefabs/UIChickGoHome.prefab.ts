@@ -17,7 +17,7 @@ export default dialogFrame(
       bold: true,
       color: Palette.title,
     }),
-    chickSlot('dbAni', [0, 0]),
+    chickSlot('dbAni', [0, -110]),
     videoButton('btnOK', '领取', { position: [0, -200], size: [300, 100] }),
     textClose('btnClose', [0, -390]),
   ],

@@ -5,6 +5,7 @@ import {
   dialogFrame,
   labelNode,
   Palette,
+  shapeComp,
   shapeNode,
   textButton,
   videoButton,
@@ -39,6 +40,7 @@ export default dialogFrame('UIChickInfo', comp('UIChickInfo'), { size: [660, 100
       position: [0, 420],
       size: [380, 64],
       components: [
+        shapeComp('#c98a5a', 'roundRect', { radius: 32 }),
         comp('EditBox', {
           fontSize: 40,
           lineHeight: 50,

@@ -48,7 +48,7 @@ const variation = node('variation', {}, [
     color: Palette.title,
     active: false,
   }),
-  chickSlot('dbAni', [0, -20]),
+  chickSlot('dbAni', [0, -140]),
   node('btns', { position: [0, -200] }, [
     okWithNote('领取', '不领取当前小鸭会丢失哦'),
     noButton('赶走', [0, -150]),
@@ -59,7 +59,7 @@ const variation = node('variation', {}, [
 /** The limited-chick page: turning ray, title, name, the chick, take (video) or refuse, native slot. */
 const newYear = node('newYear', { active: false }, [
   node('light', {
-    position: [0, 60],
+    position: [0, 0],
     size: [460, 460],
     components: [comp('Sprite', { spriteFrame: assetRef('commonImgs/light', 'SpriteFrame'), sizeMode: 0 })],
   }),
@@ -77,7 +77,7 @@ const newYear = node('newYear', { active: false }, [
     color: '#e8735a',
     bold: true,
   }),
-  chickSlot('dbAni', [0, -20]),
+  chickSlot('dbAni', [0, -140]),
   node('btns', { position: [0, -200] }, [
     okWithNote('立即收下', '丢弃将无法获取这只限定鸭噢'),
     noButton('不了, 谢谢', [0, -150]),

@@ -61,7 +61,7 @@ const panelEgg = node('panelEgg', { size: SCREEN_SIZE }, [
 /** The chick panel: the chick appearing, its name, description and part cards, clone, shares and close. */
 const panelChick = node('panelChick', { size: SCREEN_SIZE, active: false }, [
   shapeNode('light', '#fff2a8', 'circle', { position: [0, 170], size: [360, 360], opacity: 120 }),
-  chickSlot('aniChick', [0, 80]),
+  chickSlot('aniChick', [0, 40]),
   labelNode('lbName', '', {
     position: [0, 390],
     size: [500, 70],
