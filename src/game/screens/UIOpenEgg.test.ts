@@ -192,6 +192,25 @@ describe('UIOpenEgg', () => {
     expect(hatchOvers().map((h) => h.args[1])).toEqual([first.createChick, null]);
   });
 
+  it('a later pit egg with the flock full at its ceiling makes no video offer: the ceiling notice closes it', () => {
+    udata.data.removePitEggCount = 1;
+    udata.data.maxChickNum = 25;
+    udata.data.chickArr = [];
+    for (let i = 0; i < 25; i++)
+      udata.addChick(udata.addEgg(EggType.ordinary, 9, EggParentType.Gacha).createChick!);
+    expect([udata.getCanAddChickCount(), udata.getIsOutCfgChickNum()]).toEqual([0, true]);
+    const egg = readyEgg(EggType.variation, EggParentType.Pit);
+    const s = openScreen<UIOpenEgg>(UIID.UIOpenEgg, egg);
+    crack(s);
+    tap(s.btnClose);
+    director.advance(0.5);
+    expect(screen(UIID.UIGetChickPop)).toBeNull();
+    const notice = screen(UIID.UIConfirm)!;
+    tap(notice.node.child('root/btnClose'));
+    expect(opened()).toBeNull();
+    expect(hatchOvers().map((h) => h.args)).toEqual([[egg, null]]);
+  });
+
   it('"BackClose" (ByteDance) leaves the egg unopened: no hand-over', () => {
     PlatformManager.currentPlatform = Platform.BYTEDANCE;
     const egg = nestEgg();

@@ -366,6 +366,15 @@ export class UIOpenEgg extends LifeBaseUI {
   }
 
   /**
+   * The flock is full and can grow no more: a chick kept for a video could not be added, so the pit
+   * offer is not made and the close shows the ceiling notice instead.
+   */
+  private isFullAtCeiling(): boolean {
+    const u = this.userData;
+    return !!u && u.getCanAddChickCount() <= 0 && u.getIsOutCfgChickNum();
+  }
+
+  /**
    * The close button's step: the pit offer, or the close once the flock has room (the capacity dialog
    * closes this screen from its own answers); after the ad layer's automatic video when it plays one.
    */
@@ -373,7 +382,7 @@ export class UIOpenEgg extends LifeBaseUI {
     if (this.video.pending || this.isAutoVideoPending) return;
     const run = () => {
       if (this.isclose) return;
-      if (this.getIsOpenGetPitVariationPop()) this.openGetPitVariationPop();
+      if (this.getIsOpenGetPitVariationPop() && !this.isFullAtCeiling()) this.openGetPitVariationPop();
       else if (this.playerMgr?.checkCanAddChick(true, 0, () => this.closeUI())) this.closeUI();
       CrossInterface.IS_FIRST_JIESUAN = true;
       CrossInterface.firstJiesuanShortCut();
