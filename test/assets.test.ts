@@ -237,6 +237,7 @@ describe('sprites loaded by name', () => {
     ],
     ['commonImgs', [...eggs, 'type_1', 'type_2', 'type_3', 'type_4', 'type_5', 'nest', 'chickNum']],
     ['resources', ['loading/logo', 'loading/chick', 'loading/barBg', 'loading/barFill']],
+    ['commonImgs', ['barFill', 'light', 'font_1', 'font_2']],
   ];
 
   it.each(cases)('%s: every named picture resolves and has a readable size', (bundleName, names) => {

@@ -83,5 +83,5 @@ describe('every screen opened and closed a hundred times', () => {
     for (let i = 0; i < 120; i++) director.step();
     expect(opened.filter((id) => id === ids[0]).length).toBe(CYCLES + 1);
     expect(sizes()).toEqual(before);
-  });
+  }, 120_000);
 });

@@ -7,13 +7,22 @@
 import { buildArt } from './gen-art.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildGameArt } from './gen-game.mjs';
+import { buildHatchScreenArt } from './gen-hatch-screens.mjs';
 import { buildLegendArt } from './gen-legend.mjs';
 import { buildSkeletons } from './gen-skeletons.mjs';
 import { buildSounds } from './gen-sounds.mjs';
 import { differing, writeAll } from './lib/output.mjs';
 
 // One generator a line: each returns its files by path under assets/bundles/.
-const builders = [buildArt, buildGameArt, buildCommonArt, buildSkeletons, buildSounds, buildLegendArt];
+const builders = [
+  buildArt,
+  buildGameArt,
+  buildCommonArt,
+  buildSkeletons,
+  buildSounds,
+  buildHatchScreenArt,
+  buildLegendArt,
+];
 const files = new Map(builders.flatMap((build) => [...build()]));
 
 if (process.argv.includes('--check')) {

@@ -234,6 +234,24 @@ describe('closing', () => {
     expect(ui('A')).not.toBe(a);
   });
 
+  it('a close whose onClose throws still completes once, with the error logged', () => {
+    mgr().openUI('A', -1);
+    run();
+    const a = ui('A')!;
+    let hooks = 0;
+    a.onClose = () => {
+      hooks++;
+      throw new Error('listener broke');
+    };
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => mgr().closeUI(a.node)).not.toThrow();
+    expect([ui('A'), a.isclose]).toEqual([null, true]);
+    expect(logged).toHaveBeenCalled();
+    mgr().closeUI(a.node);
+    director.step();
+    expect([hooks, a.node.isValid]).toEqual([1, false]);
+  });
+
   it('keeps owned assets of a cached screen, and never releases an asset loaded with keep false', () => {
     mgr().openUI('A', -1);
     run();

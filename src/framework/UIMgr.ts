@@ -282,7 +282,8 @@ export class UIMgr {
   // ---- closing ----
 
   /**
-   * Closes the open screen of the node: its `onClose` runs (with p1 to p5); it leaves the open screens
+   * Closes the open screen of the node: its `onClose` runs (with p1 to p5; an error it throws is logged
+   * and the close goes on); it leaves the open screens
    * and its layer; `CloseUI` is sent; it is marked closed, its bus listeners are dropped and its owned
    * assets given back (unless cached); then its close animation plays and the node is destroyed when the
    * animation ends (at the end of that step). The screen object stays usable meanwhile.
@@ -294,6 +295,9 @@ export class UIMgr {
     this._closing.add(ui);
     try {
       ui.onClose(p1, p2, p3, p4, p5);
+    } catch (e) {
+      // The close goes on: a screen left open and unmarked would run its close hook again later.
+      LogMgr.getInstance().error('ui关闭出错：', ui.uid, e);
     } finally {
       this.forget(ui);
       this._closing.delete(ui);

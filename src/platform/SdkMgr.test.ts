@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
+import { createCanvasScene } from '../../engine/platform/canvasScene';
 import { useMemoryStorage } from '../../engine/platform/storage';
 import { CrossInterface, type VideoHandlers } from '../ADManager/AD/CrossInterface';
+import { KeskVideoView } from '../ADManager/AD/KeskVideoView';
 import { AudioMgr } from '../framework/AudioMgr';
 import { EventName } from '../framework/config/EventName';
 import { EventMgr } from '../framework/EventMgr';
@@ -99,6 +101,18 @@ describe('playVideo', () => {
       'OverAdVideo',
       'onSuccess',
     ]);
+  });
+
+  it('keeps waiting past the bound while the simulated video shows; closing it late still succeeds', () => {
+    director.runScene(createCanvasScene('VideoWait'));
+    CrossInterface.setVideoMode('overlay');
+    sdk.playVideo(AdType.AdPop, ok, no);
+    director.advance(90); // the countdown is long over; the player has not closed the overlay yet
+    expect(CrossInterface.isVideoShowing()).toBe(true);
+    expect(log).not.toContain('OverAdVideo');
+    KeskVideoView.current?.onClickClose();
+    director.advance(0.3);
+    expect(log.slice(2)).toEqual(['resume bgm1', 'OverAdVideo', 'onSuccess']);
   });
 
   it('gives up after the wait bound, withdraws the video, and ignores the answer that comes later', () => {

@@ -67,6 +67,7 @@ const RESULT_DELAY = 0.2;
  * Every `StartAdVideo` it sends is followed by exactly one `OverAdVideo`, whatever the provider does: no
  * answer within `answerTimeout` counts as a failure, a second or late answer is ignored, and a video asked
  * while one is still running is refused with its failure callback (without touching music or input).
+ * The wait bound counts only while the ad layer shows no video of its own.
  */
 export class SdkMgr {
   private static _instance: SdkMgr | null = null;
@@ -127,7 +128,15 @@ export class SdkMgr {
       }
       director.setTimeout(() => this.finishVideo(success, onSuccess, onFail, owner), RESULT_DELAY);
     };
-    timer = director.setTimeout(() => answer(false, true), this.answerTimeout);
+    // The wait bound runs only while the ad layer shows nothing: a shown video answers when the player
+    // closes it, however long after its countdown that is.
+    const arm = () => {
+      timer = director.setTimeout(() => {
+        if (CrossInterface.isVideoShowing()) arm();
+        else answer(false, true);
+      }, this.answerTimeout);
+    };
+    arm();
     try {
       CrossInterface.showVideo(0, {
         success: () => answer(true),

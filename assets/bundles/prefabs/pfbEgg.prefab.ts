@@ -99,7 +99,7 @@ export default node('egg', { size: [200, 250], components: [comp('Egg')] }, [
         position: [0, 170],
         size: [160, 60],
         fontSize: 40,
-        color: Palette.white,
+        color: Palette.beak,
         bold: true,
         active: false,
       }),

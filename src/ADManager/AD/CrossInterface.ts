@@ -127,6 +127,11 @@ export class CrossInterface {
     KeskVideoView.open(parent, CrossInterface.videoSeconds, answer);
   }
 
+  /** True while the simulated video is on screen (it answers when the player closes it). */
+  static isVideoShowing(): boolean {
+    return !!KeskVideoView.current?.isValid;
+  }
+
   /** Takes the simulated video away without an answer (its caller stopped waiting). */
   static closeVideo(): void {
     KeskVideoView.current?.withdraw();

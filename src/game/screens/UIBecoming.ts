@@ -1,0 +1,8 @@
+import { registerComponent } from '../../../engine/core/registry';
+import { NoticeUI } from './NoticeUI';
+
+/** The age-suitability notice "适龄提示": its text is the prefab's; "close" closes it. */
+export class UIBecoming extends NoticeUI {
+  protected readonly closeNames = ['close'];
+}
+registerComponent('UIBecoming', UIBecoming);
