@@ -6,11 +6,18 @@
 //   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
 import { buildArt } from './gen-art.mjs';
 import { buildCommonArt } from './gen-common.mjs';
+import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildSkeletons } from './gen-skeletons.mjs';
 import { buildSounds } from './gen-sounds.mjs';
 import { differing, writeAll } from './lib/output.mjs';
 
-const files = new Map([...buildArt(), ...buildCommonArt(), ...buildSkeletons(), ...buildSounds()]);
+const files = new Map([
+  ...buildArt(),
+  ...buildCommonArt(),
+  ...buildSkeletons(),
+  ...buildSounds(),
+  ...buildFerruleArt(),
+]);
 
 if (process.argv.includes('--check')) {
   const stale = differing(files);
