@@ -407,9 +407,9 @@ function chickPrize() {
 function mat(k) {
   const c = ['#a86b40', '#c98b5b', '#e8453c', '#6cc24a'][k - 1];
   return svgDoc(
-    260,
-    80,
-    ellipse(130, 40, 124, 34, { fill: c, ...stroke(6) }) + ellipse(130, 34, 96, 18, { fill: shade(c, 0.3) }),
+    130,
+    44,
+    ellipse(65, 22, 61, 19, { fill: c, ...stroke(4) }) + ellipse(65, 18, 46, 9, { fill: shade(c, 0.3) }),
   );
 }
 
