@@ -300,6 +300,8 @@ export abstract class FRBaseBooth extends Component {
     let n = board.children[index] ?? null;
     if (!n) {
       n = instantiate(this.itemGoods);
+      // Named by its board index, so a test can find the prize.
+      n.name = `itemGoods_${index}`;
       board.addChild(n);
     }
     n.active = true;
