@@ -5,7 +5,7 @@
 // come from the loaded bundle "ferrule".
 import { assetRef, comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
 import '../../../engine/ui/Sprite';
-import { labelNode, Palette, shapeNode, videoButton } from '../../framework/ui/prefabParts';
+import { labelNode, shapeNode, videoButton } from '../../framework/ui/prefabParts';
 import '../FRGameItemGoods';
 
 type XY = readonly [number, number];
