@@ -86,7 +86,8 @@ describe('the slot layouts', () => {
     for (const b of [2, 3, 4])
       for (const s of all[b - 1]) expect(Object.keys(s)).toEqual(['x', 'y', 'type', 'angle']);
     expect(all[0].every((s) => !('goodsId' in s) && 'isFixed' in s)).toBe(true);
-    for (const b of [5, 6, 7, 8, 9, 10]) for (const [i, s] of all[b - 1].entries()) expect(s.childIndex).toBe(i);
+    for (const b of [5, 6, 7, 8, 9, 10])
+      for (const [i, s] of all[b - 1].entries()) expect(s.childIndex).toBe(i);
     for (const b of [7, 8, 9, 10]) expect(all[b - 1][0]).toMatchObject({ goodsId: 44, isFixed: false });
     for (const b of [9, 10]) expect(all[b - 1][4]).toMatchObject({ goodsId: 87, isFixed: false });
   });
