@@ -213,9 +213,14 @@ export abstract class FRBaseBooth extends Component {
     this.specialSupGoodsArr = Utils.getCfgNumberArr(this.cfgBooth.specialSurperise);
     this.ferruleNum = Number(this.cfgBooth.ferruleNum) || 0;
     this.boothId = Number(this.cfgBooth.id) || boothId;
-    this.panelGoods?.destroyAllChildren();
-    this.panelFerrule?.destroyAllChildren();
-    // The destroyed children leave at the end of this frame; the new board is laid after that.
+    // The old prizes and rings leave the board at once (their destruction completes at the end of the
+    // frame), so the new board, laid on the next frame, starts from an empty board.
+    for (const layer of [this.panelGoods, this.panelFerrule]) {
+      for (const child of layer?.children.slice() ?? []) {
+        child.removeFromParent();
+        child.destroy();
+      }
+    }
     this.scheduleOnce(() => this.loadPanelGoods(), 0);
     this.updateEvtUI();
     if (this.sprPerson) {

@@ -6,6 +6,7 @@ import { director } from '../../engine/core/Director';
 import { input } from '../../engine/core/input';
 import { Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
+import { getComponentClass } from '../../engine/core/registry';
 import { ComUICF } from '../common/CommonCfg';
 import '../common/UITips';
 import '../common/UITouch';
@@ -61,8 +62,10 @@ export function joinBooth(canvas: Node, boothId: number): BoothRun {
   PlayerMgr.getInstance().curFerruleBooth = boothId;
   const game = instantiate(new Prefab(frGameNode()));
   canvas.addChild(game);
-  const booth =
-    (game.addComponent(`FRBooth_${boothId}`) as FRBaseBooth | null) ?? game.addComponent(FRTestBooth);
+  const name = `FRBooth_${boothId}`;
+  const booth = getComponentClass(name)
+    ? (game.addComponent(name) as FRBaseBooth)
+    : game.addComponent(FRTestBooth);
   booth.showPanel(boothId);
   director.step();
   director.step();
