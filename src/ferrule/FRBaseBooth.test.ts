@@ -36,7 +36,7 @@ describe('the board fill', () => {
       }
       const list = Utils.getCfgNumberArr(booth.cfgBooth.goods);
       if (id === 6) return; // its band-2 candidates are all special: the next test
-    const byBand = new Map<number, number[]>();
+      const byBand = new Map<number, number[]>();
       placedRandom.forEach((g, i) => {
         expect(g.node.x).toBe(Number(random[i].x));
         expect(category(g.cfg.id), `slot ${i}`).toBe(random[i].type);

@@ -57,6 +57,8 @@ const BAND4_HIGH: Row[] = [
 ];
 const STALL_FIXED: Fixed = [10, 2, 280, 131, 0];
 
+// In booths 8 to 10 the stallholder stands at the left end of the board, in front of no other prize.
+
 /** The layout texts of booths 1 to 10 (index booth id − 1), one layout each. */
 export const allMapStr: string[][] = [
   [layout('noGoodsId', [TOP3, ...BAND2, ...BAND3, ...BAND4, ...BAND4_HIGH], [STALL_FIXED])],
@@ -113,7 +115,7 @@ export const allMapStr: string[][] = [
       'full',
       [
         [1, 300, [-120, 120]],
-        [2, 180, [-200, 0, 200]],
+        [2, 180, [-120, 40, 200]],
         [3, 30, [-80, 60, 200, 290]],
         [4, -120, [-250, -125, 0, 125, 250]],
         [4, -240, [-150, 0, 150]],
@@ -127,7 +129,7 @@ export const allMapStr: string[][] = [
       'full',
       [
         [1, 300, [-120, 120]],
-        [2, 180, [-210, -70, 70, 210]],
+        [2, 180, [-130, 0, 130, 260]],
         [3, 30, [-100, 40, 180, 290]],
         [4, -120, [-240, -80, 80, 240]],
         [4, -240, [-160, 0, 160]],
@@ -141,7 +143,7 @@ export const allMapStr: string[][] = [
       'full',
       [
         [1, 300, [-120, 120]],
-        [2, 180, [-200, 0, 200]],
+        [2, 180, [-150, 30, 210]],
         [3, 30, [-80, 80, 240]],
         [4, -120, [-240, -80, 80, 240]],
         [4, -240, [-240, -80, 80, 240]],
