@@ -10,6 +10,8 @@ import type { FRGameItemGoods } from '../FRGameItemGoods';
 
 /** The box of a chick prize's picture, which the rings are tested against. */
 const CHICK_BOX: readonly [number, number] = [180, 200];
+/** The small chicks are drawn at this share of the full-size ones. */
+const MINI_SCALE = 0.8;
 
 /**
  * Booth 4, the new lad's chick stall: every slot holds his one prize, a chick, drawn as a live chick
@@ -24,7 +26,8 @@ export class FRBooth_4 extends FRBaseBooth {
 
   addRandomGoodsOver(goods: FRGameItemGoods, index: number, _slot: FRMapGoodsData): void {
     const chicks = [...lFRGameData.chickDataArr, ...lFRGameData.miniChickDataArr];
-    const chick = chicks[index % Math.max(1, chicks.length)];
+    const at = index % Math.max(1, chicks.length);
+    const chick = chicks[at];
     const spr = goods.spr;
     if (!chick || !spr) return;
     goods.setGoodsSprf(null);
@@ -35,6 +38,7 @@ export class FRBooth_4 extends FRBaseBooth {
       host.y = -CHICK_BOX[1] / 2;
       spr.addChild(host);
     }
+    host.scale = at < lFRGameData.chickDataArr.length ? 1 : MINI_SCALE;
     const display = host.getComponent(ArmatureDisplay) ?? host.addComponent(ArmatureDisplay);
     DragonBonesUtil.loadChickDBAni(display, chick, ChickAniName.idle, -1);
   }
