@@ -10,7 +10,6 @@ import '../essential/engine/node/NodeExt';
 import { AudioMgr } from '../framework/AudioMgr';
 import { AudioId, AudioSourceName } from '../framework/config/AudioConfig';
 import { EventName } from '../framework/config/EventName';
-import { UIID } from '../framework/config/UIConfig';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
 import {
@@ -26,11 +25,11 @@ import { UIMgr } from '../framework/UIMgr';
 import { Utils } from '../framework/Utils';
 import { PlayerMgr } from '../game/PlayerMgr';
 import { TrackId } from '../platform/TrackId';
-import type { UIADPop, UIADPopData } from '../screens/system/UIADPop';
 import type { FerruleData } from './FerruleData';
 import { bounceTarget, getSendFerruleData, isInBoard, isOnAim, MIN_SWIPE, type SendFrData } from './FRFlight';
 import { FRItemPfbName, type FRMapGoodsData, type IdRange, lFRGameData } from './FRGameData';
 import { FRGameItemGoods } from './FRGameItemGoods';
+import { FRRefillOffer } from './FRRefillOffer';
 import { FRUIUtils } from './FRUIUtils';
 
 /** Prize id of the stallholder himself (placed by the intimacy booths). */
@@ -123,10 +122,11 @@ export abstract class FRBaseBooth extends Component {
   private _sendFerruleCount = 0;
   /** The kick-out of this visit has begun: it happens once, however often the stallholder is hit after. */
   isKickOut = false;
-  /** The refill offer this booth asked for, while it is open (closed when the booth leaves). */
-  private refillOffer: UIADPop | null = null;
-  /** A refill offer asked for and not yet answered or closed. */
-  private refillPending = false;
+  /** The ring refill offer, closed when the booth leaves. */
+  readonly refillOffer = new FRRefillOffer(
+    () => this.isValid,
+    () => this.onRefillGranted(),
+  );
 
   // ---- hooks every variant defines ----
   /** After each randomly filled prize is created. */
@@ -259,11 +259,11 @@ export abstract class FRBaseBooth extends Component {
     this.ferruleNum = 0;
     this.putStallholderNum = 0;
     this.sendFerruleCount = 0;
-    this.closeRefillOffer();
+    this.refillOffer.close();
   }
 
   onDestroy(): void {
-    this.closeRefillOffer();
+    this.refillOffer.close();
   }
 
   /** The stallholder's miss line, with its voice clip. */
@@ -319,56 +319,24 @@ export abstract class FRBaseBooth extends Component {
 
   /** When no ring is left: the offer of a full set of rings for a rewarded video. */
   checkIsOpenGetFerrulePop(): void {
-    if (this.ferruleNum !== 0 || this.refillPending) return;
-    this.refillPending = true;
-    const data: Partial<UIADPopData> = {
+    if (this.ferruleNum !== 0) return;
+    this.refillOffer.open({
       title: '免费获取套圈',
       spr: FRUIUtils.loadSprfRes('icon'),
       okStr: '获取',
       noStr: '不了,谢谢',
       isShare: false,
       textRedTips: '',
-      okCallback: () => this.onRefillGranted(),
-      noCallback: () => this.forgetRefillOffer(),
-      closeCallback: () => this.forgetRefillOffer(),
-    };
-    UIMgr.getInstance().openUIOfCallback(
-      UIID.UIADPop,
-      -1,
-      (node: Node) => {
-        // The booth left while the dialog was loading: it closes at once and can grant nothing.
-        if (!this.isValid || !this.refillPending) {
-          UIMgr.getInstance().closeUI(node);
-          return;
-        }
-        this.refillOffer = node.getComponent<UIADPop>('UIADPop');
-      },
-      data,
-    );
+    });
   }
 
   /** A watched refill video: the rings set (not added) to the booth's count, reported and told. */
   private onRefillGranted(): void {
-    const open = this.refillPending;
-    this.forgetRefillOffer();
-    if (!open || !this.isValid) return;
     this.ferruleNum = Number(this.cfgBooth.ferruleNum) || 0;
     const track = PlayerMgr.getInstance().trackData;
     track?.youmengTrack(TrackId.video35);
     UIMgr.getInstance().showTips('获得套圈成功!');
     track?.youmengTrack(TrackId.egg41, this.boothId);
-  }
-
-  private forgetRefillOffer(): void {
-    this.refillPending = false;
-    this.refillOffer = null;
-  }
-
-  /** Closes the refill offer this booth opened, so no answer reaches a booth that has gone. */
-  private closeRefillOffer(): void {
-    const offer = this.refillOffer;
-    this.forgetRefillOffer();
-    if (offer?.node?.isValid) UIMgr.getInstance().closeUI(offer.node);
   }
 
   playHappyAni(): void {
