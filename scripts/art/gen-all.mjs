@@ -11,13 +11,8 @@ import { buildSkeletons } from './gen-skeletons.mjs';
 import { buildSounds } from './gen-sounds.mjs';
 import { differing, writeAll } from './lib/output.mjs';
 
-const files = new Map([
-  ...buildArt(),
-  ...buildCommonArt(),
-  ...buildSkeletons(),
-  ...buildSounds(),
-  ...buildFerruleArt(),
-]);
+const files = new Map([...buildArt(), ...buildCommonArt(), ...buildSkeletons(), ...buildSounds()]);
+for (const [file, content] of buildFerruleArt()) files.set(file, content);
 
 if (process.argv.includes('--check')) {
   const stale = differing(files);
