@@ -430,7 +430,7 @@ function dialogsAndLines() {
   ];
   prizeDialogs.forEach(([booth, type, goodsId, count], i) => {
     const ids = take(i < 6 ? 2 : 1);
-    ids.forEach((id, k) => say(id, PRIZE_CHATS[(i + k) % PRIZE_CHATS.length], booth));
+    for (const [k, id] of ids.entries()) say(id, PRIZE_CHATS[(i + k) % PRIZE_CHATS.length], booth);
     add(booth, type, goodsId, count ?? 0, [booth], [ids]);
   });
   // 30-35 opening chats of booths 5 and 6; lines 80 to 85
@@ -452,7 +452,7 @@ function dialogsAndLines() {
     [2, 46],
   ].forEach(([type, goodsId], i) => {
     const ids = take(i === 0 ? 2 : 1);
-    ids.forEach((id, k) => say(id, PRIZE_CHATS[(i + k + 3) % PRIZE_CHATS.length], 5));
+    for (const [k, id] of ids.entries()) say(id, PRIZE_CHATS[(i + k + 3) % PRIZE_CHATS.length], 5);
     add(5, type, goodsId, 0, [5], [ids]);
   });
   // 43-46 booth 6: button captions only
