@@ -5,6 +5,7 @@
 //   node scripts/gen-configs.mjs          write both assets
 //   node scripts/gen-configs.mjs --check  exit 1 when a shipped asset differs from what would be written
 import { readFileSync, writeFileSync } from 'node:fs';
+import { ferruleTables } from './ferrule-configs.mjs';
 
 const GAME_CFG = new URL('../assets/bundles/configs/GameJsonCfg.json', import.meta.url);
 const COMMON_CFG = new URL('../assets/bundles/comconfig/GameJsonCfg.json', import.meta.url);
@@ -430,6 +431,7 @@ function gameTables() {
     CionCfg: withIds([500, 1200, 2500, 5000, 10000].map((cion) => ({ cion }))),
     CarsCfg: carRows,
     FactoryCfg: factoryRows,
+    ...ferruleTables(),
   };
 }
 

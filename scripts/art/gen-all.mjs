@@ -6,6 +6,7 @@
 //   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
 import { buildArt } from './gen-art.mjs';
 import { buildCommonArt } from './gen-common.mjs';
+import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildGameArt } from './gen-game.mjs';
 import { buildHatchScreenArt } from './gen-hatch-screens.mjs';
 import { buildLegendArt } from './gen-legend.mjs';
@@ -20,6 +21,7 @@ const builders = [
   buildCommonArt,
   buildSkeletons,
   buildSounds,
+  buildFerruleArt,
   buildHatchScreenArt,
   buildLegendArt,
 ];

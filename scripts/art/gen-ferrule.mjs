@@ -1,0 +1,483 @@
+// Builds the stand-in art and voices of the ring-toss fair:
+//   ferrule/       the stallholders (full and small figures, with a blank head the faces go on), the extra
+//                  figure of booth 6, the faces "emoji_<id>", the reaction marks, the stalls "booth_<id>",
+//                  the 128 prizes "goods_<id>", the mats, the ring's two halves, the booth titles, the
+//                  speech bubbles, the two backdrops, the board, the refill icon, the guide hand and the
+//                  dress-up girl's clothing pieces
+//   audio/ferrule/ one babble clip per spoken line that names a clip (the numbers of FRTextCfg's `audio`)
+//
+//   node scripts/art/gen-ferrule.mjs   writes the files (gen-all.mjs runs every generator)
+import { ferruleTables, PERSON_FACES, voiceClips } from '../ferrule-configs.mjs';
+import {
+  circle,
+  el,
+  ellipse,
+  FONT,
+  group,
+  INK,
+  path,
+  poly,
+  rect,
+  rng,
+  shade,
+  starPoints,
+  svgDoc,
+  WHITE,
+} from './lib/svg.mjs';
+import { Sound } from './lib/synth.mjs';
+
+const SKIN = '#ffe0c2';
+const RED = '#e8735a';
+const stroke = (w = 5) => ({
+  stroke: INK,
+  'stroke-width': w,
+  'stroke-linejoin': 'round',
+  'stroke-linecap': 'round',
+});
+
+const text = (x, y, size, fill, s, extra = {}) =>
+  el(
+    'text',
+    {
+      x,
+      y,
+      'font-size': size,
+      'font-weight': 900,
+      'text-anchor': 'middle',
+      'dominant-baseline': 'central',
+      'font-family': FONT,
+      fill,
+      ...extra,
+    },
+    s,
+  );
+const outlined = (x, y, size, fill, s) =>
+  text(x, y, size, INK, s, { stroke: INK, 'stroke-width': 6, 'stroke-linejoin': 'round' }) +
+  text(x, y, size, fill, s);
+
+// ---------------------------------------------------------------------------------------------------
+// People. A figure is 240 × 340, standing on its bottom centre (the prefabs anchor it there); its head
+// is centred on the place of its faces, so a face laid on at that place covers the head.
+
+const FIG_W = 240;
+const FIG_H = 340;
+/** Face places of persons 1 to 10 (persons 8 to 10 wear their face on the figure). */
+const FACE_AT = [
+  [0, 247],
+  [-6, 221],
+  [-26, 256],
+  [-26, 256],
+  [-9, 279],
+  [-36, 238],
+  [0, 292],
+  [0, 250],
+  [0, 250],
+  [0, 250],
+];
+/** Shirt and hair of each person. */
+const LOOKS = [
+  ['#6cb8ff', null],
+  ['#ef55c6', '#a86b40'],
+  ['#6cc24a', '#e8c98a'],
+  ['#2a2450', '#4a4a58'],
+  ['#ffa250', '#6e4630'],
+  ['#ff9ec7', '#6e4630'],
+  ['#9b6cf0', '#2a2450'],
+  ['#ff8a7a', '#2a2450'],
+  ['#3f7fe8', '#2a2450'],
+  ['#3cc8c0', '#6e4630'],
+];
+
+function faceMarks(cx, cy, r, mood = 'smile') {
+  const eye = (x) => circle(x, cy - r * 0.12, r * 0.11, { fill: INK });
+  const mouths = {
+    smile: `M${cx - r * 0.35} ${cy + r * 0.25} Q${cx} ${cy + r * 0.6} ${cx + r * 0.35} ${cy + r * 0.25}`,
+    laugh: `M${cx - r * 0.4} ${cy + r * 0.2} Q${cx} ${cy + r * 0.8} ${cx + r * 0.4} ${cy + r * 0.2} Z`,
+    flat: `M${cx - r * 0.3} ${cy + r * 0.35} L${cx + r * 0.3} ${cy + r * 0.35}`,
+    sad: `M${cx - r * 0.3} ${cy + r * 0.5} Q${cx} ${cy + r * 0.2} ${cx + r * 0.3} ${cy + r * 0.5}`,
+    wow: '',
+  };
+  const mouth =
+    mood === 'wow'
+      ? ellipse(cx, cy + r * 0.38, r * 0.16, r * 0.2, { fill: INK })
+      : path(mouths[mood], { fill: mood === 'laugh' ? RED : 'none', ...stroke(r * 0.09) });
+  const brows =
+    mood === 'angry'
+      ? path(
+          `M${cx - r * 0.5} ${cy - r * 0.45} L${cx - r * 0.15} ${cy - r * 0.3} M${cx + r * 0.5} ${cy - r * 0.45} L${cx + r * 0.15} ${cy - r * 0.3}`,
+          stroke(r * 0.09),
+        )
+      : '';
+  return (
+    eye(cx - r * 0.32) +
+    eye(cx + r * 0.32) +
+    brows +
+    mouth +
+    circle(cx - r * 0.55, cy + r * 0.2, r * 0.12, { fill: '#ff8fa3', opacity: 0.6 }) +
+    circle(cx + r * 0.55, cy + r * 0.2, r * 0.12, { fill: '#ff8fa3', opacity: 0.6 })
+  );
+}
+
+function figure(id, w = FIG_W, h = FIG_H, scale = 1) {
+  const [fx, fy] = FACE_AT[id - 1];
+  const [shirt, hair] = LOOKS[id - 1];
+  const cx = w / 2 + fx * scale;
+  const hy = h - fy * scale;
+  const r = 58 * scale;
+  const bodyTop = hy + r * 0.8;
+  const parts = [
+    path(
+      `M${w / 2 - 80 * scale} ${h - 2} L${w / 2 - 66 * scale} ${bodyTop + 10} Q${w / 2} ${bodyTop - 14} ${w / 2 + 66 * scale} ${bodyTop + 10} L${w / 2 + 80 * scale} ${h - 2} Z`,
+      { fill: shirt, ...stroke(5 * scale) },
+    ),
+    circle(cx, hy, r, { fill: SKIN, ...stroke(5 * scale) }),
+  ];
+  if (hair)
+    parts.push(
+      path(
+        `M${cx - r} ${hy} Q${cx - r} ${hy - r * 1.25} ${cx} ${hy - r * 1.05} Q${cx + r} ${hy - r * 1.25} ${cx + r} ${hy} Q${cx + r * 0.4} ${hy - r * 0.6} ${cx - r} ${hy} Z`,
+        { fill: hair, ...stroke(4 * scale) },
+      ),
+    );
+  else parts.push(ellipse(cx, hy - r * 0.7, r * 0.5, r * 0.18, { fill: WHITE, opacity: 0.7 }));
+  if (id >= 8) parts.push(faceMarks(cx, hy, r));
+  return svgDoc(w, h, parts.join(''));
+}
+
+/** The hidden character of booth 6: a boy with a cap, head at (-14, 191) of a 240 × 260 figure. */
+function otherPerson() {
+  const w = 240;
+  const h = 260;
+  const cx = w / 2 - 14;
+  const hy = h - 191;
+  return svgDoc(
+    w,
+    h,
+    path(`M40 ${h - 2} L56 ${hy + 60} Q120 ${hy + 40} 184 ${hy + 60} L200 ${h - 2} Z`, {
+      fill: '#3f7fe8',
+      ...stroke(),
+    }) +
+      circle(cx, hy, 54, { fill: SKIN, ...stroke() }) +
+      path(`M${cx - 56} ${hy - 14} Q${cx} ${hy - 90} ${cx + 56} ${hy - 14} Z`, { fill: RED, ...stroke(4) }),
+  );
+}
+
+/** Faces "emoji_<id>": the faces laid over the heads, 116 × 116 (a head of radius 58). */
+const MOODS = {
+  1: 'smile',
+  2: 'laugh',
+  3: 'sad',
+  4: 'wow',
+  5: 'smile',
+  6: 'laugh',
+  7: 'angry',
+  8: 'smile',
+  9: 'laugh',
+  10: 'sad',
+  11: 'smile',
+  12: 'laugh',
+  13: 'flat',
+  16: 'smile',
+  17: 'laugh',
+  18: 'wow',
+  19: 'smile',
+  20: 'flat',
+  21: 'laugh',
+  22: 'smile',
+};
+function emoji(id) {
+  const mood = MOODS[id] ?? 'smile';
+  return svgDoc(
+    116,
+    116,
+    faceMarks(58, 58, 58, mood === 'angry' ? 'flat' : mood) +
+      (mood === 'angry' ? path('M14 30 L46 44 M102 30 L70 44', stroke(6)) : ''),
+  );
+}
+
+/** Reaction marks shown over the stallholder: a heart, sweat drops, an anger vein. */
+function reaction(kind) {
+  if (kind === 'happy')
+    return svgDoc(
+      90,
+      90,
+      path('M45 78 C10 52 6 26 24 16 C36 9 45 20 45 26 C45 20 54 9 66 16 C84 26 80 52 45 78 Z', {
+        fill: '#ff5f7a',
+        ...stroke(4),
+      }),
+    );
+  if (kind === 'awkward')
+    return svgDoc(
+      90,
+      90,
+      path('M30 12 Q14 40 30 52 Q46 40 30 12 Z M62 30 Q50 52 62 62 Q74 52 62 30 Z', {
+        fill: '#7fe3f0',
+        ...stroke(4),
+      }),
+    );
+  return svgDoc(
+    90,
+    90,
+    path('M20 38 Q34 34 38 20 M52 20 Q56 34 70 38 M70 52 Q56 56 52 70 M38 70 Q34 56 20 52', {
+      fill: 'none',
+      stroke: '#e8453c',
+      'stroke-width': 9,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Stalls, titles, bubbles, backdrops
+
+const AWNINGS = [
+  '#e8453c',
+  '#ef55c6',
+  '#6cc24a',
+  '#3f7fe8',
+  '#ffa250',
+  '#ff9ec7',
+  '#9b6cf0',
+  '#ff8a7a',
+  '#3cc8c0',
+  '#ffcf3f',
+];
+
+function stall(id) {
+  const c = AWNINGS[id - 1];
+  const stripes = [];
+  for (let i = 0; i < 6; i++) stripes.push(rect(10 + i * 46.7, 10, 23.3, 60, { fill: WHITE, opacity: 0.85 }));
+  return svgDoc(
+    300,
+    240,
+    rect(30, 70, 240, 150, { fill: '#e8c98a', ...stroke() }) +
+      rect(10, 10, 280, 60, { fill: c, rx: 14, ...stroke() }) +
+      stripes.join('') +
+      rect(60, 150, 180, 70, { fill: shade(c, 0.4), ...stroke(4) }) +
+      outlined(150, 112, 40, WHITE, String(id)),
+  );
+}
+
+function title(id, name) {
+  return svgDoc(
+    380,
+    90,
+    rect(6, 6, 368, 78, { rx: 39, fill: AWNINGS[id - 1], ...stroke(6) }) +
+      outlined(190, 45, 36, WHITE, `${name}的摊位`),
+  );
+}
+
+function bubble(fill) {
+  return svgDoc(
+    260,
+    130,
+    path(
+      'M20 10 H240 Q252 10 252 22 V88 Q252 100 240 100 H70 L40 124 L48 100 H20 Q8 100 8 88 V22 Q8 10 20 10 Z',
+      { fill, ...stroke(5) },
+    ),
+  );
+}
+
+function backdrop(sky, ground) {
+  const lights = [];
+  const r = rng(7);
+  for (let i = 0; i < 14; i++)
+    lights.push(
+      circle(30 + i * 52, 120 + Math.sin(i) * 14, 10, {
+        fill: ['#ffcf3f', '#ff5f7a', '#7fe3f0'][i % 3],
+        opacity: 0.9,
+      }),
+    );
+  const stars = [];
+  for (let i = 0; i < 20; i++)
+    stars.push(poly(starPoints(r() * 750, r() * 100, 6, 2.5), { fill: WHITE, opacity: 0.6 }));
+  return svgDoc(
+    750,
+    1334,
+    rect(0, 0, 750, 1334, { fill: sky }) +
+      stars.join('') +
+      path('M0 128 Q375 170 750 128', { fill: 'none', stroke: INK, 'stroke-width': 3 }) +
+      lights.join('') +
+      rect(0, 900, 750, 434, { fill: ground }),
+  );
+}
+
+/** The prize table: the board of 750 × 900, boards of its rows drawn across it. */
+function board() {
+  const rows = [];
+  for (let i = 0; i < 6; i++)
+    rows.push(rect(20, 140 + i * 128, 710, 20, { fill: shade('#a86b40', 0.25), rx: 10 }));
+  return svgDoc(
+    750,
+    900,
+    rect(4, 4, 742, 892, { rx: 30, fill: '#f4e2b8', stroke: '#a86b40', 'stroke-width': 8 }) + rows.join(''),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The ring: a flat ellipse seen from the front, 180 × 80; half 1 its far (upper) arc, drawn behind a
+// prize, half 2 its near (lower) arc, drawn in front. Both pictures have the whole ring's size.
+
+const RING = { w: 180, h: 80, fill: '#ff5f7a' };
+function ringHalf(k) {
+  const { w, h } = RING;
+  const arc =
+    k === 1
+      ? `M12 ${h / 2} A${w / 2 - 12} ${h / 2 - 12} 0 0 1 ${w - 12} ${h / 2}`
+      : `M12 ${h / 2} A${w / 2 - 12} ${h / 2 - 12} 0 0 0 ${w - 12} ${h / 2}`;
+  return svgDoc(
+    w,
+    h,
+    path(arc, { fill: 'none', stroke: INK, 'stroke-width': 20, 'stroke-linecap': 'round' }) +
+      path(arc, {
+        fill: 'none',
+        stroke: k === 1 ? shade(RING.fill, -0.2) : RING.fill,
+        'stroke-width': 12,
+        'stroke-linecap': 'round',
+      }),
+  );
+}
+
+function refillIcon() {
+  let rings = '';
+  for (let i = 0; i < 3; i++)
+    rings +=
+      ellipse(100, 150 - i * 40, 70, 28, { fill: 'none', stroke: INK, 'stroke-width': 18 }) +
+      ellipse(100, 150 - i * 40, 70, 28, {
+        fill: 'none',
+        stroke: ['#ff5f7a', '#ffcf3f', '#6cb8ff'][i],
+        'stroke-width': 10,
+      });
+  return svgDoc(200, 200, rings);
+}
+
+function hand() {
+  return svgDoc(
+    120,
+    150,
+    path(
+      'M30 74 L30 20 Q30 6 42 6 Q54 6 54 20 L54 70 Q90 64 100 84 L100 118 Q100 144 70 144 L46 144 Q22 144 16 120 L10 96 Q8 82 22 80 Z',
+      { fill: SKIN, ...stroke() },
+    ),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Prizes: a flat token in the colour of its row band with the first character of its name; gift prizes
+// of booths 8 to 10 are smaller (they stand at full scale), the chick prize is a chick, the stallholder
+// a small figure.
+
+const BAND_COLOURS = { 1: '#ffcf3f', 2: '#6cb8ff', 3: '#6cc24a', 4: '#ff9ec7', 99: '#9b6cf0' };
+
+function prize(row) {
+  if (row.id === 39) return chickPrize();
+  if (row.id === 128) return figure(8, 120, 200, 0.5);
+  const size = row.id >= 98 ? 100 : 240;
+  const s = size / 240;
+  const c = BAND_COLOURS[row.category] ?? '#ffa250';
+  const shapes = [
+    () => rect(24, 24, 192, 192, { rx: 40, fill: c, ...stroke(8) }),
+    () => circle(120, 120, 100, { fill: c, ...stroke(8) }),
+    () => poly(starPoints(120, 126, 110, 62, 5, -90), { fill: c, ...stroke(8) }),
+    () => path('M120 20 L214 110 L120 220 L26 110 Z', { fill: c, ...stroke(8) }),
+  ];
+  const body = shapes[row.id % shapes.length]();
+  const bow =
+    row.category === 99 ? path('M96 24 Q120 0 144 24 Q120 40 96 24 Z', { fill: RED, ...stroke(5) }) : '';
+  return svgDoc(
+    size,
+    size,
+    group(body + bow + outlined(120, 124, 92, WHITE, String(row.name).charAt(0)), {
+      transform: `scale(${s})`,
+    }),
+  );
+}
+
+function chickPrize() {
+  return svgDoc(
+    240,
+    240,
+    ellipse(120, 140, 84, 78, { fill: '#ffd84a', ...stroke(8) }) +
+      circle(150, 110, 9, { fill: INK }) +
+      path('M196 128 L226 138 L196 150 Z', { fill: '#ff9f1c', ...stroke(5) }) +
+      ellipse(96, 156, 34, 22, { fill: '#f2c53a', ...stroke(5) }),
+  );
+}
+
+function mat(k) {
+  const c = ['#a86b40', '#c98b5b', '#e8453c', '#6cc24a'][k - 1];
+  return svgDoc(
+    130,
+    44,
+    ellipse(65, 22, 61, 19, { fill: c, ...stroke(4) }) + ellipse(65, 18, 46, 9, { fill: shade(c, 0.3) }),
+  );
+}
+
+function clothing(k) {
+  const c = ['#ff5f7a', '#ff9ec7', '#a86b40', '#fff3d6', '#ffcf3f', '#9b6cf0', '#f4f6fb', '#7fe3f0'][k - 1];
+  return svgDoc(
+    80,
+    80,
+    rect(8, 8, 64, 64, { rx: 18, fill: c, ...stroke(5) }) + text(40, 42, 30, INK, String(k)),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+
+/** Every picture of bundle "ferrule", by path under assets/bundles/. */
+function buildPictures() {
+  const tables = ferruleTables();
+  const out = new Map();
+  const put = (name, svg) => out.set(`ferrule/${name}.svg`, svg);
+  for (let id = 1; id <= 10; id++) {
+    put(`person_${id}`, figure(id));
+    put(`person_small_${id}`, figure(id, 120, 170, 0.5));
+    put(`booth_${id}`, stall(id));
+    put(`title_${id}`, title(id, tables.FRPersonCfg[id - 1].name));
+  }
+  put('otherPerson_1', otherPerson());
+  const faceIds = new Set([...PERSON_FACES.flat(), 20, 21]);
+  for (const id of faceIds) put(`emoji_${id}`, emoji(id));
+  for (const kind of ['happy', 'awkward', 'anger']) put(`reaction_${kind}`, reaction(kind));
+  for (const row of tables.FRGoodsCfg) put(`goods_${row.id}`, prize(row));
+  for (let k = 1; k <= 4; k++) put(`mat_${k}`, mat(k));
+  put('ferrule_2_1', ringHalf(1));
+  put('ferrule_2_2', ringHalf(2));
+  put('bubbles_0', bubble(WHITE));
+  put('bubbles_1', bubble('#ffd0c8'));
+  put('bg_1', backdrop('#2f4a8a', '#a86b40'));
+  put('bg_7', backdrop('#5a2a8a', '#6e4630'));
+  put('board', board());
+  put('icon', refillIcon());
+  put('guideHand', hand());
+  for (let k = 1; k <= 8; k++) put(`xwClothing_${k}_${66 + k}`, clothing(k));
+  return out;
+}
+
+/** The voice clips "ferrule/<n>": a short babble each, pitched by the clip number. */
+function buildVoices() {
+  const out = new Map();
+  const clips = new Set(voiceClips().values());
+  for (const clip of clips) {
+    const s = new Sound(0.6, 11025, 300 + clip);
+    s.babble({
+      syllables: 3 + (clip % 3),
+      pitch: 200 + (clip % 9) * 18,
+      rate: 7,
+      rise: clip % 2 ? 1.2 : 0.85,
+      seed: clip,
+    });
+    out.set(`audio/ferrule/${clip}.wav`, s.finish({ peak: 0.5, rms: 0.13 }).wav());
+  }
+  return out;
+}
+
+/** Every ring-toss picture and voice, by path under assets/bundles/. */
+export function buildFerruleArt() {
+  return new Map([...buildPictures(), ...buildVoices()]);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { writeAll } = await import('./lib/output.mjs');
+  writeAll(buildFerruleArt());
+}

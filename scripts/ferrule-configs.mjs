@@ -1,0 +1,548 @@
+// The ring-toss fair's seven tables of the game's configuration asset: booths, speakers, row bands and
+// the booth-7 board prizes as they stand; the 128 prizes, the 186 spoken lines and the 100 dialogues
+// built from their column rules here. gen-configs.mjs writes them with the other tables; the stand-in
+// art (scripts/art/gen-ferrule.mjs) reads the prizes and the voice clips from here too.
+
+const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+const list = (...parts) => parts.flat().join(',');
+
+// ---------------------------------------------------------------------------------------------------
+// Booths and speakers
+
+const BOOTHS = [
+  [
+    5000,
+    2,
+    2,
+    5,
+    '我做的是\n亏本买卖',
+    list(1, 2, 3, 9, 10, 11, 12, 19, range(24, 29), range(32, 35)),
+    '9,10,26,32,35',
+    41,
+  ],
+  [
+    10000,
+    4,
+    5,
+    5,
+    '收不回租\n出来赚点外快',
+    list(40, 7, range(13, 16), 19, range(26, 33), 36, 37),
+    '14,28,37',
+    '7,8',
+  ],
+  [16000, 1, 1, 5, '俺滴瓜\n不甜不要钱', list(4, 5, 6, range(20, 23), 38), '21,4,5', 6],
+  [20000, 5, 2, 10, '初来乍到\n多多关照', 39, 39, undefined],
+  [5000, 2, 2, 5, '来开盲盒\n一发出隐藏', list(range(47, 66)), '49,52,56,62', '44,45,46'],
+  [5000, 3, 2, 5, '能帮助我\n变漂亮吗？', list(range(67, 80), 83, 84), '75,80', list(82, range(67, 74))],
+  [
+    20000,
+    5,
+    3,
+    5,
+    '我这里有\n小游戏玩哟',
+    list(range(85, 97), 32, 33, 30, 31, 35, 37),
+    undefined,
+    '85,86,87',
+  ],
+  [6000, 2, 2, 5, '吃水果\n对身体好~', list(range(98, 107), 128), list(range(98, 107)), undefined],
+  [8000, 3, 2, 5, '想喝点吗？\n啥都有', list(range(108, 117), 128), list(range(108, 117)), undefined],
+  [8000, 4, 5, 5, '都是好货\n快来看看', list(range(118, 127), 128), list(range(118, 127)), undefined],
+];
+
+function boothRows() {
+  return BOOTHS.map(([money, difficulty, temper, ferruleNum, dialog, goods, surprise, special], i) => {
+    const id = i + 1;
+    const row = { id, money, person: id, difficulty, temper, ferruleNum, dialog, goods };
+    if (surprise !== undefined) row.surpriseGoods = surprise;
+    if (special !== undefined) row.specialSurperise = special;
+    if (id >= 8) row.targetIntimacyGoods = surprise;
+    return row;
+  });
+}
+
+const PERSONS = [
+  '秃头老板',
+  '包租婆',
+  '农民伯伯',
+  '精神小伙',
+  '盲盒老板',
+  '小五妹妹',
+  '韩梅梅',
+  '王二丫',
+  '傅司远',
+  '学姐',
+];
+
+/** The faces of each person, first the default (the same lists as the game's presentation tables). */
+export const PERSON_FACES = [
+  [1, 2, 3, 4],
+  [5, 6, 7],
+  [8, 9, 10],
+  [11, 12, 13],
+  [16, 17, 18],
+  [19],
+  [22],
+  [22],
+  [22],
+  [22],
+];
+
+const CATEGORIES = ['最上排(第一排）', '第二、三排', '第四、五排', '第六排'];
+
+const SURPRISE_BOARDS = [
+  ['弹弹球', 300, 0, 1],
+  ['红色游戏机', 2000, 0, 1],
+  ['小手枪', 1100, 0, 1],
+  ['四驱车', 1800, 0, 1],
+  ['辣条', 15000, 2, 1],
+  ['杀马特头发', 30000, 1, 1],
+  ['手掌', 400, 0, 1],
+  ['红包', 5000, 0, 1],
+  ['马头套', 6900, 0, 1],
+  ['黄色游戏机', 3700, 0, 1],
+  ['手表', 1300, 0, 1],
+  ['泡泡糖', 600, 0, 1],
+  ['凹凸曼风扇', 3900, 0, 2],
+  ['纪念币', 43000, 2, 2],
+  ['声光面具', 9000, 0, 2],
+  ['变身器', 8400, 0, 2],
+  ['召唤器', 6800, 0, 2],
+  ['电池手表', 6900, 0, 2],
+  ['怪兽1', 4800, 0, 2],
+  ['发福奥特曼', 88880, 1, 2],
+  ['卡片', 10000, 0, 2],
+  ['跑车', 300000, 1, 3],
+  ['假牙', 120000, 2, 3],
+  ['作业', 88880, 3, 3],
+  ['五花肉', 3000, 4, 3],
+  ['黑丝', 19000, 4, 3],
+  ['猪八戒', 5200, 4, 3],
+  ['衣架', 50, 4, 3],
+];
+
+function surpriseBoardRows() {
+  return SURPRISE_BOARDS.map(([name, money, level, category], i) => {
+    const row = { id: i + 1, name, money };
+    if (level) row.level = level;
+    row.category = category;
+    return row;
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Prizes: name, row band (99: placed only by a fixed slot or special handling) and, where the value is
+// not the band's, the value. Values of the random prizes follow the band: the top row is worth most.
+
+const PRIZES = [
+  ['大熊公仔', 1],
+  ['电吉他', 1],
+  ['平板电脑', 1],
+  ['大西瓜', 1],
+  ['哈密瓜', 1],
+  ['金南瓜', 1, 12000],
+  ['红色跑车', 1, 18000],
+  ['蓝色跑车', 1, 22000],
+  ['保温杯', 2],
+  ['蓝牙音箱', 2],
+  ['小台灯', 2],
+  ['闹钟', 2],
+  ['遥控飞机', 2],
+  ['机器人', 2],
+  ['水枪', 2],
+  ['魔方', 2],
+  ['溜溜球', 2],
+  ['陀螺', 2],
+  ['存钱罐', 2],
+  ['玉米', 2],
+  ['大白菜', 2],
+  ['胡萝卜', 3],
+  ['土豆', 3],
+  ['可乐', 3],
+  ['薯片', 3],
+  ['方便面', 3],
+  ['棒棒糖', 3],
+  ['巧克力', 3],
+  ['果冻', 3],
+  ['口香糖', 3],
+  ['饼干', 3],
+  ['小黄鸭', 4],
+  ['发卡', 4],
+  ['袜子', 4],
+  ['钥匙扣', 4],
+  ['贴纸', 4],
+  ['橡皮擦', 4],
+  ['辣椒', 4],
+  ['小鸭鸭', 3, 3000],
+  ['自行车', 1],
+  ['老板娘', 99, 1314520],
+  ['金锄头', 99, 50000],
+  ['神秘礼物', 99, 20000],
+  ['隐藏款·星星鸭', 1, 30000],
+  ['隐藏款·月亮鸭', 2, 30000],
+  ['隐藏款·太阳鸭', 3, 30000],
+  ['厨师鸭', 1],
+  ['警察鸭', 1],
+  ['医生鸭', 1],
+  ['画家鸭', 1],
+  ['歌手鸭', 2],
+  ['舞者鸭', 2],
+  ['宇航员鸭', 2],
+  ['消防员鸭', 2],
+  ['魔术师鸭', 2],
+  ['侦探鸭', 2],
+  ['农夫鸭', 3],
+  ['渔夫鸭', 3],
+  ['老师鸭', 3],
+  ['学生鸭', 3],
+  ['骑士鸭', 3],
+  ['公主鸭', 4],
+  ['海盗鸭', 4],
+  ['忍者鸭', 4],
+  ['拳击鸭', 4],
+  ['滑板鸭', 4],
+  ['蝴蝶结', 1],
+  ['连衣裙', 1],
+  ['小皮鞋', 2],
+  ['珍珠项链', 2],
+  ['太阳帽', 2],
+  ['手提包', 2],
+  ['长筒袜', 3],
+  ['水晶发箍', 3],
+  ['口红', 3],
+  ['香水', 3],
+  ['化妆镜', 3],
+  ['梳子', 4],
+  ['指甲油', 4],
+  ['护手霜', 4],
+  ['一袋金币', 99, 130000],
+  ['小五哥哥', 99, 88888],
+  ['发圈', 4],
+  ['小镜子', 4],
+  ['戳戳乐·一', 99, null],
+  ['戳戳乐·二', 99, null],
+  ['抽抽乐', 99, null],
+  ['弹珠', 1],
+  ['纸飞机', 1],
+  ['风车', 1],
+  ['跳绳', 2],
+  ['呼啦圈', 2],
+  ['沙包', 2],
+  ['毽子', 3],
+  ['泡泡水', 3],
+  ['万花筒', 4],
+  ['拨浪鼓', 4],
+  ['苹果', 1],
+  ['香蕉', 1],
+  ['葡萄', 2],
+  ['草莓', 2],
+  ['橙子', 2],
+  ['桃子', 3],
+  ['西瓜', 3],
+  ['菠萝', 4],
+  ['芒果', 4],
+  ['樱桃', 4],
+  ['奶茶', 1],
+  ['咖啡', 1],
+  ['果汁', 2],
+  ['汽水', 2],
+  ['牛奶', 2],
+  ['酸奶', 3],
+  ['柠檬茶', 3],
+  ['椰汁', 4],
+  ['豆浆', 4],
+  ['矿泉水', 4],
+  ['名牌手表', 1],
+  ['墨镜', 1],
+  ['钱包', 2],
+  ['皮带', 2],
+  ['领带', 2],
+  ['香薰', 3],
+  ['耳机', 3],
+  ['手链', 4],
+  ['围巾', 4],
+  ['帽子', 4],
+  ['摊主', 99, null],
+];
+
+/** Value of a random prize of a band: 4800, 1600, 560 and 180 ring-toss gold, plus a little per prize. */
+const BAND_VALUE = { 1: 4800, 2: 1600, 3: 560, 4: 180 };
+
+/** Prize ids that a booth's surprise or special list names: they carry a surprise sum. */
+function surpriseIds() {
+  const out = new Set();
+  for (const [, , , , , , surprise, special] of BOOTHS) {
+    for (const cell of [surprise, special]) {
+      if (cell === undefined) continue;
+      for (const id of String(cell).split(',')) out.add(Number(id));
+    }
+  }
+  return out;
+}
+
+function goodsRows() {
+  const withSum = surpriseIds();
+  return PRIZES.map(([name, category, value], i) => {
+    const id = i + 1;
+    const row = { id };
+    const money = value === undefined ? BAND_VALUE[category] + (id % 7) * 20 : value;
+    if (money !== null) row.money = money;
+    row.name = name;
+    row.sucPer = 100;
+    row.avoidPer = id === 39 ? 100 : id >= 85 && id <= 87 ? 30 : 20;
+    if (id !== 128) row.surprisePer = 100;
+    if (money !== null && (withSum.has(id) || (id >= 98 && id <= 127))) row.surperiseMoney = money * 2;
+    row.category = category;
+    if (id >= 98 && id <= 127) {
+      row.intimacy = 0.1;
+      row.targetIntimacy = 0.3;
+    }
+    return row;
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Spoken lines
+
+/** The miss-line ranges of booths 1 to 10 and the anger-line ranges of booths 8 to 10. */
+export const MISS_RANGES = [
+  [50, 59],
+  [60, 69],
+  [70, 79],
+  [36, 49],
+  [94, 101],
+  [102, 109],
+  [112, 121],
+  [160, 165],
+  [166, 171],
+  [172, 177],
+];
+const ANGER_RANGES = [
+  [178, 180],
+  [181, 183],
+  [184, 186],
+];
+
+const MISS_TEXTS = [
+  '差一点点！',
+  '再来一次吧~',
+  '手抖了吧？',
+  '可惜可惜！',
+  '没套中哦',
+  '瞄准点再扔',
+  '哎呀，偏了',
+  '运气不太好呀',
+  '下一个肯定中',
+  '这都套不中？',
+  '加油加油！',
+  '别灰心嘛',
+  '歪了歪了',
+  '再使点劲',
+];
+const ANGER_TEXTS = ['你往哪儿扔呢！', '套我干什么！', '再这样我生气了！'];
+
+/** Voice clips: one per miss line, numbered from 1 in line order; the thank-you line 135 has clip 109. */
+export function voiceClips() {
+  const out = new Map();
+  let clip = 1;
+  for (const [a, b] of [...MISS_RANGES].sort((x, y) => x[0] - y[0]))
+    for (let id = a; id <= b; id++) out.set(id, clip++);
+  out.set(135, 109);
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Dialogues: [booth, type, prize, count, speakers, lines per speaker, extra columns]
+
+const START_CHATS = [
+  '今天生意怎么样啊？',
+  '套中了算你的！',
+  '来来来，套一个试试',
+  '好东西都在这儿了',
+  '一块钱三个圈咯',
+  '看准了再扔哦',
+  '第一次来吧？',
+  '这里的奖品最实在',
+  '祝你好运！',
+];
+const PRIZE_CHATS = [
+  '哇，套中好东西了！',
+  '这个可是我的宝贝',
+  '运气真不错啊',
+  '哎呀，被你套走了',
+  '眼光不错嘛',
+  '算你厉害',
+  '今天要亏本了',
+  '拿去吧拿去吧',
+  '再来一次也不怕你',
+  '你是高手吧？',
+  '这下赚大了',
+];
+
+function dialogsAndLines() {
+  const lines = new Map(); // id -> {text, speaker}
+  const dialogs = [];
+  const say = (id, text, speaker) => {
+    lines.set(id, { text, speaker });
+  };
+  const add = (booth, type, goodsId, count, persons, groups, extra = {}) => {
+    const row = { id: dialogs.length + 1 };
+    if (persons.length) row.personGroup = persons.length === 1 ? persons[0] : persons.join(',');
+    if (groups.length) {
+      const text = groups.map((g) => g.join('.')).join(',');
+      row.textGroup = /^\d+(\.\d+)?$/.test(text) ? Number(text) : text;
+    }
+    row.level = booth;
+    row.type = type;
+    if (goodsId) row.goodsId = goodsId;
+    if (count) row.count = count;
+    Object.assign(row, extra);
+    dialogs.push(row);
+  };
+  let next = 1;
+  const take = (n) => range(next, (next += n) - 1);
+
+  // 1-12 opening chats of booths 1 to 4, three each; lines 1 to 12
+  for (let booth = 1; booth <= 4; booth++)
+    for (let k = 0; k < 3; k++) {
+      const [id] = take(1);
+      say(id, START_CHATS[(booth + k) % START_CHATS.length], booth);
+      add(booth, 0, 0, 0, [booth], [[id]]);
+    }
+  // 13-29 surprise and special dialogues of booths 1 to 3; lines 13 to 35 (the first six have two)
+  const prizeDialogs = [
+    [1, 1, 9],
+    [1, 1, 10],
+    [1, 1, 26],
+    [1, 1, 32],
+    [1, 1, 35],
+    [1, 2, 41],
+    [2, 1, 14],
+    [2, 1, 28],
+    [2, 1, 37],
+    [2, 2, 7, 1],
+    [2, 2, 7, 2],
+    [2, 2, 8, 1],
+    [2, 2, 8, 2],
+    [3, 1, 21],
+    [3, 1, 4],
+    [3, 1, 5],
+    [3, 2, 6],
+  ];
+  prizeDialogs.forEach(([booth, type, goodsId, count], i) => {
+    const ids = take(i < 6 ? 2 : 1);
+    for (const [k, id] of ids.entries()) say(id, PRIZE_CHATS[(i + k) % PRIZE_CHATS.length], booth);
+    add(booth, type, goodsId, count ?? 0, [booth], [ids]);
+  });
+  // 30-35 opening chats of booths 5 and 6; lines 80 to 85
+  next = 80;
+  for (const booth of [5, 6])
+    for (let k = 0; k < 3; k++) {
+      const [id] = take(1);
+      say(id, START_CHATS[(booth * 2 + k) % START_CHATS.length], booth);
+      add(booth, 0, 0, 0, [booth], [[id]]);
+    }
+  // 36-42 surprise and special dialogues of booth 5; lines 86 to 93 (the first has two)
+  [
+    [1, 49],
+    [1, 52],
+    [1, 56],
+    [1, 62],
+    [2, 44],
+    [2, 45],
+    [2, 46],
+  ].forEach(([type, goodsId], i) => {
+    const ids = take(i === 0 ? 2 : 1);
+    for (const [k, id] of ids.entries()) say(id, PRIZE_CHATS[(i + k + 3) % PRIZE_CHATS.length], 5);
+    add(5, type, goodsId, 0, [5], [ids]);
+  });
+  // 43-46 booth 6: button captions only
+  add(6, 2, 82, 0, [], [], { btnStr: '带他回家,下次再说' });
+  add(6, 1, 75, 0, [], [], { btnStr: '收下,送给她' });
+  add(6, 1, 80, 0, [], [], { btnStr: '收下,送给她' });
+  add(6, 2, 67, 0, [], [], { btnStr: '给她穿上,自己留着' });
+  // 47-55 opening chats of booth 7 (three) and booths 8 to 10 (two each); lines 110, 111, 122 to 128
+  const openIds = [110, 111, 122, 123, 124, 125, 126, 127, 128];
+  const openBooths = [7, 7, 7, 8, 8, 9, 9, 10, 10];
+  openIds.forEach((id, i) => {
+    say(id, START_CHATS[(i + 4) % START_CHATS.length], openBooths[i]);
+    add(openBooths[i], 0, 0, 0, [openBooths[i]], [[id]]);
+  });
+  // 56-85 one surprise dialogue per gift prize of booths 8 to 10, all on line 131
+  say(131, '谢谢你送我礼物！', 8);
+  for (let goodsId = 98; goodsId <= 127; goodsId++) {
+    const booth = 8 + Math.floor((goodsId - 98) / 10);
+    add(booth, 1, goodsId, 0, [booth], [[131]]);
+  }
+  // 86-100 the invitation and its quiz, per booth 8 to 10; lines 136 to 159 (eight a booth)
+  const QUIZ = [
+    ['周末一起去看电影吗？', '好呀好呀', '我会准时到的'],
+    ['你喜欢吃甜的还是辣的？', '甜的,辣的'],
+    ['下雨天你会做什么？', '在家看书,出门踩水'],
+    ['你觉得我怎么样？', '很可爱,还不错'],
+    ['和你聊天真开心！'],
+  ];
+  for (let booth = 8; booth <= 10; booth++) {
+    const base = 136 + (booth - 8) * 8;
+    say(base, QUIZ[0][0], booth);
+    say(base + 1, QUIZ[0][1], 1);
+    add(booth, 1, 128, 0, [booth, 1], [[base], [base + 1]]);
+    for (let q = 1; q <= 3; q++) {
+      say(base + 1 + q, QUIZ[q][0], booth);
+      add(booth, 1, 128, 0, [booth], [[base + 1 + q]], {
+        btnStr: QUIZ[q][1],
+        textScore: q % 2 ? '20,10' : '10,20',
+      });
+    }
+    say(base + 5, QUIZ[4][0], booth);
+    say(base + 6, QUIZ[0][2], 1);
+    say(base + 7, '那就说好了哦', booth);
+    add(booth, 1, 128, 0, [booth, 1], [[base + 5, base + 7], [base + 6]], {
+      sequence: `${booth}:1,1:1,${booth}:2`,
+    });
+  }
+  // the remaining lines of booths 8 to 10
+  for (const id of [129, 130, 132, 133, 134]) say(id, '今天天气真好', 8 + (id % 3));
+  say(135, '谢谢你！我很喜欢', 8);
+  return { dialogs, lines };
+}
+
+/** Lines shown with the speaker's face. */
+const FACE_LINES = [...range(1, 35), ...range(80, 93), 110, 111, 122, 123, 124];
+
+function textRows(lines) {
+  const clips = voiceClips();
+  const rows = [];
+  const miss = new Map();
+  MISS_RANGES.forEach(([a, b], booth) => {
+    for (let id = a; id <= b; id++) miss.set(id, MISS_TEXTS[(id + booth) % MISS_TEXTS.length]);
+  });
+  ANGER_RANGES.forEach(([a, b]) => {
+    for (let id = a; id <= b; id++) miss.set(id, ANGER_TEXTS[id - a]);
+  });
+  for (let id = 1; id <= 186; id++) {
+    const line = lines.get(id);
+    const row = { id, text: line?.text ?? miss.get(id) ?? '……' };
+    if (id === 169) row.text = 666;
+    if (FACE_LINES.includes(id) && line) {
+      const faces = PERSON_FACES[line.speaker - 1];
+      row.emoji = faces[id % faces.length];
+    }
+    if (clips.has(id)) row.audio = clips.get(id);
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** The seven ring-toss tables, by table name. */
+export function ferruleTables() {
+  const { dialogs, lines } = dialogsAndLines();
+  return {
+    FRBoothCfg: boothRows(),
+    FRPersonCfg: PERSONS.map((name, i) => (i >= 7 ? { id: i + 1, name, intimacy: 0 } : { id: i + 1, name })),
+    FRCategoryCfg: CATEGORIES.map((name, i) => ({ id: i + 1, name })),
+    FRGoodsCfg: goodsRows(),
+    FRSurpGoodsCfg: surpriseBoardRows(),
+    FRDialogCfg: dialogs,
+    FRTextCfg: textRows(lines),
+  };
+}

@@ -1,0 +1,21 @@
+import { registerComponent } from '../../engine/core/registry';
+import { FRBaseBooth } from './FRBaseBooth';
+import type { FRMapGoodsData } from './FRGameData';
+import type { FRGameItemGoods } from './FRGameItemGoods';
+
+/**
+ * Test support: a plain booth for the booths whose own variants are not built here. It places the
+ * prize named by each fixed slot of the layout (the stallholder of booths 8 to 10, the boards of booth
+ * 7, the hidden prizes of booth 5), after the random prizes, and does nothing else of its own.
+ */
+export class FRTestBooth extends FRBaseBooth {
+  addRandomGoodsOver(_goods: FRGameItemGoods): void {}
+  getGoodsOver(): void {}
+  loadFixedGoods(slots: FRMapGoodsData[]): void {
+    for (const slot of slots) {
+      if (!slot.goodsId) continue;
+      this.createItemGoods(slot.goodsId, this.panelGoods?.children.length ?? 0, slot);
+    }
+  }
+}
+registerComponent('FRTestBooth', FRTestBooth);

@@ -1,0 +1,4 @@
+// Registers the booth variants, so the play screen can add "FRBooth_" + booth id by name.
+import './FRBooth_2';
+import './FRBooth_3';
+import './FRBooth_4';

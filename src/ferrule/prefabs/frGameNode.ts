@@ -1,0 +1,102 @@
+// The node "game" of the ring-toss play screen, as prefab data: the backdrops, the onlookers, the
+// stallholder with his bubble and reactions, the prize board with its prize template, the ring layer,
+// the waiting ring, the swipe guide and the two video buttons of the special booths. The booth component
+// (a variant of `FRBaseBooth`) is added to it by name and finds these nodes by their names. The pictures
+// come from the loaded bundle "ferrule".
+import { assetRef, comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import '../../../engine/ui/Sprite';
+import { labelNode, shapeNode, videoButton } from '../../framework/ui/prefabParts';
+import '../FRGameItemGoods';
+
+type XY = readonly [number, number];
+
+/** A sprite node showing a ring-toss picture. */
+export function frSprite(
+  name: string,
+  picture: string | null,
+  props: { position?: XY; anchor?: XY; scale?: number; scaleX?: number; active?: boolean; size?: XY } = {},
+  children: PrefabNodeData[] = [],
+): PrefabNodeData {
+  const sprite = picture
+    ? comp('Sprite', { spriteFrame: assetRef(`ferrule/${picture}`, 'SpriteFrame') })
+    : comp('Sprite');
+  return node(name, { ...props, components: [sprite] }, children);
+}
+
+/** Where the board's centre stands in the booth; the ring layer shares it. */
+export const BOARD_POS: XY = [0, -40];
+/** Where the waiting ring stands. */
+export const RING_POS: XY = [0, -580];
+
+/** A person figure standing on its bottom centre, with its face "emoji". */
+const figure = (
+  name: string,
+  props: { position?: XY; scaleX?: number; scale?: number } = {},
+  extra: PrefabNodeData[] = [],
+) =>
+  frSprite(name, null, { ...props, anchor: [0.5, 0] }, [
+    frSprite('emoji', null, { position: [0, 247] }),
+    ...extra,
+  ]);
+
+/** A reaction mark over the stallholder's head, hidden until it plays. */
+const reaction = (name: string, picture: string, position: XY) =>
+  frSprite(name, picture, { position, active: false });
+
+/** The template of one prize: mat, the far ring halves, the picture, the near ring halves, a bubble. */
+const itemGoods = node(
+  'itemGoods',
+  { active: false, size: [120, 120], components: [comp('FRGameItemGoods')] },
+  [
+    frSprite('sprMat', 'mat_1', { active: false, position: [0, 0] }),
+    node('ferrule_1'),
+    frSprite('spr', null),
+    node('ferrule_2'),
+    frSprite('bubble', 'bubbles_0', { position: [60, 140], active: false, scale: 0.7 }, [
+      labelNode('lb', '', { position: [0, 14], size: [220, 70], fontSize: 30, wrap: true }),
+    ]),
+  ],
+);
+
+/** The waiting ring: its two halves under "spr" and its shadow; the player swipes it. */
+const ring = node('ferrule', { position: RING_POS }, [
+  node('notSend', { active: false }),
+  node('itemFerrule', { size: [180, 80] }, [
+    shapeNode('shadow', '#000000', 'ellipse', { size: [170, 40], position: [0, -36], opacity: 60 }),
+    node('spr', [frSprite('sprFerrule_1', 'ferrule_2_1'), frSprite('sprFerrule_2', 'ferrule_2_2')]),
+  ]),
+]);
+
+/** The whole "game" node. */
+export function frGameNode(): PrefabNodeData {
+  return node('game', { size: [750, 1334] }, [
+    node('bgs', [frSprite('bg_1', 'bg_1'), frSprite('bg_7', 'bg_7', { active: false })]),
+    node('evt', { position: [0, 410] }, [
+      frSprite('title', 'title_1', { position: [0, 215], scale: 0.8 }),
+      figure('person_1', { position: [-290, 0], scale: 0.7 }),
+      figure('person_2', { position: [290, 0], scaleX: -0.7, scale: 0.7 }),
+    ]),
+    node('person', { position: [0, 410], scale: 0.5 }, [
+      figure('spr', {}, [
+        reaction('happyEmoji', 'reaction_happy', [80, 320]),
+        reaction('awkwardnessEmoji', 'reaction_awkward', [80, 320]),
+        reaction('angerEmoji', 'reaction_anger', [80, 320]),
+      ]),
+      frSprite('bubble', 'bubbles_0', { position: [70, 274], active: false }, [
+        labelNode('lb', '', { position: [0, 16], size: [220, 76], fontSize: 30, wrap: true }),
+      ]),
+      node('intimacy', { active: false, position: [0, -40], size: [240, 30] }),
+      frSprite('moveFerrule', 'ferrule_2_2', { active: false, scale: 0.6 }),
+    ]),
+    frSprite('board', 'board', { position: BOARD_POS }),
+    node('panelGoods', { position: BOARD_POS, size: [750, 900] }),
+    itemGoods,
+    node('panelFerrule', { position: BOARD_POS, size: [750, 900] }),
+    ring,
+    node('touchNode', { size: [750, 1334] }),
+    node('dbAniChick', { active: false }),
+    frSprite('guide', 'guideHand', { position: [RING_POS[0] + 60, RING_POS[1] + 20], active: false }),
+    videoButton('btnReDance', '再跳一次', { position: [250, -460], size: [220, 80], active: false }),
+    videoButton('btnAbsolutely', '必中一次', { position: [250, -460], size: [220, 80], active: false }),
+  ]);
+}
