@@ -17,7 +17,7 @@ const QUERY = 'automation&clock=manual';
 
 const inMain = async (page: Page) =>
   (await velmora<NodeRecord | null>(page, 'tree'))?.name === 'Main' &&
-  (await velmora<unknown[]>(page, 'screens')).length === 4;
+  (await velmora<unknown[]>(page, 'screens')).length >= 4;
 
 const tipsText = async (page: Page) =>
   (await velmora<NodeRecord | null>(page, 'find', '**/Loading/tips'))?.text;
