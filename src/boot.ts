@@ -6,6 +6,7 @@ import { seedRandom } from '../engine/core/random';
 import { BrowserRuntime } from '../engine/render';
 import { installAutomation } from './automation';
 import { flags } from './flags';
+import { PlatformManager } from './platform/PlatformManager';
 import { registerGameScenes } from './startup/gameScenes';
 
 /** The scene the game starts with. */
@@ -19,6 +20,8 @@ export const FIRST_SCENE = 'Loading';
  */
 export async function boot(): Promise<BrowserRuntime> {
   if (flags.seed !== null) seedRandom(flags.seed);
+  // A browser test may take the game to another host's branches (only with `automation`).
+  if (flags.host) PlatformManager.currentPlatform = flags.host;
   installBrowserAssetSource();
   registerGameScenes();
   let first = FIRST_SCENE;

@@ -1,29 +1,10 @@
 import { director } from '../../engine/core/Director';
+import { selectBackend } from './hostSelection';
+import { Platform } from './Platform';
+import type { PlatformBackend } from './PlatformBackend';
 import { trackSink } from './TrackSink';
 
-/** The hosts the game knows. Members are compared, never their texts (note `ANDROID_DOUYIN` is "h5_baidu"). */
-export enum Platform {
-  EDITOR = 'editor',
-  KUAIKAN = 'kuaikan',
-  WECHAT = 'h5_wechat',
-  BYTEDANCE = 'h5_bytedance',
-  Vivo = 'Vivo',
-  Baidu = 'Baidu',
-  Oppo = 'Oppo',
-  QQ = 'qq',
-  Sisanjiujiu = '4399',
-  ANDROID = 'Android',
-  GOOGLE = 'Google',
-  Ios = 'ios',
-  ANDROID_MMY = 'ANDROID_MMY',
-  ANDROID_OPPO = 'android_oppo',
-  ANDROID_VIVO = 'android_vivo',
-  ANDROID_233 = 'android_233',
-  ANDROID_DOUYIN = 'h5_baidu',
-  ANDEOID_4399 = 'ANDEOID_4399',
-  KUISHOU = 'kuaishou',
-  WEB_LINK = 'WEB_LINK',
-}
+export { Platform } from './Platform';
 
 /**
  * The one way to the host: ads, shares, recording, vibration, rating, exit and the analytics sink. It is
@@ -37,10 +18,15 @@ export enum Platform {
 export class PlatformManager {
   /** The host the game runs in. Nothing detects it; nothing in the game changes it. */
   static currentPlatform: Platform = Platform.WECHAT;
-  private static _instance: PlatformManager | null = null;
+  private static _instance: PlatformBackend | null = null;
 
-  static getInstance(): PlatformManager {
-    if (!PlatformManager._instance) PlatformManager._instance = new PlatformManager();
+  /**
+   * The back-end in use, made on the first call: the current host's own back-end when the page runs
+   * inside that host (its host calls are present), else this facade itself, whose operations do nothing.
+   */
+  static getInstance(): PlatformBackend {
+    if (!PlatformManager._instance)
+      PlatformManager._instance = selectBackend(PlatformManager.currentPlatform) ?? new PlatformManager();
     return PlatformManager._instance;
   }
 
