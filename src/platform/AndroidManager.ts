@@ -105,7 +105,7 @@ export class AndroidManager extends HostBackend {
   }
 
   /** Key, group and value go to the shell; the description stays here. */
-  override youmengTrack(eventKey: string, group: string, value: string): void {
+  override youmengTrack(eventKey: string, group: string, value: string, _info?: string): void {
     this.call('onEventObject', STR3, eventKey, group, value);
   }
 

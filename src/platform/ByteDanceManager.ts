@@ -288,7 +288,15 @@ export class ByteDanceManager extends HostBackend {
     }
     const ids = Settings.bytedance.shareTemplateIds;
     const templateId = ids.length ? ids[Math.floor(random() * ids.length)] : '';
-    const done = answerOnce(onDone);
+    const settle = answerOnce((ok: boolean, err?: unknown) => {
+      if (ok) {
+        this.toast('分享视频成功', 1500);
+        onDone?.();
+        return;
+      }
+      LogMgr.getInstance().error('分享视频失败', JSON.stringify(err));
+      this.toast('分享视频失败', 1500);
+    });
     this.host.shareAppMessage({
       channel: 'video',
       query: '',
@@ -296,14 +304,8 @@ export class ByteDanceManager extends HostBackend {
       title: SHARE_TITLE,
       desc: SHARE_TITLE,
       extra: { videoPath: this.videoPath, videoTopics: [SHARE_TITLE], withVideoId: true },
-      success: () => {
-        this.toast('分享视频成功', 1500);
-        done();
-      },
-      fail: (err) => {
-        LogMgr.getInstance().error('分享视频失败', JSON.stringify(err));
-        this.toast('分享视频失败', 1500);
-      },
+      success: () => settle(true),
+      fail: (err) => settle(false, err),
     });
   }
 

@@ -96,20 +96,17 @@ export class KSManager extends HostBackend {
       return;
     }
     const recorder = this.recorder ?? this.host.getGameRecorder();
-    const done = answerOnce(() => onDone?.());
-    recorder.publishVideo({
-      video: id,
-      callback: (error) => {
-        if (error) {
-          this.host.showToast({ title: '分享失败', icon: 'error', duration: 1000 });
-          return;
-        }
-        if (!onDone) return;
-        this.host.showToast({ title: '分享成功', icon: 'success', duration: 1000 });
-        CacheUtils.saveData(KS_VIDEO_ID_KEY, '');
-        done();
-      },
+    const published = answerOnce((error?: unknown) => {
+      if (error) {
+        this.host.showToast({ title: '分享失败', icon: 'error', duration: 1000 });
+        return;
+      }
+      if (!onDone) return;
+      this.host.showToast({ title: '分享成功', icon: 'success', duration: 1000 });
+      CacheUtils.saveData(KS_VIDEO_ID_KEY, '');
+      onDone();
     });
+    recorder.publishVideo({ video: id, callback: published });
   }
 
   addShortcut(_a: unknown, onMessage?: ((msg: string) => void) | null): void {
