@@ -2,7 +2,7 @@ import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
 import '../../../engine/ui/Toggle';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette, shapeNode } from '../../../src/framework/ui/prefabParts';
-import { privacyPage } from '../../../src/screens/system/privacyPage';
+import { privacyPage } from '../../../src/screens/system/systemPrefabParts';
 import '../../../src/screens/system/UISetting';
 
 /** A switch: a toggle with its track and the check mark "checkmark" shown while on. */

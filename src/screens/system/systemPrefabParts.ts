@@ -1,8 +1,18 @@
+// Prefab parts of the system screens: the in-game privacy page and buttons pressed by touch listeners.
 import { comp, node, nodeRef, type PrefabNodeData } from '../../../engine/assets/Prefab';
 import '../../../engine/ui/Layout';
 import '../../../engine/ui/Mask';
 import '../../../engine/ui/ScrollView';
 import { COVER_SIZE, labelNode, Palette, shapeNode, textButton } from '../../framework/ui/prefabParts';
+
+/**
+ * A captioned button without the button component: the system dialogs press it through a plain touch
+ * listener, not through a click handler, so it plays no click sound.
+ */
+export function touchButton(data: PrefabNodeData): PrefabNodeData {
+  data.components = data.components?.filter((c) => c.type !== 'Button');
+  return data;
+}
 
 /**
  * The in-game privacy page "userPrivacyNode" of the settings and consent screens, hidden at first: it
@@ -11,9 +21,7 @@ import { COVER_SIZE, labelNode, Palette, shapeNode, textButton } from '../../fra
  * its prefab, for the scroll view's content reference.
  */
 export function privacyPage(path: string): PrefabNodeData {
-  const btnBack = textButton('btnBack', '確定', { position: [0, -560], size: [260, 88] });
-  // The back button is pressed by a plain touch listener, not through the screen's click handler.
-  btnBack.components = btnBack.components?.filter((c) => c.type !== 'Button');
+  const btnBack = touchButton(textButton('btnBack', '確定', { position: [0, -560], size: [260, 88] }));
   return node('userPrivacyNode', { active: false, size: [750, 1334] }, [
     shapeNode('bg', Palette.backdrop, 'rect', {
       size: COVER_SIZE,
