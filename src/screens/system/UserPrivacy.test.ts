@@ -99,7 +99,7 @@ describe('UIExit', () => {
 
   it('re-verifying closes the notice and opens the real-name screen, which continues only once verified', () => {
     storage.setItem(FIRST_NOTICE_KEY, '1');
-    const load = vi.spyOn(director, 'loadScene').mockImplementation(() => {});
+    const load = vi.spyOn(director, 'loadScene').mockImplementation(() => true);
     const n = open<UIExit>(UIID.UIExit);
     tapNode(n.again);
     director.advance(0.5);
