@@ -1,5 +1,7 @@
 import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
 import '../../../engine/ui/Toggle';
+import '../../../src/ADManager/AD/showNative';
+import { NATIVE_BANNER_STYLE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette, shapeNode } from '../../../src/framework/ui/prefabParts';
 import { privacyPage } from '../../../src/screens/system/systemPrefabParts';
@@ -81,7 +83,13 @@ const data = dialogFrame(
       color: '#3a7bd5',
     }),
     btnClose,
-    node('adNode', { position: [0, -520], size: [600, 160] }),
+    node('adNode', {
+      position: [0, -520],
+      size: [600, 160],
+      components: [
+        comp('showNative', { bannerStyle: NATIVE_BANNER_STYLE.ONE, adNode: nodeRef('root/adNode') }),
+      ],
+    }),
   ],
 );
 data.children?.push(privacyPage('userPrivacyNode'));

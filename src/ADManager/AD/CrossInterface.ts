@@ -73,6 +73,11 @@ export class CrossInterface {
   static adMaskShown = false;
   private static inited = false;
 
+  /** This build's channel id on the layer's switch service. */
+  static channelId(): string {
+    return ADChannelConfig.GameSwitchChannelID;
+  }
+
   /** The channel family of this build. */
   static get sdkType(): SDK_TYPE {
     return ADChannelConfig.sdkType;
