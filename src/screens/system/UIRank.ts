@@ -33,7 +33,7 @@ export class UIRank extends LifeBaseUI {
   }
 
   initData(): void {
-    this.playerMgr?.rankData.updateUserCloudStorage();
+    this.playerMgr?.rankData?.updateUserCloudStorage();
   }
 
   resetPanel(): void {
@@ -62,7 +62,7 @@ export class UIRank extends LifeBaseUI {
       case 'btnShare':
         SdkMgr.getInstance().showImgShare(
           3,
-          () => this.playerMgr?.trackData.youmengTrack(TrackId.times21),
+          () => this.playerMgr?.trackData?.youmengTrack(TrackId.times21),
           this,
         );
         break;

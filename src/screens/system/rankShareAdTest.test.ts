@@ -10,10 +10,12 @@ import { EventMgr } from '../../framework/EventMgr';
 import { makeCanvas } from '../../framework/screenTestScene';
 import { UIMgr } from '../../framework/UIMgr';
 import { freshInstall, recordEvents, startRun } from '../../game/testKit';
+import { EditorSubContextImpl } from '../../platform/EditorSubContextImpl';
 import type { OpenDataMessage } from '../../platform/IEnvMainContext';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { lSubContextMgr } from '../../platform/SubContextMgr';
 import { TrackId } from '../../platform/TrackId';
+import { RANK_BUSY_TIP, RANK_REFUSED_TIP, RankRequest } from './RankRequest';
 import type { UIADTest } from './UIADTest';
 import type { UIRank } from './UIRank';
 import type { UIShare } from './UIShare';
@@ -75,6 +77,31 @@ describe('UIRank', () => {
     tapNode(rank.btnShare);
     director.advance(0.1);
     expect(track).toHaveBeenCalledWith(TrackId.times21);
+  });
+});
+
+describe('the rank button', () => {
+  it('without an open-data host answers the refusal tip; with the editor host opens UIRank and reports guide68', () => {
+    const tips = vi.spyOn(mgr(), 'showTips').mockImplementation(() => {});
+    const track = vi.spyOn(startRun().trackData, 'youmengTrack');
+    RankRequest.request();
+    expect([tips.mock.calls, mgr().getUIById(UIID.UIRank)]).toEqual([[[RANK_REFUSED_TIP]], null]);
+    lSubContextMgr.envMainContext = new EditorSubContextImpl();
+    RankRequest.request();
+    director.advance(0.5);
+    expect(mgr().getUIById(UIID.UIRank)).not.toBeNull();
+    expect(track).toHaveBeenCalledWith(TrackId.guide68);
+  });
+
+  it('a tap while a request waits gets "当前正在打开!", and the answer frees the button', () => {
+    const tips = vi.spyOn(mgr(), 'showTips').mockImplementation(() => {});
+    let answer: (ok: boolean) => void = () => {};
+    lSubContextMgr.envMainContext = { getCanOpenRank: (cb: (ok: boolean) => void) => (answer = cb) } as never;
+    RankRequest.request();
+    RankRequest.request();
+    answer(false);
+    expect(tips.mock.calls).toEqual([[RANK_BUSY_TIP], [RANK_REFUSED_TIP]]);
+    expect(RankRequest.isOpenRank).toBe(false);
   });
 });
 
