@@ -101,6 +101,6 @@ export async function clickNode(page: Page, pattern: string): Promise<void> {
 
 /** Every text shown in the subtree of a record (active nodes only). */
 export function textsOf(rec: NodeRecord | null): string[] {
-  if (!rec || !rec.activeInHierarchy) return [];
+  if (!rec?.activeInHierarchy) return [];
   return [...(rec.text ? [rec.text] : []), ...rec.children.flatMap(textsOf)];
 }
