@@ -1,14 +1,13 @@
-import type { PlatformBackend } from './PlatformBackend';
-
 type Done = (() => void) | null | undefined;
 
 /**
- * What every host back-end does where its host has nothing to offer: an operation it lacks does nothing,
+ * The operations of the platform facade, in its order, and what every host back-end (and the facade
+ * itself) does where its host has nothing to offer: an operation it lacks does nothing,
  * a question it cannot answer answers false, and an interstitial request reports done at once (every
  * platform reports an interstitial as done, also when it shows none). A back-end overrides what its host
  * does. Shares, videos and the open id give no answer here: a host without them never calls back.
  */
-export abstract class HostBackend implements PlatformBackend {
+export abstract class HostBackend {
   hideNative(): void {}
   init(): void {
     this.initSdk();
