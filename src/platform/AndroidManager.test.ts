@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { AndroidManager, type NativeBridge, SDK_MANAGER_CLASS } from './AndroidManager';
-import { Platform, PlatformManager } from './PlatformManager';
+import { Platform } from './Platform';
 
-function bridge() {
+function bridge(platform = Platform.ANDROID) {
   const calls: unknown[][] = [];
   const b: NativeBridge = { callStaticMethod: (...a) => calls.push(a) };
-  return { b, calls, mgr: new AndroidManager(b) };
+  return { b, calls, mgr: new AndroidManager(b, platform) };
 }
-
-afterEach(() => {
-  PlatformManager.currentPlatform = Platform.WECHAT;
-});
 
 describe('AndroidManager', () => {
   it.each([
@@ -20,8 +16,7 @@ describe('AndroidManager', () => {
     [Platform.ANDEOID_4399, '1.0.0'],
     [Platform.ANDROID, '1.0.0'],
   ])('on %s answers the version %s', (p, v) => {
-    PlatformManager.currentPlatform = p;
-    expect(bridge().mgr.versionName()).toBe(v);
+    expect(bridge(p).mgr.versionName()).toBe(v);
   });
 
   it('forwards requests to the static methods of SdkManager, with their arguments', () => {

@@ -1,7 +1,6 @@
 import { director } from '../../engine/core/Director';
 import { HostBackend } from './HostBackend';
 import { Platform } from './Platform';
-import { PlatformManager } from './PlatformManager';
 
 type Done = (() => void) | null | undefined;
 
@@ -41,7 +40,11 @@ export class AndroidManager extends HostBackend {
   callback: ((result?: unknown) => void) | null = null;
   onRecordCallBack: (() => void) | null = null;
 
-  constructor(private readonly bridge: NativeBridge) {
+  /** `platform` is the Android channel this build serves (the host's platform value). */
+  constructor(
+    private readonly bridge: NativeBridge,
+    private readonly platform: Platform = Platform.ANDROID,
+  ) {
     super();
   }
 
@@ -148,7 +151,7 @@ export class AndroidManager extends HostBackend {
   // ---- answers ----
 
   versionName(): string {
-    switch (PlatformManager.currentPlatform) {
+    switch (this.platform) {
       case Platform.ANDROID_233:
         return '1.0.4';
       case Platform.ANDROID_VIVO:

@@ -34,7 +34,7 @@ export function selectBackend(platform: Platform): PlatformBackend | null {
 function make(platform: Platform): PlatformBackend | null {
   if (ANDROID_HOSTS.has(platform)) {
     const bridge = AndroidManager.hostHandle();
-    return bridge ? new AndroidManager(bridge) : null;
+    return bridge ? new AndroidManager(bridge, platform) : null;
   }
   switch (platform) {
     case Platform.BYTEDANCE: {
