@@ -47,7 +47,7 @@ export abstract class HostBackend {
     return undefined;
   }
   showBoxBanner(): void {}
-  hideBoxBanner(): void {}
+  hideBoxBanner(_flag?: unknown): void {}
   showNative(): void {}
   showAllAd(): void {}
   safeModeVersion1(): unknown {

@@ -12,12 +12,14 @@ export const FEED_INTERVAL = 0.01;
 /** The screen whose timers run a feed: it stops when the screen has closed. */
 export type FeedOwner = Component & { isclose: boolean };
 
-/** Adds one line: a visible copy of the hidden template label, after the lines already there. */
+/** Adds one line: a visible, numbered copy of the hidden template label, after the lines already there. */
 export function addLine(template: Node | null | undefined, line: string): void {
   const parent = template?.parent;
   if (!template || !parent) return;
   const item = instantiate(template);
   item.active = true;
+  // Numbered after the template, which stays first: "itemLabel_1" is the first line.
+  item.name = `${template.name}_${parent.childrenCount}`;
   parent.addChild(item);
   const label = item.label;
   if (label) label.string = line;

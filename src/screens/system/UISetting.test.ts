@@ -103,6 +103,7 @@ describe('UISetting', () => {
     director.advance(2);
     expect([lines(s).length, s.ind]).toEqual([415, 146]);
     expect(lines(s)[0].label!.string).toBe(PRIVACY_TEXT[0]);
+    expect([lines(s)[0].name, lines(s)[414].name]).toEqual(['itemLabel_1', 'itemLabel_415']);
     tapNode(s.btnBack);
     tapNode(s.btnPricavy);
     director.advance(0.5);

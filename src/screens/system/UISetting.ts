@@ -102,7 +102,7 @@ export class UISetting extends LifeBaseUI {
     const platform = PlatformManager.currentPlatform;
     const pm = PlatformManager.getInstance();
     if (platform === Platform.Vivo) {
-      pm.hideBoxBanner();
+      pm.hideBoxBanner(true);
       pm.showInitCustomad();
       SdkMgr.getInstance().hideBanner();
     } else if (platform === Platform.BYTEDANCE) {
