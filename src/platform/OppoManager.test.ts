@@ -63,15 +63,17 @@ describe('OppoManager', () => {
       ['fail:暂时没有广告，请稍后再试'],
     ],
     ['a load that fails', (v) => void v, ['fail:暂时没有广告，请稍后再试']],
+    ['a load that throws', (v) => void v, ['fail:暂时没有广告，请稍后再试']],
     ['silence', () => {}, []],
   ])('a video: %s', async (label, act, expected) => {
     const t = fakeQG(1080);
     if (label === 'a load that fails') t.video.script.load = ['reject'];
+    if (label === 'a load that throws') t.video.script.load = ['throw'];
     if (label === 'silence') t.video.script.load = ['silent'];
     const a = answers();
     t.mgr.showVideoAd(null, a.ok, a.fail);
     await settle();
-    if (label !== 'a load that fails' && label !== 'silence') t.video.fire('Load');
+    if (!label.startsWith('a load that') && label !== 'silence') t.video.fire('Load');
     act(t.video);
     await settle();
     expect(a.log).toEqual(expected);
