@@ -39,7 +39,7 @@ const toggle = (name: string, y: number) =>
   );
 
 /** The privacy link: a label pressed by a plain touch listener. */
-const btnPricavy = node('btnPricavy', { position: [-120, -130], size: [240, 60] }, [
+const btnPricavy = node('btnPricavy', { position: [-150, -120], size: [240, 60] }, [
   labelNode('lb', '《隐私政策》', { size: [240, 60], fontSize: 30, color: '#3a7bd5' }),
 ]);
 
@@ -77,7 +77,7 @@ const data = dialogFrame(
     toggle('tgEffect', -20),
     btnPricavy,
     labelNode('lbService', '《服务协议》', {
-      position: [120, -130],
+      position: [0, -185],
       size: [240, 60],
       fontSize: 30,
       color: '#3a7bd5',

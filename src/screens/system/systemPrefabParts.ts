@@ -67,7 +67,9 @@ export function privacyPage(path: string): PrefabNodeData {
               active: false,
               size: [620, 38],
               color: Palette.text,
-              components: [comp('Label', { string: '', fontSize: 26, lineHeight: 34, horizontalAlign: 0 })],
+              components: [
+                comp('Label', { string: '', fontSize: 26, lineHeight: 34, horizontalAlign: 0, overflow: 1 }),
+              ],
             }),
           ],
         ),
