@@ -133,6 +133,19 @@ describe('UISetting', () => {
     expect(mgr().getUIById(UIID.UISetting)).toBeNull();
   });
 
+  it("on the Android Vivo channel the privacy button opens the shell's own page", () => {
+    const calls: unknown[][] = [];
+    (globalThis as { jsb?: unknown }).jsb = {
+      reflection: { callStaticMethod: (...a: unknown[]) => calls.push(a) },
+    };
+    PlatformManager.currentPlatform = Platform.ANDROID_VIVO;
+    const s = open();
+    tapNode(s.btnPricavy);
+    delete (globalThis as { jsb?: unknown }).jsb;
+    expect(calls.map((c) => c[1])).toEqual(['showUserProxy']);
+    expect(s.userPrivacyNode!.active).toBe(false);
+  });
+
   it.each([
     ['cdn.example.com', ['https://cdn.example.com/yszc/ptarv/233.html']],
     ['evil.example.com/x?', []],
