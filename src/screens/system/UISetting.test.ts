@@ -34,6 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   PlatformManager.currentPlatform = Platform.WECHAT;
+  Reflect.set(PlatformManager, '_instance', null);
   AppShell.reset();
   resetSettings();
   director.advance(1);
