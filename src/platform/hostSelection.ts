@@ -22,16 +22,10 @@ const ANDROID_HOSTS: ReadonlySet<Platform> = new Set([
 /**
  * The back-end of a host, when the page runs inside it: each needs its host's handle (the global with the
  * calls it makes), which a browser never has. The editor back-end needs none. Without a back-end the
- * facade serves the game itself.
+ * facade serves the game itself. The back-end starts (`init`) when the loading scene starts the facade.
  */
 export function selectBackend(platform: Platform): PlatformBackend | null {
   if (platform === Platform.EDITOR) return new EditorManager();
-  const made = make(platform);
-  made?.init();
-  return made;
-}
-
-function make(platform: Platform): PlatformBackend | null {
   if (ANDROID_HOSTS.has(platform)) {
     const bridge = AndroidManager.hostHandle();
     return bridge ? new AndroidManager(bridge, platform) : null;
