@@ -92,3 +92,28 @@ export async function advanceUntil(page: Page, cond: () => Promise<boolean>, tri
   }
   return cond();
 }
+
+/**
+ * Steps the game until the condition holds: prefab modules arrive by real-time imports, so a screen that
+ * is being opened needs real time as well as steps. Fails after about five seconds.
+ */
+export async function stepUntil(page: Page, what: string, cond: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await cond()) return;
+    await velmora(page, 'advance', 0.05);
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** A real mouse click at the centre of the first active node matching the pattern. */
+export async function clickNode(page: Page, pattern: string): Promise<void> {
+  const p = centre((await find(page, pattern)).screenRect);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Every text shown in the subtree of a record (active nodes only). */
+export function textsOf(rec: NodeRecord | null): string[] {
+  if (!rec?.activeInHierarchy) return [];
+  return [...(rec.text ? [rec.text] : []), ...rec.children.flatMap(textsOf)];
+}

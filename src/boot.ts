@@ -9,6 +9,7 @@ import { flags } from './flags';
 import { EventMgr } from './framework/EventMgr';
 import { GameLock } from './platform/GameLock';
 import './game/fieldAutomation';
+import { PlatformManager } from './platform/PlatformManager';
 import { registerGameScenes } from './startup/gameScenes';
 
 /** The scene the game starts with. */
@@ -24,6 +25,8 @@ export async function boot(): Promise<BrowserRuntime> {
   if (flags.seed !== null) seedRandom(flags.seed);
   // The bus's history of sends is read only through the automation surface.
   if (flags.automation) EventMgr.getInstance().keepEmitLog = true;
+  // A browser test may take the game to another host's branches (only with `automation`).
+  if (flags.host) PlatformManager.currentPlatform = flags.host;
   installBrowserAssetSource();
   registerGameScenes();
   let first = FIRST_SCENE;

@@ -11,6 +11,10 @@ describe('parseFlags', () => {
     ['?automation=0&stats=false&clock=real&seed=abc&ads=maybe', { automation: false, stats: false }],
     ['?seed=0&automation=1', { seed: 0, automation: true }],
     ['?seed=', { seed: null }],
+    // The test flags of the host and the A/B group count only together with automation.
+    ['?automation&host=h5_bytedance&ab=A', { host: 'h5_bytedance', ab: 'A' }],
+    ['?host=h5_bytedance&ab=A', { host: null, ab: null }],
+    ['?automation&host=nowhere&ab=C', { host: null, ab: null }],
   ])('%s', (search, expected) => {
     expect(parseFlags(search)).toMatchObject(expected);
   });

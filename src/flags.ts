@@ -1,3 +1,5 @@
+import { Platform } from './platform/Platform';
+
 /** How simulated rewarded videos answer when the `ads` flag is given. */
 export type AdsOutcome = 'success' | 'cancel' | 'fail';
 
@@ -15,6 +17,13 @@ export interface Flags {
   ads: AdsOutcome | null;
   /** `scene=<name>`: the scene to start instead of the first one (development and test builds only). */
   scene: string | null;
+  /**
+   * `host=NAME` (with `automation` only): the platform value the game takes as its host, so browser tests
+   * reach the branches of the other hosts; null otherwise.
+   */
+  host: Platform | null;
+  /** `ab=A|B` (with `automation` only): the A/B group the game is given; null otherwise. */
+  ab: 'A' | 'B' | null;
 }
 
 /** A present flag counts as on unless its value is "0", "false" or "off". */
@@ -24,19 +33,30 @@ function on(q: URLSearchParams, name: string): boolean {
   return v !== '0' && v !== 'false' && v !== 'off';
 }
 
+const PLATFORM_VALUES = new Set<string>(Object.values(Platform));
+
+function isPlatform(v: string | null): v is Platform {
+  return v !== null && PLATFORM_VALUES.has(v);
+}
+
 /** Reads the flags from a query string ("?automation&seed=7"). */
 export function parseFlags(search: string): Flags {
   const q = new URLSearchParams(search);
   const seedText = q.get('seed');
   const seed = seedText !== null && seedText.trim() !== '' ? Number(seedText) : Number.NaN;
   const ads = q.get('ads');
+  const automation = on(q, 'automation');
+  const host = q.get('host');
+  const ab = q.get('ab');
   return {
-    automation: on(q, 'automation'),
+    automation,
     manualClock: q.get('clock') === 'manual',
     seed: Number.isFinite(seed) ? seed : null,
     stats: on(q, 'stats'),
     ads: ads === 'success' || ads === 'cancel' || ads === 'fail' ? ads : null,
     scene: q.get('scene') || null,
+    host: automation && isPlatform(host) ? host : null,
+    ab: automation && (ab === 'A' || ab === 'B') ? ab : null,
   };
 }
 

@@ -112,9 +112,14 @@ export interface IEnvMainContext {
   initUserInfoButton(callback?: ((info: HostUserInfo | null) => void) | null): void;
 }
 
-/** The "selfInfo+" message: the player's name and avatar, in that order, as JSON. */
+/**
+ * The "selfInfo+" message: the player's name and avatar, in that order, as JSON. Both fields are always
+ * there (empty when the host gave none), so the drawing side never reads a half record.
+ */
 export function selfInfoMessage(info: HostUserInfo): OpenDataMessage {
-  return { message: `selfInfo+${JSON.stringify({ nickName: info.nickName, avatarUrl: info.avatarUrl })}` };
+  const nickName = info.nickName ?? '';
+  const avatarUrl = info.avatarUrl ?? '';
+  return { message: `selfInfo+${JSON.stringify({ nickName, avatarUrl })}` };
 }
 
 /**

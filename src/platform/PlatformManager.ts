@@ -1,46 +1,34 @@
 import { director } from '../../engine/core/Director';
+import { HostBackend } from './HostBackend';
+import { selectBackend } from './hostSelection';
+import { Platform } from './Platform';
+import type { PlatformBackend } from './PlatformBackend';
 import { trackSink } from './TrackSink';
 
-/** The hosts the game knows. Members are compared, never their texts (note `ANDROID_DOUYIN` is "h5_baidu"). */
-export enum Platform {
-  EDITOR = 'editor',
-  KUAIKAN = 'kuaikan',
-  WECHAT = 'h5_wechat',
-  BYTEDANCE = 'h5_bytedance',
-  Vivo = 'Vivo',
-  Baidu = 'Baidu',
-  Oppo = 'Oppo',
-  QQ = 'qq',
-  Sisanjiujiu = '4399',
-  ANDROID = 'Android',
-  GOOGLE = 'Google',
-  Ios = 'ios',
-  ANDROID_MMY = 'ANDROID_MMY',
-  ANDROID_OPPO = 'android_oppo',
-  ANDROID_VIVO = 'android_vivo',
-  ANDROID_233 = 'android_233',
-  ANDROID_DOUYIN = 'h5_baidu',
-  ANDEOID_4399 = 'ANDEOID_4399',
-  KUISHOU = 'kuaishou',
-  WEB_LINK = 'WEB_LINK',
-}
+export { Platform } from './Platform';
 
 /**
- * The one way to the host: ads, shares, recording, vibration, rating, exit and the analytics sink. It is
- * also the contract of the host back-ends (same operation names), and the back-end in use: its own
- * operations do nothing, except that a share, an image share and an interstitial request report back at
- * once, the video operation fails at once, and analytics events go to the browser's track sink.
+ * The one way to the host: ads, shares, recording, vibration, rating, exit and the analytics sink. It
+ * carries the operations every host back-end carries (their common base, `HostBackend`), and it is the
+ * back-end in use where no host is: its own operations do nothing, except that a share, an image share
+ * and an interstitial request report back at once, the video operation fails at once, and analytics
+ * events go to the browser's track sink.
  *
  * `currentPlatform` is fixed at WeChat; screens and managers branch on it. (Tests may set it to reach the
  * branches of the other hosts.)
  */
-export class PlatformManager {
+export class PlatformManager extends HostBackend {
   /** The host the game runs in. Nothing detects it; nothing in the game changes it. */
   static currentPlatform: Platform = Platform.WECHAT;
-  private static _instance: PlatformManager | null = null;
+  private static _instance: PlatformBackend | null = null;
 
-  static getInstance(): PlatformManager {
-    if (!PlatformManager._instance) PlatformManager._instance = new PlatformManager();
+  /**
+   * The back-end in use, made on the first call: the current host's own back-end when the page runs
+   * inside that host (its host calls are present), else this facade itself, whose operations do nothing.
+   */
+  static getInstance(): PlatformBackend {
+    if (!PlatformManager._instance)
+      PlatformManager._instance = selectBackend(PlatformManager.currentPlatform) ?? new PlatformManager();
     return PlatformManager._instance;
   }
 
@@ -54,67 +42,32 @@ export class PlatformManager {
     return false;
   }
 
-  hideNative(): void {
+  /** Nothing calls it; the facade never had a native ad to hide. */
+  override hideNative(): void {
     throw new Error('Method not implemented.');
   }
 
-  init(): void {}
-
-  initSdk(): void {}
-
-  initCustomad(): void {}
-
-  hasVerify(): boolean {
-    return false;
-  }
-
-  showBanner(_adType?: unknown): void {}
-
-  /** Vibration. */
-  shark(_strength?: unknown): void {}
-
-  hideBanner(): void {}
-
-  /** Reports the interstitial done at once: this host shows none. */
-  showInsertAd(_adType: unknown, onDone?: (() => void) | null): void {
-    onDone?.();
-  }
+  /** The loading scene calls it when it loads; the facade has nothing to start. */
+  override init(): void {}
 
   /** Fails at once; rewarded videos come from the ad layer, not from here. */
-  showVideoAd(_adType: unknown, _onSuccess?: (() => void) | null, onFail?: (() => void) | null): void {
+  override showVideoAd(
+    _adType: unknown,
+    _onSuccess?: (() => void) | null,
+    onFail?: (() => void) | null,
+  ): void {
     onFail?.();
   }
 
-  otherFun(_a?: unknown, _onDone?: unknown): void {}
-
-  recordVideo(_a?: unknown, _b?: unknown): void {}
-
-  stopRecorderManager(_a?: unknown, _onDone?: unknown): void {}
-
-  showPraise(_onDone?: unknown): void {}
-
-  closeNativeAd(): void {}
-
-  exitGame(): void {}
-
-  checkCanShowFollowBtn(): boolean {
-    return false;
-  }
-
-  /** Never calls back on this host. */
-  getOpenId(_onId: (id: string) => void): void {}
-
   /** Reports the share done at once. */
-  share(_type: unknown, onDone?: (() => void) | null, _extra?: unknown): void {
+  override share(_type: unknown, onDone?: (() => void) | null, _extra?: unknown): void {
     onDone?.();
   }
 
   /** Reports the image share done at once. */
-  shareImg(_type: unknown, onDone?: (() => void) | null): void {
+  override shareImg(_type: unknown, onDone?: (() => void) | null): void {
     onDone?.();
   }
-
-  showNativeAd(_type: unknown, _onDone?: unknown): void {}
 
   /** The version text recorded with analytics events: none on this host. */
   versionName(): string | undefined {
@@ -122,48 +75,7 @@ export class PlatformManager {
   }
 
   /** Hands one analytics event to the browser's track sink. */
-  youmengTrack(eventKey: string, group: string, value: string, info: string): void {
+  override youmengTrack(eventKey: string, group: string, value: string, info: string): void {
     trackSink.push({ eventKey, group, value, info, time: director.now() });
   }
-
-  showGamePortalAd(_a?: unknown, _onResult?: unknown): void {}
-
-  hideGamePortalAd(_flag?: unknown): void {}
-
-  showInitCustomad(): void {}
-
-  hideInitCustomad(): void {}
-
-  safeModeVersion(): unknown {
-    return undefined;
-  }
-
-  showBoxBanner(): void {}
-
-  hideBoxBanner(): void {}
-
-  showNative(): void {}
-
-  showAllAd(): void {}
-
-  safeModeVersion1(): unknown {
-    return undefined;
-  }
-
-  safeModeVersion2(): unknown {
-    return undefined;
-  }
-
-  follow(_a?: unknown, _onDone?: unknown): void {}
-
-  canCare(): boolean {
-    return false;
-  }
-
-  showWxNativeAD(_slot: number): void {}
-
-  hideWxNativeAD(_slot: number): void {}
-
-  /** A conversion report: nothing on this host. */
-  wxPurchase(_eventName: string): void {}
 }

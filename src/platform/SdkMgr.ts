@@ -1,5 +1,6 @@
 import { director } from '../../engine/core/Director';
 import { CrossInterface } from '../ADManager/AD/CrossInterface';
+import { flags } from '../flags';
 import { AudioMgr } from '../framework/AudioMgr';
 import { CacheUtils } from '../framework/CacheUtils';
 import { AudioSourceName } from '../framework/config/AudioConfig';
@@ -354,10 +355,11 @@ export class SdkMgr {
 
   // ---- A/B and analytics ----
 
-  /** The A/B group: "B", at once. */
+  /** The A/B group: "B" (or a browser test's `ab` flag), at once. */
   getAbName(onName?: ((name: string) => void) | null): void {
-    this.abTestUser = 'B';
-    onName?.('B');
+    const name = flags.ab ?? 'B';
+    this.abTestUser = name;
+    onName?.(name);
   }
 
   getInsertAb(onDone?: (() => void) | null): void {

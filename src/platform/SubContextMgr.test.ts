@@ -93,6 +93,14 @@ describe('start', () => {
     expect([mgr.hasUserInfo(), fake.buttons[0].destroyed]).toEqual([true, true]);
     expect(fake.posted).toEqual([{ message: 'selfInfo+{"nickName":"鸭鸭","avatarUrl":"a.png"}' }]);
   });
+
+  it('info without a name or an avatar posts both fields, the missing one empty', () => {
+    const fake = fakeHost({});
+    (globalThis as { wx?: unknown }).wx = fake.host;
+    mgr.init();
+    fake.buttons[0].tap({ userInfo: { nickName: '鸭鸭' } });
+    expect(fake.posted).toEqual([{ message: 'selfInfo+{"nickName":"鸭鸭","avatarUrl":""}' }]);
+  });
 });
 
 describe('the WeChat rank question', () => {

@@ -11,14 +11,18 @@ import { LogMgr } from '../framework/LogMgr';
 import { ResourceMgr } from '../framework/ResourceMgr';
 import { fillCanvas, type GameSceneDef, SceneContentLoader } from './SceneContentLoader';
 
-/** The scenes of the game by name, with the prefab that holds each one's content. */
+/**
+ * The scenes of the game by name, with the prefab that holds each one's content. "menu", the ad layer's
+ * start menu, is optional: the page starts "Loading".
+ */
 export const GAME_SCENES: Readonly<Record<string, GameSceneDef>> = {
   Loading: { name: 'Loading', bundle: 'resources', path: 'loading/Loading' },
   Main: { name: 'Main', bundle: 'resources', path: 'main/Main' },
+  menu: { name: 'menu', bundle: 'resources', path: 'menu/menu' },
 };
 
 /**
- * Registers the scenes "Loading" and "Main" with the director (once; a second call changes nothing). The
+ * Registers the game's scenes with the director (once; a second call changes nothing). The
  * page starts "Loading" once it is registered.
  */
 export function registerGameScenes(): void {

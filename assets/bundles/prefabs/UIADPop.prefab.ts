@@ -1,5 +1,7 @@
-import { assetRef, comp, node } from '../../../engine/assets/Prefab';
+import { assetRef, comp, node, nodeRef } from '../../../engine/assets/Prefab';
 import '../../../engine/ui/Layout';
+import '../../../src/ADManager/AD/showNative';
+import { NATIVE_BANNER_STYLE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette, shapeNode } from '../../../src/framework/ui/prefabParts';
 import '../../../src/screens/system/UIADPop';
@@ -75,6 +77,12 @@ export default dialogFrame(
     labelNode('lbDesc', '', { position: [0, -55], size: [520, 80], fontSize: 30, wrap: true }),
     node('btns', { position: [0, -185], size: [560, 110], components: [row(40)] }, [btnNO, btnOK]),
     btnClose,
-    node('adNode', { position: [0, -520], size: [600, 160] }),
+    node('adNode', {
+      position: [0, -520],
+      size: [600, 160],
+      components: [
+        comp('showNative', { bannerStyle: NATIVE_BANNER_STYLE.ONE, adNode: nodeRef('root/adNode') }),
+      ],
+    }),
   ],
 );

@@ -3,6 +3,10 @@ import type { Node } from '../../../engine/core/Node';
 import { ADChannelConfig, type SDK_TYPE } from '../../ADConstant/ADChannelConfig';
 import { flags } from '../../flags';
 import { LogMgr } from '../../framework/LogMgr';
+import { PlatformManager } from '../../platform/PlatformManager';
+import type { NATIVE_PLACE_TYPE } from './KeskNativeAdMgr';
+import { KeskNativeAdMgrNew } from './KeskNativeAdMgrNew';
+import { KeskNativeInsert } from './KeskNativeInsert';
 import { KeskVideoView, type VideoOutcome } from './KeskVideoView';
 import {
   clearPlaceholder,
@@ -68,6 +72,11 @@ export class CrossInterface {
   /** Whether the layer's mask is shown. */
   static adMaskShown = false;
   private static inited = false;
+
+  /** This build's channel id on the layer's switch service. */
+  static channelId(): string {
+    return ADChannelConfig.GameSwitchChannelID;
+  }
 
   /** The channel family of this build. */
   static get sdkType(): SDK_TYPE {
@@ -200,14 +209,99 @@ export class CrossInterface {
     showPlaceholder(adNode, '图标广告', [130, 130]);
   }
 
-  /** A native interstitial: none in this build; the callback hears that nothing showed. */
+  /** A native interstitial, as the layer's interstitial rule decides. */
   static showNativeInsert(
-    _placeType: unknown,
-    _parentNode?: Node | null,
+    placeType: NATIVE_PLACE_TYPE,
+    parentNode?: Node | null,
     callback?: NativeCallback | null,
+    insertY?: number | null,
+    bottomNum?: number | null,
+    extraFlag?: boolean | null,
+    adX?: number | null,
+    showMigu?: boolean | null,
+    showDouble?: boolean | null,
+    isWc?: boolean | null,
+    tag?: string | number | null,
+    btnNode?: Node | null,
+  ): void {
+    KeskNativeAdMgrNew.showNativeInsert(
+      placeType,
+      parentNode ?? null,
+      callback ?? null,
+      insertY ?? 0,
+      bottomNum ?? 0,
+      !!extraFlag,
+      adX ?? 0,
+      !!showMigu,
+      !!showDouble,
+      !!isWc,
+      tag === null || tag === undefined ? null : String(tag),
+      btnNode ?? null,
+    );
+  }
+
+  /** The ad switch of the layer: ads may show. */
+  static AD = true;
+  /** Ads may show and the start delay of the layer has passed. */
+  static ADAndDelay = true;
+
+  static isAD(): boolean {
+    return CrossInterface.AD;
+  }
+
+  static isADAndDelay(): boolean {
+    return CrossInterface.ADAndDelay;
+  }
+
+  static isApkXiaomi(): boolean {
+    return false;
+  }
+
+  static isApkTT(): boolean {
+    return false;
+  }
+
+  static isApk233(): boolean {
+    return false;
+  }
+
+  static isApkmmy(): boolean {
+    return false;
+  }
+
+  /** The layer's root node for its ads: the running scene's Canvas. */
+  static getRootAdNode(): Node | null {
+    return layerParent();
+  }
+
+  /** The host's own interstitial. */
+  static showInterstital(_y?: number, _a?: unknown, _b?: unknown): void {
+    PlatformManager.getInstance().showInsertAd(null, null);
+  }
+
+  /** The shell's native interstitial: the layer's own view stands for it in this build. */
+  static showNativeInterstital(..._args: unknown[]): void {
+    KeskNativeInsert.show(layerParent());
+  }
+
+  /** The layer's alternative interstitial: none in this build, the callback hears that nothing showed. */
+  static showMiguNode(
+    _placeType: unknown,
+    _parent: Node | null,
+    callback: NativeCallback | null,
     ..._rest: unknown[]
   ): void {
     CrossInterface.doFunBack(callback);
+  }
+
+  /** Shows the layer's own interstitial view. */
+  static showInsertNode(_placeType: unknown, parent: Node | null, ..._rest: unknown[]): void {
+    KeskNativeInsert.show(parent);
+  }
+
+  /** Takes the layer's interstitial view away. */
+  static hideAdNode(view: KeskNativeInsert | null | undefined): void {
+    view?.hide();
   }
 
   /** Tells a placement's callback that nothing was shown. */
@@ -290,6 +384,11 @@ export class CrossInterface {
     CrossInterface.OPEN_NATIVE = false;
     CrossInterface.IS_FIRST_JIESUAN = false;
     CrossInterface.adMaskShown = false;
+    CrossInterface.OPEN_INSERT_THIRTY_FLG = false;
+    CrossInterface.lastInterstitalTime = 0;
+    CrossInterface.AD = true;
+    CrossInterface.ADAndDelay = true;
+    KeskNativeInsert._reset();
     KeskVideoView.current?.withdraw();
   }
 }

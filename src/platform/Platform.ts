@@ -1,0 +1,23 @@
+/** The hosts the game knows. Members are compared, never their texts (note `ANDROID_DOUYIN` is "h5_baidu"). */
+export enum Platform {
+  EDITOR = 'editor',
+  KUAIKAN = 'kuaikan',
+  WECHAT = 'h5_wechat',
+  BYTEDANCE = 'h5_bytedance',
+  Vivo = 'Vivo',
+  Baidu = 'Baidu',
+  Oppo = 'Oppo',
+  QQ = 'qq',
+  Sisanjiujiu = '4399',
+  ANDROID = 'Android',
+  GOOGLE = 'Google',
+  Ios = 'ios',
+  ANDROID_MMY = 'ANDROID_MMY',
+  ANDROID_OPPO = 'android_oppo',
+  ANDROID_VIVO = 'android_vivo',
+  ANDROID_233 = 'android_233',
+  ANDROID_DOUYIN = 'h5_baidu',
+  ANDEOID_4399 = 'ANDEOID_4399',
+  KUISHOU = 'kuaishou',
+  WEB_LINK = 'WEB_LINK',
+}
