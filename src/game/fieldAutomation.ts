@@ -36,4 +36,13 @@ function fillField(chicks: number): { chicks: number; nests: number; eggs: numbe
   };
 }
 
+/** Test tooling: `velmora.showPitMonster()` raises the pit's monster now, as its odds would some day. */
+function showPitMonster(): boolean {
+  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  if (!game?.pit) return false;
+  game.pit.showMonster();
+  return true;
+}
+
 registerAutomation('fillField', fillField);
+registerAutomation('showPitMonster', showPitMonster);

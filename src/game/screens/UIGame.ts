@@ -32,8 +32,8 @@ import { Utils } from '../../framework/Utils';
 import { UILoadResData } from '../../framework/ui/UILoadRes';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
-import { lSubContextMgr } from '../../platform/SubContextMgr';
 import { TrackId } from '../../platform/TrackId';
+import { RankRequest } from '../../screens/system/RankRequest';
 import type { Chick } from '../Chick';
 import type { ChickData } from '../ChickData';
 import { ChickMgr } from '../ChickMgr';
@@ -112,7 +112,6 @@ export class UIGame extends LifeBaseUI {
   btnSign: Node | null = null;
   btnFerrule: Node | null = null;
 
-  isOpenRank = false;
   private _isRecordVideo = false;
   recordTime = 0;
   openGachaExcludeArr: UIId[] = [];
@@ -857,7 +856,8 @@ export class UIGame extends LifeBaseUI {
   }
 
   onCaputeEvent(payload: { caputeNode?: Node | null } | null): void {
-    if (this.recordTime > MIN_SHARE_TIME) UIMgr.getInstance().openUI(UIID.UIShare, -1, payload?.caputeNode);
+    if (this.recordTime > MIN_SHARE_TIME)
+      UIMgr.getInstance().openUI(UIID.UIShare, UIID.UIGame, payload?.caputeNode);
     else UIMgr.getInstance().showTips('录屏时间不足3秒');
     this.resetRecordTime();
   }
@@ -882,7 +882,7 @@ export class UIGame extends LifeBaseUI {
     if (!hub || !user) return false;
     switch (name) {
       case 'btnSetting':
-        ui.openUI(UIID.UISetting, -1);
+        ui.openUI(UIID.UISetting, UIID.UIGame);
         return;
       case 'btnShop':
         hub.trackData.youmengTrack(TrackId.guide14);
@@ -951,7 +951,7 @@ export class UIGame extends LifeBaseUI {
         this.startRemoveChickGuide();
         return;
       case 'btnRank':
-        this.onBtnRank();
+        RankRequest.request();
         return;
       case 'btnSign':
         ui.openUI(ComUIID.UISign, -1);
@@ -1003,27 +1003,6 @@ export class UIGame extends LifeBaseUI {
     if (hub.isImmortalFerrule) this.openUIFRSelectBoothModel();
     else this.openUIFRSelectBooth();
     EventMgr.getInstance().emit(EventName.VersionsAandB, hub.isImmortalFerrule);
-  }
-
-  /** Asks the open-data host whether the friend rank may open. */
-  private onBtnRank(): void {
-    const hub = this.playerMgr;
-    if (!hub || hub.isWebLink) return;
-    if (this.isOpenRank) {
-      UIMgr.getInstance().showTips('当前正在打开!');
-      return;
-    }
-    this.isOpenRank = true;
-    const ctx = lSubContextMgr.envMainContext;
-    const answer = (ok: boolean) => {
-      this.isOpenRank = false;
-      if (ok) {
-        hub.trackData.youmengTrack(TrackId.guide68);
-        UIMgr.getInstance().openUI(UIID.UIRank, -1);
-      } else UIMgr.getInstance().showTips('打开排行榜失败! 需要授权个人信息以及朋友信息！');
-    };
-    if (!ctx) answer(false);
-    else ctx.getCanOpenRank(answer);
   }
 
   openUIChickFarm(): void {
