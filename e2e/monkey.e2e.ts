@@ -1,8 +1,8 @@
 // The seeded monkey in the browser, with real pointer events: random clicks and drags over the page and
 // waits, on the manual clock, checking after each step that no error reached the page and, every ten
 // steps, that the gold stays a whole number of at least 0, the flock fits its homes, and every stored
-// record parses. The headless
-// monkey (test/monkey.test.ts, `npm run monkey`) plays far longer; this one checks the page's own paths.
+// record parses. The headless monkey (test/monkey.test.ts, `npm run monkey`) plays far longer; this one
+// checks the page's own paths.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GamePage, launchBrowser, openGame, PHONE, velmora } from './helpers';
