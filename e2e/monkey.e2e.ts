@@ -54,7 +54,7 @@ describe('the monkey in the browser', () => {
     try {
       const { page } = game;
       for (let i = 0; i < 400; i++) {
-        const open = await velmora<unknown[]>(page, 'screens').catch(() => []);
+        const open = await velmora<unknown[]>(page, 'screens').catch((): unknown[] => []);
         if (open.includes(1)) break;
         await velmora(page, 'advance', 0.05).catch(() => {});
         await page.waitForTimeout(10);

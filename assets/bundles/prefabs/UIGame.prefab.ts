@@ -1,8 +1,13 @@
-import { assetRef, comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../engine/assets/Prefab';
 import '../../../engine/skeleton/dragonbones/ArmatureDisplay';
 import { AnimationClip } from '../../../engine/ui/Animation';
 import '../../../engine/ui/Layout';
 import '../../../engine/ui/ParticleSystem';
+import '../../../src/ADManager/AD/ABcontrol';
+import { NATIVE_BANNER_STYLE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
+import '../../../src/ADManager/AD/popopBtn';
+import '../../../src/ADManager/AD/showNative';
+import '../../../src/ADManager/AD/yinsi';
 import { COVER_SIZE, labelNode, Palette, SCREEN_SIZE } from '../../../src/framework/ui/prefabParts';
 import '../../../src/game/ChickMgr';
 import '../../../src/game/NestMgr';
@@ -292,6 +297,64 @@ const top = node('top', { position: [0, 667] }, [
   leftLo,
 ]);
 
+/** A small text link of the privacy row, hidden until the channel shows it. */
+const link = (name: string, text: string, x: number) => {
+  const data = labelNode(name, text, {
+    position: [x, 0],
+    size: [150, 36],
+    fontSize: 22,
+    color: Palette.white,
+    active: false,
+  });
+  data.components = [...(data.components ?? []), comp('Button', BUTTON)];
+  return data;
+};
+
+/**
+ * The ad layer's places on the main screen: the native placement "adNode" (the main screen's own banner,
+ * which stays empty outside the channels that fill it), the pop-up button "btn_popup" under "popop", and
+ * the privacy row "yinsi" with its links, which its component shows by channel; "popop" hides while the
+ * layer runs its A/B package.
+ */
+const adPlacements: PrefabNodeData[] = [
+  node('adNode', {
+    position: [0, -560],
+    size: [600, 140],
+    components: [
+      comp('showNative', {
+        bannerStyle: NATIVE_BANNER_STYLE.ALPHA,
+        isUIMain: true,
+        adNode: nodeRef('root/adNode'),
+      }),
+    ],
+  }),
+  node('popop', { position: [310, -420], size: [100, 100], components: [comp('popopBtn')] }, [
+    node('btn_popup', { size: [100, 100] }),
+  ]),
+  node(
+    'yinsi',
+    {
+      position: [0, -640],
+      size: [700, 40],
+      components: [
+        comp('yinsi', {
+          btnYinsi: nodeRef('root/yinsi/btnYinsi'),
+          btnMoreGame: nodeRef('root/yinsi/btnMoreGame'),
+          yhxy: nodeRef('root/yinsi/yhxy'),
+          yszc: nodeRef('root/yinsi/yszc'),
+        }),
+        comp('ABcontrol', { nodes: [nodeRef('root/popop')] }),
+      ],
+    },
+    [
+      link('btnYinsi', '隐私政策', 60),
+      link('btnMoreGame', '更多游戏', 220),
+      link('yhxy', '用户协议', 60),
+      link('yszc', '隐私政策', 220),
+    ],
+  ),
+];
+
 /** A mode button at the right edge with its bubble. */
 const modeButton = (name: string, y: number, text: string) =>
   faceButton(name, [310, y], [caption(text), qipao([-120, 90])]);
@@ -316,6 +379,7 @@ export default node('UIGame', { size: SCREEN_SIZE, components: [comp('UIGame')] 
       active: false,
       components: [sprite('addToMiniGame'), comp('Button', BUTTON)],
     }),
+    ...adPlacements,
     node('aniPanel', { size: SCREEN_SIZE }),
     node('nestEggTouch', { size: COVER_SIZE }),
   ]),

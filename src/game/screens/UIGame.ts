@@ -57,6 +57,8 @@ const MIN_SHARE_TIME = 3;
 /** How the hand of the remove-chick guide moves. */
 const HAND_MOVE_TIME = 2;
 const HAND_WAIT = 0.5;
+/** Half the design height: the prefab places bottom-anchored nodes from a bottom edge at -667. */
+const DESIGN_HALF_HEIGHT = 667;
 
 /** The parts of the field the screen runs; each lives on the node of its name. */
 interface BuffMgrLike extends Component {
@@ -199,11 +201,10 @@ export class UIGame extends LifeBaseUI {
     const bottom = -size.height / 2;
     for (const field of [this.chickMgr?.node, this.nestMgr?.node]) field?.setPosition(left, bottom);
     if (this.top) this.top.y = size.height / 2;
-    const pit = this.pit?.node;
-    if (pit) {
-      const lift = pit.y - -667;
-      pit.y = bottom + lift;
-      if (this.aniPit) this.aniPit.y = pit.y;
+    // The pit and the ad layer's bottom row keep their height above the visible bottom edge.
+    for (const name of ['pit', 'aniPit', 'yinsi', 'adNode']) {
+      const n = this.root?.child(name);
+      if (n) n.y = bottom + (n.y + DESIGN_HALF_HEIGHT);
     }
   }
 
