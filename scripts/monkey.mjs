@@ -41,10 +41,11 @@ const screens = Object.entries(result.screens)
   .map(([id, n]) => `${id}×${n}`)
   .join(' ');
 console.log(
-  `monkey: seed ${seed}: ${result.steps} actions, ${result.gameSeconds} s of game time, ${result.videos} videos`,
+  `monkey: seed ${seed}: ${result.steps} actions, ${result.gameSeconds} s of game time, ${result.videos} videos, ${result.relaunches} relaunches after quitting`,
 );
 console.log(`monkey: actions ${JSON.stringify(result.actions)}`);
 console.log(`monkey: screens opened ${screens}`);
+console.log(`monkey: open at the end ${JSON.stringify(result.openAtEnd)}`);
 if (result.failure) {
   const f = result.failure;
   console.log(`monkey: FAILED at step ${f.step} (seed ${seed}): ${f.check}: ${f.detail}`);

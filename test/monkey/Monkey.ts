@@ -15,6 +15,7 @@ import type { UITouch } from '../../src/common/UITouch';
 import { CORRUPT_SUFFIX } from '../../src/framework/BaseData';
 import { BaseEventName, EventName } from '../../src/framework/config/EventName';
 import { GameConfig } from '../../src/framework/config/GameConfig';
+import { UIID } from '../../src/framework/config/UIConfig';
 import { EventMgr } from '../../src/framework/EventMgr';
 import { type UIId, UIMgr } from '../../src/framework/UIMgr';
 import { PlayerMgr } from '../../src/game/PlayerMgr';
@@ -50,6 +51,10 @@ export interface MonkeyReport {
   screens: Record<string, number>;
   videos: number;
   videoStarts: number;
+  /** The screens open when the run ended. */
+  openAtEnd: UIId[];
+  /** Times the player quit the game (the exit notice) and the monkey started it again. */
+  relaunches: number;
   actions: Record<string, number>;
   failure: MonkeyFailure | null;
 }
@@ -197,6 +202,19 @@ const ACTIONS: { name: string; weight: number; run(rand: Rand, screens: UIId[]):
     },
   },
   {
+    // The phone's back key: the newest screen the monkey may open closes.
+    name: 'close the top screen',
+    weight: 10,
+    run(_rand, screens) {
+      const ui = UIMgr.getInstance();
+      const top = ui
+        .getOpenIds()
+        .filter((id) => screens.includes(id))
+        .pop();
+      if (top !== undefined) ui.closeById(top);
+    },
+  },
+  {
     name: 'wait',
     weight: 20,
     run(rand) {
@@ -220,7 +238,10 @@ export async function runMonkey({ taps, seed }: MonkeyOptions): Promise<MonkeyRe
   process.on('unhandledRejection', onError);
   // The main scene's own first screens (touch layer, overlay, main screen, top bar) are the system's to
   // show and hide; the monkey opens every other screen.
-  const screens = screensThatExist(UIMgr.getInstance().getOpenIds());
+  // The real-name check never lets a browser player through (the host verifies), and the ad test overlay
+  // belongs to a test mode the game switches off: opened by hand, either would end the run behind it.
+  const screens = screensThatExist([...UIMgr.getInstance().getOpenIds(), UIID.UIRealName, UIID.UIADTest]);
+  let relaunches = 0;
   const total = ACTIONS.reduce((s, a) => s + a.weight, 0);
   const actions: Record<string, number> = {};
   const start = director.time;
@@ -235,6 +256,11 @@ export async function runMonkey({ taps, seed }: MonkeyOptions): Promise<MonkeyRe
       try {
         action.run(rand, screens);
         advance(0.1 + rand() * 0.4);
+        // Quitting stops the game where it stands; the player starts it again.
+        if (director.paused) {
+          relaunches++;
+          director.resume();
+        }
       } catch (e) {
         onError(e);
       }
@@ -259,6 +285,8 @@ export async function runMonkey({ taps, seed }: MonkeyOptions): Promise<MonkeyRe
     screens: watch.screens,
     videos: watch.videoEnds,
     videoStarts: watch.videoStarts,
+    relaunches,
+    openAtEnd: UIMgr.getInstance().getOpenIds(),
     actions,
     failure,
   };
