@@ -4,7 +4,7 @@
 // which the result screen leads back to the list.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, type GamePage, gameUrl, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
+import { centre, type GamePage, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -77,7 +77,7 @@ async function openLegendGame(): Promise<GamePage> {
   );
   await page.reload();
   await page.waitForFunction(() => !!(window as { velmora?: unknown }).velmora);
-  await until(page, 'the main scene', async () => (await screens(page)).includes('com_UITouch'));
+  await until(page, 'the main screen', async () => (await screens(page)).includes(1));
   return game;
 }
 
@@ -86,7 +86,13 @@ describe('the legend in the browser', () => {
     const game = await openLegendGame();
     try {
       const { page } = game;
-      await velmora(page, 'open', UI_LEGEND_SELECT);
+      // The unlocked legend button of the main screen opens the level list.
+      await until(
+        page,
+        'the legend button',
+        async () => !!(await findNode(page, '**/UIGame/root/btnLegend')),
+      );
+      await click(page, '**/UIGame/root/btnLegend');
       await screenUp(page, UI_LEGEND_SELECT);
       await advance(page, 0.2);
       await click(page, '**/UILegendSelect/root/lo/item');
