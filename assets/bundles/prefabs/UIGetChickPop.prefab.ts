@@ -1,4 +1,6 @@
-import { assetRef, comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import { NATIVE_PLACE_TYPE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
+import '../../../src/ADManager/AD/showNative';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import {
   dialogFrame,
@@ -81,7 +83,17 @@ const newYear = node('newYear', { active: false }, [
   node('btns', { position: [0, -200] }, [
     okWithNote('立即收下', '丢弃将无法获取这只限定鸭噢'),
     noButton('不了, 谢谢', [0, -150]),
-    node('adNode', { position: [0, -260], size: [560, 120], active: false }),
+    node('adNode', {
+      position: [0, -260],
+      size: [560, 120],
+      active: false,
+      components: [
+        comp('showNative', {
+          placeType: NATIVE_PLACE_TYPE.BASE,
+          adNode: nodeRef('root/newYear/btns/adNode'),
+        }),
+      ],
+    }),
   ]),
 ]);
 

@@ -1,4 +1,6 @@
-import { comp, node } from '../../../engine/assets/Prefab';
+import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import { NATIVE_PLACE_TYPE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
+import '../../../src/ADManager/AD/showNative';
 import {
   dialogFrame,
   labelNode,
@@ -37,5 +39,11 @@ const frame = dialogFrame('UILegendPop', comp('UILegendPop'), { size: [600, 620]
   }),
   node('btnNode', { position: [0, -300] }),
 ]);
-frame.children?.push(node('adNode', { position: [0, -520], size: [600, 120] }));
+frame.children?.push(
+  node('adNode', {
+    position: [0, -520],
+    size: [600, 120],
+    components: [comp('showNative', { placeType: NATIVE_PLACE_TYPE.BASE, adNode: nodeRef('adNode') })],
+  }),
+);
 export default frame;

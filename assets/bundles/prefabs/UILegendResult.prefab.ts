@@ -1,4 +1,6 @@
-import { comp, node } from '../../../engine/assets/Prefab';
+import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import { NATIVE_PLACE_TYPE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
+import '../../../src/ADManager/AD/showNative';
 import {
   dialogFrame,
   labelNode,
@@ -31,5 +33,12 @@ const frame = dialogFrame('UILegendResult', comp('UILegendResult'), { size: [620
     textButton('btnNextLevel', '下一关', { position: [0, -110], size: [240, 90], active: false }),
   ]),
 ]);
-frame.children?.push(node('adNode', { position: [0, -520], size: [600, 120], active: false }));
+frame.children?.push(
+  node('adNode', {
+    position: [0, -520],
+    size: [600, 120],
+    active: false,
+    components: [comp('showNative', { placeType: NATIVE_PLACE_TYPE.JIESUAN, adNode: nodeRef('adNode') })],
+  }),
+);
 export default frame;

@@ -1,4 +1,6 @@
-import { comp, node } from '../../../engine/assets/Prefab';
+import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import { NATIVE_PLACE_TYPE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
+import '../../../src/ADManager/AD/showNative';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import {
   COVER_SIZE,
@@ -110,6 +112,11 @@ export default node(
       panelEgg,
       panelChick,
     ]),
-    node('adNode', { position: [0, -600], size: [600, 120], active: false }),
+    node('adNode', {
+      position: [0, -600],
+      size: [600, 120],
+      active: false,
+      components: [comp('showNative', { placeType: NATIVE_PLACE_TYPE.JIESUAN, adNode: nodeRef('adNode') })],
+    }),
   ],
 );

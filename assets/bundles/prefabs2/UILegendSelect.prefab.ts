@@ -1,4 +1,7 @@
-import { comp, node } from '../../../engine/assets/Prefab';
+import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import { NATIVE_PLACE_TYPE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
+import '../../../src/ADManager/AD/showNative';
+import '../../../src/ADManager/AD/popopBtn';
 import '../../../engine/ui/Layout';
 import '../../../src/minigames/legend/UILegendSelect';
 import {
@@ -48,7 +51,7 @@ export default node(
   { size: SCREEN_SIZE, components: [comp('UILegendSelect'), comp('BackgroundFitter')] },
   [
     shapeNode('bg', '#3b5a3a', 'rect', { size: COVER_SIZE, components: [comp('BlockInputEvents')] }),
-    node('root', { size: SCREEN_SIZE }, [
+    node('root', { size: SCREEN_SIZE, components: [comp('popopBtn')] }, [
       closeButton([300, 580]),
       node(
         'lo',
@@ -60,7 +63,11 @@ export default node(
         [item(1, true), item(2, false), item(3, false)],
       ),
     ]),
-    node('adNode', { position: [0, -560], size: [600, 120] }),
+    node('adNode', {
+      position: [0, -560],
+      size: [600, 120],
+      components: [comp('showNative', { placeType: NATIVE_PLACE_TYPE.BASE, adNode: nodeRef('adNode') })],
+    }),
     node('btn_popup', { position: [-300, 400], size: [100, 100] }),
   ],
 );
