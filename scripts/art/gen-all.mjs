@@ -7,6 +7,7 @@
 import { buildArt } from './gen-art.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildGameArt } from './gen-game.mjs';
+import { buildOfferArt } from './gen-offer.mjs';
 import { buildSkeletons } from './gen-skeletons.mjs';
 import { buildSounds } from './gen-sounds.mjs';
 import { differing, writeAll } from './lib/output.mjs';
@@ -14,6 +15,7 @@ import { differing, writeAll } from './lib/output.mjs';
 const files = new Map([
   ...buildArt(),
   ...buildGameArt(),
+  ...buildOfferArt(),
   ...buildCommonArt(),
   ...buildSkeletons(),
   ...buildSounds(),

@@ -4,6 +4,7 @@ import { AnimationClip } from '../../../engine/ui/Animation';
 import '../../../engine/ui/Layout';
 import '../../../engine/ui/ParticleSystem';
 import { COVER_SIZE, labelNode, Palette, SCREEN_SIZE } from '../../../src/framework/ui/prefabParts';
+import '../../../src/game/BuffMgr';
 import '../../../src/game/ChickMgr';
 import '../../../src/game/NestMgr';
 import '../../../src/game/Pit';
@@ -160,7 +161,10 @@ const field: PrefabNodeData[] = [
     }),
     labelNode('lbCount', '0', { position: [0, -90], size: [60, 30], fontSize: 20, active: false }),
   ]),
-  node('buffMgr', {}, [node('itemBuff', { active: false }), node('lo', { active: false })]),
+  node('buffMgr', { components: [comp('BuffMgr')] }, [
+    node('itemBuff', { active: false }),
+    node('lo', { active: false }),
+  ]),
   node('groundFood', {}, [
     node('initPos', {}, [
       node('1', { position: [-240, -80] }),
