@@ -159,7 +159,7 @@ describe('the buff offer', () => {
   it('a video answered after the offer closed counts nothing', () => {
     let answer: (() => void) | undefined;
     vi.spyOn(CrossInterface, 'showVideo').mockImplementation((_k, h) => {
-      answer = h?.success;
+      answer = h?.success ?? undefined;
     });
     const pop = openScreen<UIBuffPop>(UIID.UIBuffPop);
     tapNode(okButton(pop));
