@@ -5,9 +5,11 @@ import { vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { input } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
+import { storage } from '../../../engine/platform/storage';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { UIID } from '../../framework/config/UIConfig';
 import { type UIId, UIMgr } from '../../framework/UIMgr';
+import { freshStartup, playToMain } from '../../startup/startupTestKit';
 import { bootField } from '../fieldTestKit';
 import type { UIGame } from './UIGame';
 
@@ -68,4 +70,15 @@ export function afterVideo(): void {
 
 export function isOpen(id: UIId): boolean {
   return !!UIMgr.getInstance().getUIById(id);
+}
+
+/** Closes the game and starts it again over what it stored; answers the new main screen. */
+export function reloadGame(): UIGame {
+  const kept = storage.keys().map((k) => [k, storage.getItem(k) ?? ''] as const);
+  freshStartup();
+  for (const [k, v] of kept) storage.setItem(k, v);
+  playToMain();
+  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  if (!game) throw new Error('the main screen did not open');
+  return game;
 }
