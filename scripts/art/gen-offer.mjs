@@ -8,13 +8,13 @@
 //   giftChick   the named chick of a sign-in day, a chick with a bow
 //
 //   node scripts/art/gen-offer.mjs   writes the files (gen-all.mjs runs every generator)
+import { title } from './lib/sprites.mjs';
 import {
   circle,
   d,
   eggPath,
   el,
   ellipse,
-  FONT,
   heart,
   INK,
   path,
@@ -27,26 +27,6 @@ import {
 
 const DIR = 'prefabs/imgs/offer/';
 const line = (w, extra = {}) => ({ stroke: INK, 'stroke-width': w, 'stroke-linejoin': 'round', ...extra });
-
-/** Bold outlined text centred at (x, y). */
-function caption(x, y, text, size, fill = WHITE, stroke = INK, strokeWidth = 6) {
-  const base = {
-    x,
-    y,
-    'font-size': size,
-    'font-weight': 900,
-    'text-anchor': 'middle',
-    'dominant-baseline': 'central',
-    'font-family': FONT,
-  };
-  return (
-    el(
-      'text',
-      { ...base, fill: stroke, stroke, 'stroke-width': strokeWidth, 'stroke-linejoin': 'round' },
-      text,
-    ) + el('text', { ...base, fill }, text)
-  );
-}
 
 /** A flame of the given height standing on (cx, bottom). */
 function flame(cx, bottom, h, fill) {
@@ -121,7 +101,7 @@ function signed() {
   const red = '#e23b2e';
   let out = circle(60, 60, 54, { fill: 'none', stroke: red, 'stroke-width': 6, opacity: 0.9 });
   out += circle(60, 60, 44, { fill: '#ffffff', opacity: 0.55, stroke: red, 'stroke-width': 2 });
-  out += el('g', { transform: rot(-18, 60, 60) }, caption(60, 60, '已签到', 26, red, WHITE, 4));
+  out += el('g', { transform: rot(-18, 60, 60) }, title(60, 60, '已签到', 26, red, WHITE, 4));
   return svgDoc(120, 120, out);
 }
 

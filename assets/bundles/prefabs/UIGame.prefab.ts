@@ -238,7 +238,14 @@ const lo = node(
       'btnFireBuff',
       [0, 0],
       [
-        node('fire'),
+        node('fire', {
+          position: [30, 30],
+          size: [44, 48],
+          active: false,
+          components: [
+            comp('Sprite', { spriteFrame: assetRef('prefabs/imgs/offer/fire', 'SpriteFrame'), sizeMode: 0 }),
+          ],
+        }),
         node(
           'bgTime',
           { position: [0, -40], size: [110, 36], active: false, components: [sprite('bgTime')] },

@@ -8,9 +8,9 @@ import { BuffType } from '../../framework/config/GameEnums';
 import { EventMgr } from '../../framework/EventMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
+import { showByteDanceBanner } from './byteDanceBanner';
 
 /**
  * The offer of the fire buff ("火力全开"): every rewarded video watched here adds one to a count kept in
@@ -41,11 +41,11 @@ export class UIBuffPop extends LifeBaseUI {
 
   resetPanel(): void {
     this.updateCount();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   /** Videos watched toward the buff. */

@@ -8,10 +8,10 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
+import { showByteDanceBanner } from './byteDanceBanner';
 import { showChickOn } from './chickDisplay';
 
 /** The open record of a random event: the chick to offer and the event row to tell. */
@@ -74,12 +74,12 @@ export class UIRandomEvent extends LifeBaseUI {
   resetPanel(): void {
     this.chooseEvent();
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
     if (this.playerMgr) this.playerMgr.isCanShowRandomEvent = false;
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   /** The opener's row and chick, else a row by weight and the chick of its parts. */

@@ -6,11 +6,12 @@ import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { PlatformManager } from '../../platform/PlatformManager';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { Egg } from '../Egg';
 import { EggData } from '../EggData';
+import { showByteDanceBanner } from './byteDanceBanner';
 
 /** The day's eggs: an ordinary, a rare and an epic one, in slots 1 to 3. */
 const DAY_EGG_KINDS: readonly number[] = [EggType.ordinary, EggType.rare, EggType.epic];
@@ -79,7 +80,7 @@ export class UIShop extends LifeBaseUI {
   resetPanel(): void {
     PlatformManager.getInstance().hideGamePortalAd(true);
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override refreshUI(): void {
@@ -87,7 +88,7 @@ export class UIShop extends LifeBaseUI {
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   private limit(id: ShopId, fallback: number): number {
