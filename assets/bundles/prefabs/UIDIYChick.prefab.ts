@@ -88,22 +88,25 @@ export default node(
       opacity: 200,
       components: [comp('BlockInputEvents')],
     }),
-    node('panelDiy', { size: [700, 1200] }, [
+    node('panelDiy', { position: [0, -50], size: [700, 1100] }, [
       shapeNode('bg', Palette.panel, 'roundRect', {
-        size: [700, 1200],
+        size: [700, 1100],
         radius: 36,
         stroke: Palette.panelEdge,
         lineWidth: 6,
       }),
       labelNode('lbTitle', '自制小鸭', {
-        position: [0, 550],
+        position: [0, 495],
         size: [400, 64],
         fontSize: 44,
         bold: true,
         color: Palette.title,
       }),
-      node('dbAniChick', { position: [0, 240], size: [200, 200], scale: 1.5 }),
-      node('top', { position: [0, 60] }, [
+      // The chick is drawn at 1 or 1.5 inside a box that fits it to the panel.
+      node('chickBox', { position: [0, 150], scale: 0.4 }, [
+        node('dbAniChick', { size: [200, 200], scale: 1.5 }),
+      ]),
+      node('top', { position: [0, 90] }, [
         node('tgGroup', { components: [comp('ToggleContainer')] }, [
           slotToggle(1, '头部', -200),
           slotToggle(2, '翅膀', 0),
@@ -113,8 +116,8 @@ export default node(
       node(
         'sv',
         {
-          position: [0, -250],
-          size: [640, 520],
+          position: [0, -210],
+          size: [640, 460],
           components: [
             comp('ScrollView', {
               content: nodeRef('panelDiy/sv/view/content'),
@@ -124,11 +127,11 @@ export default node(
           ],
         },
         [
-          node('view', { size: [640, 520], components: [comp('Mask')] }, [
+          node('view', { size: [640, 460], components: [comp('Mask')] }, [
             node('content', {
-              position: [0, 260],
+              position: [0, 230],
               anchor: [0.5, 1],
-              size: [640, 520],
+              size: [640, 460],
               components: [
                 comp('Layout', {
                   type: 3,
@@ -146,8 +149,8 @@ export default node(
         ],
       ),
       itemPart,
-      faceButton('btnSave', '孵化该小鸭', { position: [0, -540], size: [320, 92], video: true }),
-      closeButton([310, 560]),
+      faceButton('btnSave', '孵化该小鸭', { position: [0, -500], size: [320, 92], video: true }),
+      closeButton([310, 505]),
     ]),
   ],
 );

@@ -23,7 +23,7 @@ export default dialogFrame(
       color: Palette.title,
     }),
     offerPicture('bgChick', 'eventBurst', [300, 300], { position: [0, 110] }),
-    node('dbAni', { position: [0, 40], size: [200, 200], scale: 1.3 }),
+    node('dbAni', { position: [0, -10], size: [200, 200], scale: 0.55 }),
     labelNode('lbDesc', '', { position: [0, -120], size: [560, 110], fontSize: 30, wrap: true }),
     faceButton('btnNo', '放过', {
       position: [-150, -270],

@@ -54,7 +54,7 @@ export class UIDIYChick extends LifeBaseUI {
   bindNode(): void {
     this.panelDiy = this.node.child('panelDiy');
     const panel = this.panelDiy;
-    this.dbAniChick = panel?.child('dbAniChick') ?? null;
+    this.dbAniChick = panel?.child('chickBox/dbAniChick') ?? null;
     this.sv = panel?.child('sv') ?? null;
     this.content = this.sv?.getComponent(ScrollView)?.content ?? null;
     this.itemPart = panel?.child('itemPart') ?? null;
