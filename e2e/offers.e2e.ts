@@ -1,6 +1,6 @@
 // The offer screens in the browser, through real clicks, with simulated videos that succeed at once:
 // the shop's capacity row raises the home's places and the counter shows it; the fire buff, bought on
-// its offer, halves the waiting egg and counts down on the fire button; the sign-in pays day 1, and a
+// its offer, halves the waiting eggs and counts down on the fire button; the sign-in pays day 1, and a
 // day later (the page reloaded over its storage) the random event offers its chick and the missed day
 // is signed late by video.
 import type { Browser, Page } from 'playwright-core';
@@ -19,7 +19,7 @@ interface UserRecord {
   goldNum: number;
   maxChickNum: number;
   chickArr: unknown[];
-  eggArr: { parentType: string; time: number; hasBuffArr: number[]; canOpen: boolean }[];
+  eggArr: { index: number; parentType: string; time: number; hasBuffArr: number[]; canOpen: boolean }[];
   buffArr: unknown[];
 }
 interface SignRecord {
@@ -35,7 +35,7 @@ const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
 
 /** Steps the game (with real time for the prefab loads) until the condition holds. */
 async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
-  if (process.env.ROAD_DEBUG) console.log('until', what);
+  if (process.env.ROAD_DEBUG) console.log('until', what, Date.now());
   for (let i = 0; i < 600; i++) {
     if (await cond()) return;
     await velmora(page, 'advance', step);
@@ -75,16 +75,15 @@ describe('the offer screens', () => {
       expect((await user(page)).maxChickNum).toBe(16);
       expect((await find(page, '**/chickCount/lbChickCount')).text).toBe('0 / 16');
 
-      // The fire buff: one video on its offer; the waiting first egg is halved; the button counts down.
-      const before = (await user(page)).eggArr.find((e) => e.parentType === 'Nest')!;
+      // The fire buff: one video on its offer halves every waiting nest egg once; the button counts down.
+      await velmora(page, 'fillField', 0);
+      const waiting = (await user(page)).eggArr.filter((e) => e.parentType === 'Nest' && e.time === 3600);
+      expect(waiting.length).toBeGreaterThan(0);
       await click(page, '**/UIGame/root/top/lo/btnFireBuff');
       await clickWhenShown(page, '**/UIBuffPop/root/btns/btnOK');
       await until(page, 'the buff', async () => (await user(page)).buffArr.length === 1);
-      const halved = (await user(page)).eggArr.find((e) => e.parentType === 'Nest')!;
-      if (before.time > 0 && !before.canOpen) {
-        expect(halved.time).toBe(Math.floor(before.time / 2));
-        expect(halved.hasBuffArr).toEqual([1]);
-      }
+      const after = (await user(page)).eggArr.filter((e) => waiting.some((w) => w.index === e.index));
+      expect(after.map((e) => [e.time, e.hasBuffArr])).toEqual(waiting.map(() => [1800, [1]]));
       await velmora(page, 'advance', 3);
       const label = await find(page, '**/btnFireBuff/bgTime/lbBuffTime');
       expect(Number(label.text?.replace('S', ''))).toBeLessThan(600);
@@ -125,5 +124,5 @@ describe('the offer screens', () => {
     } finally {
       await game.close();
     }
-  });
+  }, 120_000);
 });
