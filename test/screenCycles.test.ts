@@ -34,7 +34,11 @@ function sizes(): Record<string, number> {
     openScreens: ui.uistatck.size,
     layers: [...ui.layerNodeMap.values()].reduce((s, l) => s + l.length, 0),
     waiting: ui.watingOpen.length,
-    loadedAssets: bundles.reduce((s, b) => s + (assetManager.getBundle(b)?.loadedCount ?? 0), 0),
+    // Skeleton records stay loaded for the run by design (one per chick part ever shown, so bounded by
+    // the part table): a screen showing a chick it had not shown before adds them.
+    loadedAssets: bundles
+      .filter((b) => b !== 'dbAni')
+      .reduce((s, b) => s + (assetManager.getBundle(b)?.loadedCount ?? 0), 0),
   };
 }
 

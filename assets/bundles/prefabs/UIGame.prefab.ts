@@ -9,6 +9,7 @@ import '../../../src/ADManager/AD/popopBtn';
 import '../../../src/ADManager/AD/showNative';
 import '../../../src/ADManager/AD/yinsi';
 import { COVER_SIZE, labelNode, Palette, SCREEN_SIZE } from '../../../src/framework/ui/prefabParts';
+import '../../../src/game/BuffMgr';
 import '../../../src/game/ChickMgr';
 import '../../../src/game/NestMgr';
 import '../../../src/game/Pit';
@@ -165,7 +166,10 @@ const field: PrefabNodeData[] = [
     }),
     labelNode('lbCount', '0', { position: [0, -90], size: [60, 30], fontSize: 20, active: false }),
   ]),
-  node('buffMgr', {}, [node('itemBuff', { active: false }), node('lo', { active: false })]),
+  node('buffMgr', { components: [comp('BuffMgr')] }, [
+    node('itemBuff', { active: false }),
+    node('lo', { active: false }),
+  ]),
   node('groundFood', {}, [
     node('initPos', {}, [
       node('1', { position: [-240, -80] }),
@@ -239,7 +243,14 @@ const lo = node(
       'btnFireBuff',
       [0, 0],
       [
-        node('fire'),
+        node('fire', {
+          position: [30, 30],
+          size: [44, 48],
+          active: false,
+          components: [
+            comp('Sprite', { spriteFrame: assetRef('prefabs/imgs/offer/fire', 'SpriteFrame'), sizeMode: 0 }),
+          ],
+        }),
         node(
           'bgTime',
           { position: [0, -40], size: [110, 36], active: false, components: [sprite('bgTime')] },

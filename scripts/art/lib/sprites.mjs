@@ -34,7 +34,7 @@ const boldText = (x, y, size, font = FONT) => ({
 });
 
 /** Bold outlined text, centred at (x, y). */
-function title(x, y, text, size, fill, stroke = INK, strokeWidth = 8) {
+export function title(x, y, text, size, fill, stroke = INK, strokeWidth = 8) {
   const base = boldText(x, y, size);
   return (
     el(

@@ -60,6 +60,9 @@ const HAND_WAIT = 0.5;
 /** Half the design height: the prefab places bottom-anchored nodes from a bottom edge at -667. */
 const DESIGN_HALF_HEIGHT = 667;
 
+/** Origins of eggs stored ready before the egg-opening screen shows them. */
+const STORED_EGG_ORIGINS: readonly (EggParentType | null)[] = [EggParentType.Shop, EggParentType.Sign];
+
 /** The parts of the field the screen runs; each lives on the node of its name. */
 interface BuffMgrLike extends Component {
   initUI?: () => void;
@@ -125,6 +128,8 @@ export class UIGame extends LifeBaseUI {
   goldEggComp: Egg | null = null;
   gachaEggData: EggData | null = null;
   private _isCanDraw: boolean | undefined = undefined;
+  /** Stored shop and sign-in eggs are being opened again, one after another. */
+  private reopeningStoredEggs = false;
   /** A video for the ring toss's unlock is being asked for: further taps wait for its answer. */
   private ferruleVideoPending = false;
 
@@ -276,6 +281,7 @@ export class UIGame extends LifeBaseUI {
     this.onRefreshGacha();
     if (user.data.lastLoginTime > 0 && hub.openGameUICount === 1)
       UIMgr.getInstance().openUI(UIID.UIRandomEvent, -1);
+    this.reopenStoredEgg();
     user.updateLastLoginTime();
     this.startGuide(1);
     this.unschedule(this.timeCallback);
@@ -384,6 +390,21 @@ export class UIGame extends LifeBaseUI {
     this.showHatchInsert();
     if (!user.getIsPraise() && user.data.removeEggCount % 4 === 0)
       SdkMgr.getInstance().showPraise(AdType.IOSPraise, () => user.setIsPraise(true));
+    if (this.reopeningStoredEggs && STORED_EGG_ORIGINS.includes(egg.parentType))
+      this.scheduleOnce(() => this.reopenStoredEgg(), 0);
+  }
+
+  /**
+   * A shop or sign-in egg is stored, its slot or day spent, before the egg-opening screen shows it, so a
+   * reload in between would leave a paid-for egg that nothing opens. The start of the main screen opens
+   * such a ready egg again, and each one hatched leads to the next, one at a time.
+   */
+  reopenStoredEgg(): void {
+    const egg = this.userData?.data.eggArr.find(
+      (e) => e.canOpen && STORED_EGG_ORIGINS.includes(e.parentType),
+    );
+    this.reopeningStoredEggs = !!egg;
+    if (egg) UIMgr.getInstance().openUI(UIID.UIOpenEgg, -1, egg);
   }
 
   /** On the Android 233 host, an interstitial after a hatch, alternating between two kinds. */
