@@ -12,7 +12,9 @@ import { move_dire, rolling_lottery } from './rolling_lottery';
 function makeRoller(dire = move_dire.下, setup: (r: rolling_lottery) => void = () => {}): rolling_lottery {
   const canvas = makeCanvas();
   const node = box(canvas, 'rollingDraw', 200, 100, 0, 100);
-  ['1', '2', '3'].forEach((name, i) => box(node, name, 200, 100, 0, 100 - i * 100));
+  ['1', '2', '3'].forEach((name, i) => {
+    box(node, name, 200, 100, 0, 100 - i * 100);
+  });
   node.active = false;
   const roller = node.addComponent(rolling_lottery);
   roller.move_dire_e = dire;

@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/registry';
-import { EventHandler } from '../../engine/ui/EventHandler';
+import type { EventHandler } from '../../engine/ui/EventHandler';
 import { Layout } from '../../engine/ui/Layout';
 import { bezier_curve, type CurvePoint } from '../framework/bezier_curve';
 import { UIUtils } from '../framework/UIUtils';
@@ -149,7 +149,9 @@ export class rolling_lottery extends Component {
       return;
     }
     const cells = Utils.randomArr(this.node.children.slice());
-    cells.forEach((c, i) => c.setSiblingIndex(i));
+    cells.forEach((c, i) => {
+      c.setSiblingIndex(i);
+    });
     this.reset();
   }
 
@@ -232,7 +234,6 @@ export class rolling_lottery extends Component {
       entry.callback_o?.emit([]);
     }
   }
-
 
   /** How far the reel must travel for the cell to reach the middle line. */
   _comp_move_dist(index: number): number {
