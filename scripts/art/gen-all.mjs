@@ -5,6 +5,7 @@
 //   node scripts/art/gen-all.mjs          write every file under assets/bundles/
 //   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
 import { buildArt } from './gen-art.mjs';
+import { buildBookArt } from './gen-book.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildGameArt } from './gen-game.mjs';
 import { buildSkeletons } from './gen-skeletons.mjs';
@@ -15,6 +16,7 @@ const files = new Map([
   ...buildArt(),
   ...buildGameArt(),
   ...buildCommonArt(),
+  ...buildBookArt(),
   ...buildSkeletons(),
   ...buildSounds(),
 ]);
