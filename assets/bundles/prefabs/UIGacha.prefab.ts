@@ -71,6 +71,17 @@ const timeButton = shapeNode(
   [labelNode('lbTime', '', { size: [360, 60], fontSize: 32, color: Palette.white, bold: true })],
 );
 
+/** The close text under the panel, pressable. */
+const closeText = node(
+  'btnClose',
+  {
+    position: [0, -540],
+    size: [240, 60],
+    components: [comp('Button', { transition: 3, zoomScale: 0.92, duration: 0.08 })],
+  },
+  [labelNode('lb', '点此关闭', { size: [240, 60], fontSize: 30, color: Palette.white })],
+);
+
 /**
  * The timed egg draw: the title "扭蛋机", the machine "sprDraw" with the roller "rollingDraw" (cells "1"
  * to "3", one per egg kind), the drawn egg under "egg" with its label "lbEggType", the buttons under
@@ -116,12 +127,6 @@ export default dialogFrame('UIGacha', comp('UIGacha', {}), { size: [640, 980], p
     }),
     textButton('btnGet', '领取', { size: [260, 96], active: false }),
   ]),
-  textButton('btnClose', '点此关闭', {
-    position: [0, -540],
-    size: [240, 60],
-    fontSize: 30,
-    fill: '#00000000',
-    edge: '#00000000',
-  }),
+  closeText,
   node('adNode', { position: [0, -640], size: [600, 160] }),
 ]);
