@@ -5,13 +5,13 @@
 //   goods_3            the icon of the combinations achievement (a ribboned medal)
 //
 //   node scripts/art/gen-book.mjs   writes the files (gen-all.mjs runs every generator)
+
+import { caption } from './gen-game.mjs';
 import {
   circle,
   d,
   eggPath,
-  el,
   ellipse,
-  FONT,
   INK,
   path,
   rect,
@@ -38,23 +38,6 @@ const AVE_NAMES = [
 const PLATE_COLORS = ['#f4b63c', '#7cc46a', '#5fb3e0', '#e8735a'];
 
 const ink = (w) => ({ stroke: INK, 'stroke-width': w, 'stroke-linejoin': 'round' });
-
-/** Bold centred text outlined in ink. */
-function caption(x, y, text, size, fill = WHITE) {
-  const base = {
-    x,
-    y,
-    'font-size': size,
-    'font-weight': 900,
-    'text-anchor': 'middle',
-    'dominant-baseline': 'central',
-    'font-family': FONT,
-  };
-  return (
-    el('text', { ...base, fill: INK, stroke: INK, 'stroke-width': 6, 'stroke-linejoin': 'round' }, text) +
-    el('text', { ...base, fill }, text)
-  );
-}
 
 /** A ribbon with notched ends in the kind's colour, 200 × 56. */
 function partType(kind) {
@@ -85,7 +68,7 @@ function aveTitle(id) {
     60,
     rect(4, 4, 232, 52, { rx: 26, fill: shade(c, -0.25), ...ink(4) }) +
       rect(10, 8, 220, 36, { rx: 18, fill: c }) +
-      caption(120, 29, AVE_NAMES[id - 1], 28),
+      caption(120, 29, AVE_NAMES[id - 1], 28, WHITE, 6),
   );
 }
 
