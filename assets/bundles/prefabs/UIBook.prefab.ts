@@ -39,8 +39,7 @@ const aniBook = AnimationClip.create({
       ],
       scaleX: [
         { time: 0, value: 1 },
-        { time: 0.2, value: 0 },
-        { time: 0.4, value: -1 },
+        { time: 0.4, value: 0 },
       ],
     },
   },
@@ -144,24 +143,24 @@ export default node(
       opacity: 160,
       components: [comp('BlockInputEvents')],
     }),
-    node('root', { size: [700, 1150], position: [0, -40] }, [
+    node('root', { size: [700, 1080], position: [0, -80] }, [
       shapeNode(
         'bg',
         '#c98a5a',
         'roundRect',
         {
-          size: [700, 1150],
+          size: [700, 1080],
           radius: 40,
           stroke: '#8a5a34',
           lineWidth: 8,
           components: [comp('Animation', { clips: [aniBook] })],
         },
         [
-          shapeNode('paper', Palette.panel, 'roundRect', { size: [660, 1110], radius: 30 }),
-          node('page', { position: [0, 0], size: [330, 1110], anchor: [0, 0.5], active: false }, [
+          shapeNode('paper', Palette.panel, 'roundRect', { size: [660, 1040], radius: 30 }),
+          node('page', { position: [0, 0], size: [330, 1040], anchor: [0, 0.5], active: false }, [
             shapeNode('face', '#fffdf2', 'roundRect', {
               position: [165, 0],
-              size: [330, 1110],
+              size: [330, 1040],
               radius: 24,
               stroke: Palette.panelEdge,
               lineWidth: 3,
@@ -169,12 +168,12 @@ export default node(
           ]),
         ],
       ),
-      node('btns', { position: [0, 440] }, [
+      node('btns', { position: [0, 410] }, [
         tab('btnGroup', '图鉴', -220, '#5fb3e0'),
         tab('btnPart', '部位', 0, '#7cc46a'),
         tab('btnAchievement', '成就', 220, '#f4b63c'),
       ]),
-      node('top', { position: [0, 470] }, [
+      node('top', { position: [0, 440] }, [
         labelNode('lbTitle', '部位索引', { size: [500, 60], fontSize: 44, bold: true, color: Palette.title }),
         node('title', { position: [0, -60], size: [600, 40] }, [
           labelNode('fontTitleDesc', '培育各式各样的小鸭套装', { size: [600, 40], fontSize: 26 }),
@@ -188,8 +187,8 @@ export default node(
       node(
         'sv',
         {
-          position: [0, -60],
-          size: [660, 900],
+          position: [0, -90],
+          size: [660, 840],
           components: [
             comp('ScrollView', {
               content: nodeRef('root/sv/view/content'),
@@ -199,12 +198,12 @@ export default node(
           ],
         },
         [
-          node('view', { size: [660, 900], components: [comp('Mask', {})] }, [
+          node('view', { size: [660, 840], components: [comp('Mask', {})] }, [
             node(
               'content',
               {
-                position: [0, 450],
-                size: [660, 900],
+                position: [0, 420],
+                size: [660, 840],
                 anchor: [0.5, 1],
                 components: [comp('Layout', { type: 2, resizeMode: 1 })],
               },
@@ -215,10 +214,10 @@ export default node(
           shapeNode('scrollBar', '#c2b59c', 'roundRect', { position: [322, 0], size: [8, 300], radius: 4 }),
         ],
       ),
-      node('lbClose', { position: [0, -560], size: [240, 50], components: [comp('Button', BUTTON)] }, [
+      node('lbClose', { position: [0, -575], size: [240, 50], components: [comp('Button', BUTTON)] }, [
         labelNode('lb', '点此关闭', { size: [240, 50], fontSize: 30, color: Palette.white }),
       ]),
     ]),
-    closeButton([310, 560]),
+    closeButton([310, 470]),
   ],
 );

@@ -3,6 +3,7 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Animation } from '../../../engine/ui/Animation';
+import { Layout } from '../../../engine/ui/Layout';
 import type { ScrollView } from '../../../engine/ui/ScrollView';
 import { ComUIID } from '../../common/CommonCfg';
 import { GuildCfg } from '../../common/GuildCfg';
@@ -31,6 +32,8 @@ const TAB_Y = 130;
 const FADE_TIME = 0.2;
 /** The part kinds listed on the parts tab (ordinary, rare, epic, variation). */
 const PART_KINDS = [1, 2, 3, 4];
+/** Space under a part group's grid. */
+const GROUP_GAP = 16;
 /** The slot toggles: 1 head, 2 wing, 3 body. */
 const SLOTS = [1, 2, 3];
 
@@ -268,6 +271,12 @@ export class UIBook extends LifeBaseUI {
         c.active = i < rows.length;
       });
       group.active = rows.length > 0;
+      // The group stands as tall as its heading and its grid of cells, so the groups stack apart.
+      const grid = lo?.getComponent(Layout);
+      if (lo && grid) {
+        grid.updateLayout();
+        group.height = -lo.y + lo.height + GROUP_GAP;
+      }
     }
   }
 
