@@ -8,6 +8,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import type { EggData } from '../EggData';
 import { bootField, hatch, play } from '../fieldTestKit';
 import { PlayerMgr } from '../PlayerMgr';
+import { shiftClock } from '../testKit';
 import { openScreen, press } from './screenTestKit';
 import type { UIGacha } from './UIGacha';
 
@@ -58,9 +59,15 @@ function draw(g: UIGacha): EggData {
   return g.eggData!;
 }
 
+/** Moves the wall clock past the cooldown (nothing else needs the minutes played), then ticks. */
+function waitCooldown(): void {
+  shiftClock(user().getDrawDistTime() + 1);
+  play(0.6);
+}
+
 /** Waits out the cooldown, opens the screen and draws; the drawn egg then hatches. */
 function drawAndHatch(): EggData {
-  play(user().getDrawDistTime() + 0.5);
+  waitCooldown();
   const g = open();
   const egg = draw(g);
   g.closeUI();
@@ -118,7 +125,7 @@ describe('the timed egg draw', () => {
     hatch(egg);
     expect(user().data.drawCD).toBe(60);
 
-    play(61);
+    waitCooldown();
     const second = open();
     const epic = draw(second);
     expect(epic.id).toBe(3);
@@ -157,6 +164,8 @@ describe('the timed egg draw', () => {
       g.eggData = null;
       g.startDraw();
       kinds.set(g.eggData!.id, (kinds.get(g.eggData!.id) ?? 0) + 1);
+      // Each drawn egg leaves again, so the record (saved whole on each change) stays small.
+      if (i < 399) user().removeEgg(g.eggData!, false);
     }
     expect(roller.scroll_b).toBe(false);
     expect(kinds.get(1)! / 400).toBeGreaterThan(0.6);
