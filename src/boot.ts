@@ -10,6 +10,7 @@ import { EventMgr } from './framework/EventMgr';
 import { GameLock } from './platform/GameLock';
 import './game/fieldAutomation';
 import { PlatformManager } from './platform/PlatformManager';
+import './game/screens/bookAutomation';
 import { registerGameScenes } from './startup/gameScenes';
 
 /** The scene the game starts with. */

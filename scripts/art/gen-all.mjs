@@ -5,6 +5,7 @@
 //   node scripts/art/gen-all.mjs          write every file under assets/bundles/
 //   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
 import { buildArt } from './gen-art.mjs';
+import { buildBookArt } from './gen-book.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildGameArt } from './gen-game.mjs';
@@ -22,6 +23,7 @@ const builders = [
   buildCommonArt,
   buildSkeletons,
   buildSounds,
+  buildBookArt,
   buildFerruleArt,
   buildHatchScreenArt,
   buildLegendArt,

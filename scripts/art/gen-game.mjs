@@ -49,7 +49,7 @@ const stroked = (stroke, w, extra = {}) => ({
 });
 
 /** Bold text outlined in ink, centred at (x, y). */
-function caption(x, y, text, size, fill = WHITE, strokeWidth = 7) {
+export function caption(x, y, text, size, fill = WHITE, strokeWidth = 7) {
   const base = {
     x,
     y,
