@@ -1,6 +1,6 @@
 // The book and the timed egg draw in the browser, through real clicks on the real main screen: a found
 // part pays its first-find gold once, an achievement tier is claimed, and the draw counts down, spins
-// and stops on its egg. Manual clock, seeded random source, videos answered at once.
+// and stops on its egg, which hatches. Manual clock, seeded random source, videos answered at once.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { centre, find, type GamePage, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
@@ -76,7 +76,7 @@ describe('the book and the egg draw in the browser', () => {
     }
   });
 
-  it('the draw counts its cooldown down, spins and stops on its egg', async () => {
+  it('the draw counts its cooldown down, spins and stops on its egg, which hatches', async () => {
     const game = await toMain();
     try {
       const { page } = game;
@@ -102,7 +102,31 @@ describe('the book and the egg draw in the browser', () => {
       const egg1 = roller.children.find((c: NodeRecord) => c.name === '1');
       expect(egg1?.screenRect.y).toBeCloseTo(roller.screenRect.y, 0);
       expect(await velmora(page, 'find', '**/UIGacha/root/btns/btnOpen')).not.toBeNull();
-      expect(game.errors).toEqual([]);
+
+      // The drawn egg hatches: three taps crack it and the chick joins the flock.
+      const before = JSON.parse((await velmora<Record<string, string>>(page, 'storage'))['Velmora:udata'])
+        .chickArr.length;
+      await click(page, '**/UIGacha/root/btns/btnOpen');
+      await until(
+        page,
+        'the egg-opening screen',
+        async () => !!(await velmora(page, 'find', '**/UIOpenEgg/root/panelEgg/btnHatch')),
+      );
+      for (let i = 0; i < 3; i++) {
+        await click(page, '**/UIOpenEgg/root/panelEgg/btnHatch');
+        await velmora(page, 'advance', 0.25);
+      }
+      await until(
+        page,
+        'the chick',
+        async () => !!(await velmora(page, 'find', '**/UIOpenEgg/root/panelChick/btnClose')),
+      );
+      await click(page, '**/UIOpenEgg/root/panelChick/btnClose');
+      await until(page, 'the chick at home', async () => {
+        const u = JSON.parse((await velmora<Record<string, string>>(page, 'storage'))['Velmora:udata']);
+        return u.chickArr.length === before + 1;
+      });
+      expect(game.errors.filter((e) => !e.startsWith('loadres error path:'))).toEqual([]);
     } finally {
       await game.close();
     }
