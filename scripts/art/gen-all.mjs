@@ -5,6 +5,7 @@
 //   node scripts/art/gen-all.mjs          write every file under assets/bundles/
 //   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
 import { buildArt } from './gen-art.mjs';
+import { buildBrainHoleArt } from './gen-brainhole.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildGameArt } from './gen-game.mjs';
 import { buildSkeletons } from './gen-skeletons.mjs';
@@ -17,6 +18,7 @@ const files = new Map([
   ...buildCommonArt(),
   ...buildSkeletons(),
   ...buildSounds(),
+  ...buildBrainHoleArt(),
 ]);
 
 if (process.argv.includes('--check')) {
