@@ -47,7 +47,7 @@ export default levelRoot('BrainHole_5', titleLabel('title', '如何阻止帽子�
     [
       node('content', { position: [-375, 0], size: RINK, anchor: [0, 0.5] }, [
         bhPicture('rink', 'rinkLong', RINK, [RINK[0] / 2, 0]),
-        bhPicture('touch_redCard', 'redCard', [70, 90], [120, 200]),
+        bhPicture('touch_redCard', 'redCard', [70, 90], [110, -250]),
         node('chicks', {}, [
           skater('hatDuck', 'hatDuck', '帽子鸭', '不敢了', 300, -60),
           skater('plainDuck', 'plainDuck', '普通鸭', '', 540, -100),
