@@ -8,7 +8,7 @@ import { UIID } from '../../../framework/config/UIConfig';
 import { DataMgr } from '../../../framework/DataMgr';
 import { UIMgr } from '../../../framework/UIMgr';
 import { stepUntil } from '../../../startup/startupTestKit';
-import { drag, enterLevel, level, openBrainHole, popup, record, screen, tap } from '../brainHoleTestKit';
+import { drag, enterLevel, openBrainHole, popup, tap } from '../brainHoleTestKit';
 import type { BrainHole_1 } from './BrainHole_1';
 import type { BrainHole_2 } from './BrainHole_2';
 import type { BrainHole_3 } from './BrainHole_3';
