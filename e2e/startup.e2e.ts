@@ -58,12 +58,15 @@ describe('start-up', () => {
 
       const reached = await advanceUntil(page, async () => {
         const open = await velmora<unknown[]>(page, 'screens');
-        return (await sceneName(page)) === 'Main' && open.length === FIRST_SCREENS.length;
+        return (await sceneName(page)) === 'Main' && open.length >= FIRST_SCREENS.length;
       });
       expect(reached).toBe(true);
       expect(await velmora(page, 'loadingTips')).toEqual(LABELS);
-      expect(await velmora(page, 'screens')).toEqual(FIRST_SCREENS);
-      expect((await velmora<NodeRecord>(page, 'find', '**/UIGame/lbTitle')).text).toBe('主界面（建设中）');
+      // The first screens, then a new player's first-egg guide.
+      expect((await velmora<unknown[]>(page, 'screens')).slice(0, FIRST_SCREENS.length)).toEqual(
+        FIRST_SCREENS,
+      );
+      expect(await velmora(page, 'find', '**/UIGame/root/nestMgr/nest')).not.toBeNull();
       // The player's records are in local storage under the game's prefix.
       const stored = Object.keys(await velmora<Record<string, string>>(page, 'storage'));
       for (const key of ['Velmora:udata', 'Velmora:Time', 'Velmora:guide', 'Velmora:trackdata'])

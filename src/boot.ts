@@ -7,6 +7,7 @@ import { BrowserRuntime } from '../engine/render';
 import { installAutomation } from './automation';
 import { flags } from './flags';
 import './game/fieldAutomation';
+import './minigames/brainhole/brainHoleAutomation';
 import { registerGameScenes } from './startup/gameScenes';
 
 /** The scene the game starts with. */
