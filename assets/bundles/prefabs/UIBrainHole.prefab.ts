@@ -122,7 +122,7 @@ const blocker = (
  * "notTouch" and the answer marks "yes" and "no"; "adNode" beside "root" is the native placement.
  */
 export default node('UIBrainHole', { size: SCREEN_SIZE, components: [comp('UIBrainHole')] }, [
-  blocker('blocker', '#6f86ff', 255, true),
+  node('blocker', { size: COVER_SIZE, components: [comp('BlockInputEvents')] }),
   bhPicture('bg', 'bg', [750, 1624]),
   node('root', { size: SCREEN_SIZE }, [
     selectLevel,
@@ -131,7 +131,7 @@ export default node('UIBrainHole', { size: SCREEN_SIZE, components: [comp('UIBra
       labelNode('lb', '正在加载...', { size: [400, 80], fontSize: 40, color: Palette.white, bold: true }),
     ]),
     top,
-    blocker('notTouch', Palette.backdrop, 0, false),
+    node('notTouch', { size: COVER_SIZE, active: false, components: [comp('BlockInputEvents')] }),
     bhPicture('yes', 'yes', [120, 120], [0, 0], { active: false }),
     bhPicture('no', 'no', [100, 100], [0, 0], { active: false }),
   ]),
