@@ -98,24 +98,6 @@ const top = node('top', { position: [0, 667] }, [
   closeButton([300, -80], 80),
 ]);
 
-/** A cover that takes every touch beneath it. */
-const blocker = (
-  name: string,
-  fill: string,
-  opacity: number,
-  active: boolean,
-  children = [] as ReturnType<typeof node>[],
-) => ({
-  ...shapeNode(
-    name,
-    fill,
-    'rect',
-    { size: COVER_SIZE, opacity, components: [comp('BlockInputEvents')] },
-    children,
-  ),
-  ...(active ? {} : { active: false }),
-});
-
 /**
  * The puzzle screen: its backdrop (blocking the main screen beneath), and under "root" the list page
  * "selectLevel", the level parent "panelLevel", the loading cover, the top bar, the input blocker
@@ -127,7 +109,8 @@ export default node('UIBrainHole', { size: SCREEN_SIZE, components: [comp('UIBra
   node('root', { size: SCREEN_SIZE }, [
     selectLevel,
     node('panelLevel', { size: SCREEN_SIZE }),
-    blocker('loading', Palette.backdrop, 120, false, [
+    node('loading', { size: COVER_SIZE, active: false, components: [comp('BlockInputEvents')] }, [
+      shapeNode('dim', Palette.backdrop, 'rect', { size: COVER_SIZE, opacity: 120 }),
       labelNode('lb', '正在加载...', { size: [400, 80], fontSize: 40, color: Palette.white, bold: true }),
     ]),
     top,
