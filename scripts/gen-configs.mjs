@@ -428,11 +428,69 @@ function gameTables() {
       ['还没犯规就被阻止，\n帽子鸭再也不敢了！', '红牌、冰鞋和相机\n都能派上用场'],
       ['连题目里的小鸭\n也丢进去了，厉害！', '题目里的“小鸭”\n也是一只鸭哦'],
     ].map(([passLevel, tips], i) => ({ id: i + 1, passLevel, tips })),
+    BrainHoleLevelTextCfg: brainHoleLevelTexts(),
     CionCfg: withIds([500, 1200, 2500, 5000, 10000].map((cion) => ({ cion }))),
     CarsCfg: carRows,
     FactoryCfg: factoryRows,
     ...ferruleTables(),
   };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The speech lines of the two crowd puzzles: 80 positions each, in grid order. In the first crowd the
+// member at position 70 is the chicken that is the answer; it has no line.
+
+const CROWD_LINES = {
+  1: [
+    '我是鸭，嘎嘎！',
+    '别看我，我是鸭',
+    '嘎？找我干嘛',
+    '我只是路过的鸭',
+    '今天天气真好呀',
+    '你找错啦~',
+    '我的嘴是扁的哦',
+    '嘎嘎嘎嘎！',
+    '再点我就生气了',
+    '鸡？没见过',
+    '我在想午饭吃什么',
+    '我是一只正经鸭',
+    '鸭鸭不知道哦',
+    '往别处看看吧',
+    '别戳啦，好痒',
+    '我会游泳，鸡会吗？',
+  ],
+  4: [
+    '这次真的全是鸭',
+    '我是鸭，如假包换',
+    '嘎！还在找鸡吗？',
+    '鸡不在我们这儿',
+    '我们鸭群很团结',
+    '找不到就别找啦',
+    '也许答案不在这里',
+    '嘎嘎，我是鸭',
+    '你看我像鸡吗？',
+    '别点我，点别处',
+    '我才不是鸡呢',
+    '抬头看看吧~',
+    '鸭鸭一家亲',
+    '今天没有鸡哦',
+    '提示按钮上有什么？',
+    '嘎嘎嘎嘎嘎！',
+  ],
+};
+const CROWD_SIZE = 80;
+const CROWD_ANSWER = { 1: 70 };
+
+function brainHoleLevelTexts() {
+  const rows = [];
+  for (const level of [1, 4]) {
+    const lines = CROWD_LINES[level];
+    for (let i = 0; i < CROWD_SIZE; i++) {
+      const text = i === CROWD_ANSWER[level] ? '' : lines[(i * 7) % lines.length];
+      rows.push({ id: rows.length + 1, level, text });
+    }
+  }
+  return rows;
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -11,6 +11,7 @@ import { GameLock } from './platform/GameLock';
 import './game/fieldAutomation';
 import { PlatformManager } from './platform/PlatformManager';
 import './game/screens/bookAutomation';
+import './minigames/brainhole/brainHoleAutomation';
 import { registerGameScenes } from './startup/gameScenes';
 
 /** The scene the game starts with. */

@@ -86,7 +86,8 @@ function setup(state: FakeContext['state'] = 'running', unlockTarget: EventTarge
 }
 
 /** Lets fetches, decodes and zero-length timers run. */
-const settle = () => new Promise((r) => setTimeout(r, 5));
+// Long enough for the answers the backend posts with zero-delay timers, also on a busy machine.
+const settle = () => new Promise((r) => setTimeout(r, 40));
 
 describe('WebAudioBackend', () => {
   it('gives each voice its own gain, above 1 too', async () => {

@@ -6,6 +6,7 @@
 //   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
 import { buildArt } from './gen-art.mjs';
 import { buildBookArt } from './gen-book.mjs';
+import { buildBrainHoleArt } from './gen-brainhole.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildGameArt } from './gen-game.mjs';
@@ -24,6 +25,7 @@ const builders = [
   buildSkeletons,
   buildSounds,
   buildBookArt,
+  buildBrainHoleArt,
   buildFerruleArt,
   buildHatchScreenArt,
   buildLegendArt,

@@ -285,10 +285,15 @@ export class Chick extends Component {
 
   /** A point of the wander box: near the chick (within 150 to 300 on each axis), or anywhere. */
   getRandomPos(near = true): { x: number; y: number } {
+    return this.getRandomPosBelow(near, TOP_MARGIN);
+  }
+
+  /** `getRandomPos` in a wander box whose top edge lies `topMargin` under the top of the screen. */
+  protected getRandomPosBelow(near: boolean, topMargin: number): { x: number; y: number } {
     const size = view.getVisibleSize();
     const d = Utils.randomRang(150, 300);
     const maxX = size.width - SIDE_MARGIN;
-    const maxY = size.height - TOP_MARGIN;
+    const maxY = size.height - topMargin;
     let x: number;
     let y: number;
     if (near) {
