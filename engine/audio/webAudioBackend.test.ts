@@ -85,8 +85,7 @@ function setup(state: FakeContext['state'] = 'running', unlockTarget: EventTarge
   return { ctx, backend };
 }
 
-/** Lets fetches, decodes and zero-length timers run. */
-// Long enough for the answers the backend posts with zero-delay timers, also on a busy machine.
+/** Lets fetches, decodes and zero-length timers run (with room for a busy machine). */
 const settle = () => new Promise((r) => setTimeout(r, 40));
 
 describe('WebAudioBackend', () => {
