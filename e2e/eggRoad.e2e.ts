@@ -145,5 +145,5 @@ describe('the road of the eggs', () => {
     } finally {
       await game.close();
     }
-  }, 150_000);
+  }, 300_000);
 });

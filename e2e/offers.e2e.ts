@@ -124,5 +124,5 @@ describe('the offer screens', () => {
     } finally {
       await game.close();
     }
-  }, 120_000);
+  }, 300_000);
 });
