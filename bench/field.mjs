@@ -109,7 +109,9 @@ try {
   const mid = (key) => median(runs.map((x) => x[key]));
   const f = runs[0].field;
   console.log(`Chromium ${version}, headless, 390 x 844 CSS px at 2x; ${RUNS} runs of ${FRAMES} frames.`);
-  console.log(`field: ${f.chicks} chicks, ${f.nests} nests, ${f.eggs} eggs counting down, top bar open (hidden over the field, as the game keeps it).`);
+  console.log(
+    `field: ${f.chicks} chicks, ${f.nests} nests, ${f.eggs} eggs counting down, top bar open (hidden over the field, as the game keeps it).`,
+  );
   const ms = (v) => `${v.toFixed(3)} ms`;
   console.log(
     `frame (mean, median of runs): ${ms(mid('frame'))}   p95: ${ms(mid('p95'))}   budget: ${ms(BUDGET_MS)}`,
