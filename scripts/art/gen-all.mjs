@@ -5,6 +5,7 @@
 //   node scripts/art/gen-all.mjs          write every file under assets/bundles/
 //   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
 import { buildArt } from './gen-art.mjs';
+import { buildChickFarmArt } from './gen-chickfarm.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildGameArt } from './gen-game.mjs';
@@ -24,6 +25,7 @@ const builders = [
   buildFerruleArt,
   buildHatchScreenArt,
   buildLegendArt,
+  buildChickFarmArt,
 ];
 const files = new Map(builders.flatMap((build) => [...build()]));
 
