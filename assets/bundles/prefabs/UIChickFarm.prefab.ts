@@ -27,7 +27,7 @@ import '../../../src/modes/chickfarm/UIChickFarm';
 
 const prefab = (name: string) => assetRef(`prefabs/${name}`, 'Prefab');
 /** The scrolling list's visible area. */
-const VIEW: [number, number] = [750, 900];
+const VIEW: [number, number] = [750, 860];
 /** Ends of the workers' walk inside a factory item: house end and water end, 400 units apart. */
 const WALK = { house: -160, water: 240 };
 
@@ -41,13 +41,13 @@ const boxes: PrefabNodeData[] = Array.from({ length: 10 }, (_, i) =>
 
 /** The warehouse: its gold, the car level button, the free speed-up, the cars and their template. */
 const store = node('store', { components: [comp('ChickFarmStore')] }, [
-  farmSprite('warehouse', 'warehouse', { position: [-220, 50], size: [260, 200] }),
+  farmSprite('warehouse', 'warehouse', { position: [-190, 20], size: [220, 170] }),
   shapeNode(
     'totalGold',
     '#fff8e4',
     'roundRect',
     {
-      position: [-220, -70],
+      position: [-190, -90],
       size: [220, 56],
       radius: 28,
       stroke: Palette.panelEdge,
@@ -68,9 +68,9 @@ const store = node('store', { components: [comp('ChickFarmStore')] }, [
   faceButton('btnAddCarSpeed', { position: [200, -20], size: [220, 80], fill: '#f4b63c', edge: '#c98a1c' }, [
     caption('lb', '加速', [200, 60], 34),
   ]),
-  node('entrance', { position: [-100, -140], size: [60, 60] }),
-  node('cars', { position: [-375, -170], components: [comp('ChickFarmCars', { startX: 0, endX: 750 })] }),
-  node('car', { position: [-375, -170], size: [120, 80], active: false }, [
+  node('entrance', { position: [-100, -130], size: [60, 60] }),
+  node('cars', { position: [-375, -160], components: [comp('ChickFarmCars', { startX: 0, endX: 750 })] }),
+  node('car', { position: [-375, -160], size: [120, 80], active: false }, [
     farmSprite('spr', 'car', { size: [120, 74] }),
     node('lo', { position: [-10, 0] }, boxes),
   ]),
@@ -142,7 +142,7 @@ const chickPen = node('chickPen', { size: [640, 300], active: false, components:
 ]);
 
 /** The centre: the scroll view whose content holds the background, the belt and the factory list. */
-const center = node('center', { position: [0, -190], size: VIEW, components: [comp('ChickPenMgr')] }, [
+const center = node('center', { position: [0, -210], size: VIEW, components: [comp('ChickPenMgr')] }, [
   node(
     'sv',
     {
@@ -198,11 +198,11 @@ export default node(
     shapeNode('block', '#a8dc8c', 'rect', { size: COVER_SIZE, components: [comp('BlockInputEvents')] }),
     node('root', { size: SCREEN_SIZE }, [
       farmSprite('bg', 'farmBg', { size: SCREEN_SIZE }),
-      node('top', { position: [0, 440] }, [store]),
+      node('top', { position: [0, 420] }, [store]),
       center,
       node('getGoodsTipsPanel', [
-        node('CarGoldPos', { position: [300, 270] }),
-        node('StoreGoldPos', { position: [-220, 560] }),
+        node('CarGoldPos', { position: [300, 300] }),
+        node('StoreGoldPos', { position: [-190, 500] }),
       ]),
       closeButton([320, 620]),
     ]),
