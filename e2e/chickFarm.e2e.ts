@@ -26,20 +26,8 @@ const farm = async (page: Page) => JSON.parse((await storage(page))['Velmora:Chi
 const gold = async (page: Page) =>
   (JSON.parse((await storage(page))['Velmora:udata']) as { goldNum: number }).goldNum;
 
+/** Steps the game (with real time for the prefab loads) until the condition holds. */
 async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
-  const t0 = Date.now();
-  try {
-    await untilInner(what, page, cond, step);
-  } finally {
-    if (process.env.FARM_SHOT) console.log(what, Date.now() - t0);
-  }
-}
-async function untilInner(
-  what: string,
-  page: Page,
-  cond: () => Promise<boolean>,
-  step: number,
-): Promise<void> {
   for (let i = 0; i < 600; i++) {
     if (await cond()) return;
     await velmora(page, 'advance', step);
