@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { input } from '../../../engine/core/input';
-import type { Node } from '../../../engine/core/Node';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { ComUIID } from '../../common/CommonCfg';
 import { ChickPosType, ChickStatus, EggParentType } from '../../framework/config/GameEnums';
@@ -12,7 +11,7 @@ import type { ChickData } from '../../game/ChickData';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
 import type { ChickFarmData } from './ChickFarmData';
-import { bootFarm, openFarm, openScreen } from './farmTestKit';
+import { bootFarm, openFarm, openScreen, quietConsole, recordTips, tapNode } from './farmTestKit';
 import type { UICFChickList } from './UICFChickList';
 import type { UICFConfirm } from './UICFConfirm';
 
@@ -22,25 +21,13 @@ let farm: ChickFarmData;
 let tips: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole();
   ({ game, farm } = bootFarm());
-  tips = [];
-  vi.spyOn(UIMgr.prototype, 'showTips').mockImplementation((t: string) => {
-    tips.push(t);
-  });
+  tips = recordTips();
 });
 afterEach(() => vi.restoreAllMocks());
 
 const pen = () => farm.getChickPenByIndex(1)!;
-
-function tapNode(n: Node | null | undefined): void {
-  if (!n) throw new Error('no node');
-  const p = n.worldPosition;
-  input.tap(p.x, p.y);
-  director.advance(0.1);
-}
 
 function newHomeChick(row = 1): ChickData {
   const chick = user().getChickDataByChickNameCfg(DataMgr.getInstance().getChickNameCfgById(row)!);
@@ -75,6 +62,18 @@ function openList(): UICFChickList {
 
 const itemOf = (list: UICFChickList, chick: ChickData) => list.content!.child(String(chick.index));
 const fieldChick = (chick: ChickData) => game.chickMgr!.findChickCompByIndex(chick.index)!;
+
+/** A free chick chosen for a full factory: the extra-station offer opens. */
+function offerStation(): { chick: ChickData; confirm: UICFConfirm } {
+  const chick = newHomeChick();
+  fillStations();
+  const list = openList();
+  fieldChick(chick).curStatus = ChickStatus.Ground;
+  tapNode(itemOf(list, chick)!.child('btnOK'));
+  const confirm = openScreen<UICFConfirm>(UIID.UICFConfirm);
+  if (!confirm) throw new Error('no station offer');
+  return { chick, confirm };
+}
 
 describe('the chick list', () => {
   it('lists the chicks at home with their gold per goods item; a free one goes to work and leaves the field', () => {
@@ -125,12 +124,7 @@ describe('the chick list', () => {
   });
 
   it('a full factory offers one more station for a video; the chick then goes to work', () => {
-    const chick = newHomeChick();
-    fillStations();
-    const list = openList();
-    fieldChick(chick).curStatus = ChickStatus.Ground;
-    tapNode(itemOf(list, chick)!.child('btnOK'));
-    const confirm = openScreen<UICFConfirm>(UIID.UICFConfirm)!;
+    const { chick, confirm } = offerStation();
     expect(confirm.uiData!.okStr).toBe('容量+1');
     expect(confirm.top!.child('level')!.active).toBe(false);
     expect(confirm.top!.child('spr1')!.active).toBe(true);
@@ -147,12 +141,7 @@ describe('the chick list', () => {
   });
 
   it('a chick that sets off while the station video plays keeps the station bought and is not placed', () => {
-    const chick = newHomeChick();
-    fillStations();
-    const list = openList();
-    fieldChick(chick).curStatus = ChickStatus.Ground;
-    tapNode(itemOf(list, chick)!.child('btnOK'));
-    const confirm = openScreen<UICFConfirm>(UIID.UICFConfirm)!;
+    const { chick, confirm } = offerStation();
     CrossInterface.scriptVideo('success');
     tapNode(confirm.btnOK);
     fieldChick(chick).curStatus = ChickStatus.ToNest;
@@ -167,12 +156,7 @@ describe('the chick list', () => {
   });
 
   it('a double tap on the station offer asks one video and buys one station; a cancelled one buys nothing', () => {
-    const chick = newHomeChick();
-    fillStations();
-    const list = openList();
-    fieldChick(chick).curStatus = ChickStatus.Ground;
-    tapNode(itemOf(list, chick)!.child('btnOK'));
-    const confirm = openScreen<UICFConfirm>(UIID.UICFConfirm)!;
+    const { confirm } = offerStation();
     CrossInterface.scriptVideo('cancel');
     tapNode(confirm.btnOK);
     director.advance(0.5);

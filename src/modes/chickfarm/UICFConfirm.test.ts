@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
-import { input } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { ComUIID } from '../../common/CommonCfg';
@@ -11,7 +10,7 @@ import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickFarmData } from './ChickFarmData';
-import { bootFarm, openFarm, openScreen } from './farmTestKit';
+import { bootFarm, openFarm, openScreen, quietConsole, recordTips, tapNode } from './farmTestKit';
 import type { ItemChickPen } from './ItemChickPen';
 import { type UICFConfirm, UICFConfirmData } from './UICFConfirm';
 import type { UIChickFarm } from './UIChickFarm';
@@ -23,23 +22,13 @@ let farm: ChickFarmData;
 let tips: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole();
   ({ game, farm } = bootFarm());
-  tips = [];
-  vi.spyOn(UIMgr.prototype, 'showTips').mockImplementation((t: string) => {
-    tips.push(t);
-  });
+  tips = recordTips();
 });
 afterEach(() => vi.restoreAllMocks());
 
-function tapNode(n: Node | null | undefined): void {
-  if (!n) throw new Error('no node');
-  const p = n.worldPosition;
-  input.tap(p.x, p.y);
-  director.advance(0.6);
-}
+const tap = (n: Node | null | undefined) => tapNode(n, 0.6);
 
 function setGold(n: number): void {
   user().data.goldNum = n;
@@ -54,7 +43,7 @@ function eggLevelDialog(level: number): { item: ItemChickPen; dialog: UICFConfir
   UIMgr.getInstance().closeById(ComUIID.UIGuide);
   director.advance(0.3);
   const item = ui.chickPenMgr!.getCompChickPenByIndex(1)!;
-  tapNode(item.btnHouse);
+  tap(item.btnHouse);
   const dialog = openScreen<UICFConfirm>(UIID.UICFConfirm);
   if (!dialog) throw new Error('no dialog');
   return { item, dialog };
@@ -75,7 +64,7 @@ describe('the factory level dialog', () => {
       '鸭蛋价格:170',
     ]);
     expect(text(dialog, 'top/level/lbNextGold')).toBe('下一等级提升: 20');
-    tapNode(dialog.btnOK);
+    tap(dialog.btnOK);
     const p = farm.getChickPenByIndex(1)!;
     expect([user().getGoldNum(), p.level, p.goodsType]).toEqual([1000, 10, 2]);
     expect(tips).toEqual(['升级成功!']);
@@ -94,10 +83,10 @@ describe('the factory level dialog', () => {
     const { dialog } = eggLevelDialog(9);
     expect([okText(dialog), videoIcon(dialog)]).toEqual(['等级+1', true]);
     CrossInterface.scriptVideo('cancel');
-    tapNode(dialog.btnOK);
+    tap(dialog.btnOK);
     expect(farm.getChickPenByIndex(1)!.level).toBe(9);
     CrossInterface.scriptVideo('success');
-    tapNode(dialog.btnOK);
+    tap(dialog.btnOK);
     expect([farm.getChickPenByIndex(1)!.level, user().getGoldNum()]).toEqual([10, 4000]);
   });
 
@@ -105,7 +94,7 @@ describe('the factory level dialog', () => {
     setGold(100000);
     const { dialog } = eggLevelDialog(50);
     expect([text(dialog, 'top/level/lbNextGold'), okText(dialog)]).toEqual(['当前已经是最高等级!', '已满级']);
-    tapNode(dialog.btnOK);
+    tap(dialog.btnOK);
     expect([farm.getChickPenByIndex(1)!.level, user().getGoldNum(), tips]).toEqual([50, 100000, []]);
   });
 
@@ -140,7 +129,7 @@ describe('the car level dialog', () => {
     const ui = openFarm(game) as UIChickFarm;
     UIMgr.getInstance().closeById(ComUIID.UIGuide);
     director.advance(0.3);
-    tapNode(ui.compStore!.btnStoreUplevel);
+    tap(ui.compStore!.btnStoreUplevel);
     const dialog = openScreen<UICFConfirm>(UIID.UICFConfirm)!;
     const row = DataMgr.getInstance().getCarCfgById(1)!;
     expect([okText(dialog), videoIcon(dialog), text(dialog, 'center/lbTips')]).toEqual([
@@ -150,7 +139,7 @@ describe('the car level dialog', () => {
     ]);
     expect(text(dialog, 'top/level/lbGold')).toBe(`运输金币: ${row.car}`);
     CrossInterface.scriptVideo('success');
-    tapNode(dialog.btnOK);
+    tap(dialog.btnOK);
     expect([farm.data.storeData.level, user().getGoldNum()]).toEqual([2, 0]);
     expect(ui.compStore!.lbStoreLevel!.label!.string).toBe('Lv.2');
     expect(text(dialog, 'top/lo/lbLevel')).toBe('Lv.2');
@@ -172,7 +161,7 @@ describe('the dialog faces', () => {
     expect(dialog.center!.opacity).toBe(0);
     expect(dialog.top!.child('level')!.active).toBe(true);
     dialog.btnNO!.active = true;
-    tapNode(dialog.btnNO);
+    tap(dialog.btnNO);
     expect(d.noCallback).toHaveBeenCalledTimes(1);
     expect(openScreen(UIID.UICFConfirm)).toBeNull();
   });
@@ -183,7 +172,7 @@ describe('the dialog faces', () => {
     d.okCallback = vi.fn();
     const dialog = open(d);
     expect(dialog.btnOK!.child('Background/lo/gold')!.active).toBe(true);
-    tapNode(dialog.btnOK);
+    tap(dialog.btnOK);
     expect(d.okCallback).toHaveBeenCalledWith(false);
     expect(openScreen(UIID.UICFConfirm)).toBeNull();
   });

@@ -1,7 +1,10 @@
 // Shared set-up of the farm's headless tests: a new player's game on the ByteDance host (the only host
 // with the farm) played to the main screen, the farm unlocked, and the farm screen opened the way the
 // main screen's button opens it (bundle "chickFarm" through the loading overlay).
+import { vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
+import { input } from '../../../engine/core/input';
+import type { Node } from '../../../engine/core/Node';
 import { seedRandom } from '../../../engine/core/random';
 import { UIID } from '../../framework/config/UIConfig';
 import { UIMgr } from '../../framework/UIMgr';
@@ -37,4 +40,28 @@ export function openFarm(game: UIGame): UIChickFarm {
 /** The open screen of an id. */
 export function openScreen<T>(id: UIID): T | null {
   return UIMgr.getInstance().getUIById(id) as T | null;
+}
+
+/** Silences the console's warnings, lines and errors for a test (the vi spies restore them). */
+export function quietConsole(): void {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+}
+
+/** The tips shown from now on (the tip screen itself is not opened). */
+export function recordTips(): string[] {
+  const tips: string[] = [];
+  vi.spyOn(UIMgr.prototype, 'showTips').mockImplementation((t: string) => {
+    tips.push(t);
+  });
+  return tips;
+}
+
+/** A tap at the node's centre through the input system, then a few frames. */
+export function tapNode(n: Node | null | undefined, settle = 0.1): void {
+  if (!n) throw new Error('no node to tap');
+  const p = n.worldPosition;
+  input.tap(p.x, p.y);
+  director.advance(settle);
 }
