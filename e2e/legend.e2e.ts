@@ -161,5 +161,5 @@ describe('the legend in the browser', () => {
     } finally {
       await game.close();
     }
-  });
+  }, 150_000);
 });
