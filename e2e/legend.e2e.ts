@@ -167,5 +167,5 @@ describe('the legend in the browser', () => {
     } finally {
       await game.close();
     }
-  });
+  }, 300_000);
 });

@@ -238,6 +238,14 @@ describe('sprites loaded by name', () => {
     ['commonImgs', [...eggs, 'type_1', 'type_2', 'type_3', 'type_4', 'type_5', 'nest', 'chickNum']],
     ['resources', ['loading/logo', 'loading/chick', 'loading/barBg', 'loading/barFill']],
     ['commonImgs', ['barFill', 'light', 'font_1', 'font_2']],
+    [
+      'chickFarm',
+      [
+        ...['egg', 'cell', 'cloth'].flatMap((g) => [1, 2, 3, 4, 5].map((t) => `${g}_${t}`)),
+        ...['egg_0_1', 'cell_0_1', 'cell_0_2', 'cloth_0_1', 'cloth_0_2', 'cloth_0_3', 'cloth_0_4'],
+        ...['cfcSpr_1', 'cfcSpr_2', 'cfcSpr_3', 'cfcFont_1', 'cfcFont_2', 'cfcFont_3', 'cfcFont_100'],
+      ],
+    ],
   ];
 
   it.each(cases)('%s: every named picture resolves and has a readable size', (bundleName, names) => {

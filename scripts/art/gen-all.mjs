@@ -7,6 +7,7 @@
 import { buildArt } from './gen-art.mjs';
 import { buildBookArt } from './gen-book.mjs';
 import { buildBrainHoleArt } from './gen-brainhole.mjs';
+import { buildChickFarmArt } from './gen-chickfarm.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildGameArt } from './gen-game.mjs';
@@ -26,6 +27,7 @@ const builders = [
   buildSounds,
   buildBookArt,
   buildBrainHoleArt,
+  buildChickFarmArt,
   buildFerruleArt,
   buildHatchScreenArt,
   buildLegendArt,

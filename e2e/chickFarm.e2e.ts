@@ -1,0 +1,98 @@
+// The chick farm in the browser, on the ByteDance host (the only host with the farm), through real
+// clicks: the tenth chick unlocks the farm and its invitation card opens it through the loading
+// overlay; factory 1 is unlocked, a chick from the field is put to work there, its goods ride the belt
+// into the warehouse, a car carries the gold off and pays it, and the factory's level is raised.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { centre, find, type GamePage, launchBrowser, openGame, velmora } from './helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface FarmRecord {
+  isUnlock?: boolean;
+  chickPenArr: { isUnlock?: boolean; level: number; chickPenChickArr: { chickIndex: number }[] }[];
+  storeData: { totalGold: number };
+}
+
+const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
+const storage = (page: Page) => velmora<Record<string, string>>(page, 'storage');
+const farm = async (page: Page) => JSON.parse((await storage(page))['Velmora:ChickFarmData']) as FarmRecord;
+const gold = async (page: Page) =>
+  (JSON.parse((await storage(page))['Velmora:udata']) as { goldNum: number }).goldNum;
+
+/** Steps the game (with real time for the prefab loads) until the condition holds. */
+async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    if (await cond()) return;
+    await velmora(page, 'advance', step);
+    await page.waitForTimeout(5);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function click(page: Page, pattern: string): Promise<void> {
+  const p = centre((await find(page, pattern)).screenRect);
+  await page.mouse.click(p.x, p.y);
+  await velmora(page, 'advance', 0.1);
+}
+
+/** Closes the weak guide's hand if one shows (its first touch anywhere closes it). */
+async function dropGuide(page: Page): Promise<void> {
+  await velmora(page, 'advance', 0.3);
+  if (!(await screens(page)).includes('com_UIGuide')) return;
+  await page.mouse.click(5, 5);
+  await until(page, 'the guide to close', async () => !(await screens(page)).includes('com_UIGuide'));
+}
+
+describe('the chick farm', () => {
+  it('unlocks, takes a worker, fills the warehouse, pays by car and raises a level', async () => {
+    const game: GamePage = await openGame(browser, 'host=h5_bytedance&clock=manual&seed=3&ads=success');
+    try {
+      const { page } = game;
+      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
+      await velmora(page, 'fillField', 10);
+      await until(page, 'the invitation card', async () => (await screens(page)).includes(27));
+      expect((await farm(page)).isUnlock).toBe(true);
+      await click(page, '**/UIInvitCard/**/btnOK');
+      await until(page, 'the farm screen', async () => !!(await velmora(page, 'find', '**/chickPen1/lock')));
+      await dropGuide(page);
+
+      await click(page, '**/chickPen1/lock/btnUnlock');
+      await until(page, 'factory 1 to open', async () => !!(await farm(page)).chickPenArr[0].isUnlock);
+      await dropGuide(page);
+      await click(page, '**/chickPen1/top/btnAddChick');
+      await until(page, 'the chick list', async () => (await screens(page)).includes(29));
+      await dropGuide(page);
+      const before = (await farm(page)).chickPenArr[0].chickPenChickArr.length;
+      await click(page, '**/UICFChickList/**/content/*/btnOK');
+      await until(
+        page,
+        'the worker',
+        async () => (await farm(page)).chickPenArr[0].chickPenChickArr.length === before + 1,
+      );
+      await click(page, '**/UICFChickList/root/btnClose');
+      await until(page, 'the list to close', async () => !(await screens(page)).includes(29));
+      expect(await velmora(page, 'find', '**/chickPen1/center/chicks/*')).not.toBeNull();
+
+      // Goods reach the warehouse; the next car takes them and pays on leaving the screen.
+      const paidFrom = await gold(page);
+      await until(page, 'goods in the warehouse', async () => (await farm(page)).storeData.totalGold > 0, 1);
+      await until(page, 'a car to pay', async () => (await gold(page)) > paidFrom, 1);
+
+      await click(page, '**/chickPen1/house/btnHouse');
+      await until(page, 'the level dialog', async () => (await screens(page)).includes(30));
+      await click(page, '**/UICFConfirm/**/btnOK');
+      await until(page, 'level 2', async () => (await farm(page)).chickPenArr[0].level === 2);
+      expect((await find(page, '**/UICFConfirm/**/lbLevel')).text).toBe('Lv.2');
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 150_000);
+});

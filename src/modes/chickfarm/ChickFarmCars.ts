@@ -1,0 +1,97 @@
+import { instantiate } from '../../../engine/assets/Prefab';
+import { Component } from '../../../engine/core/Component';
+import { Color } from '../../../engine/core/math';
+import type { Node } from '../../../engine/core/Node';
+import { registerComponent } from '../../../engine/core/registry';
+import { EventName } from '../../framework/config/EventName';
+import { EventMgr } from '../../framework/EventMgr';
+import { frameSpeed } from './farmMotion';
+
+/** Load boxes on a car. */
+const BOXES = 10;
+const RED = new Color(255, 90, 90, 255);
+
+/**
+ * The warehouse's cars: each drives right across the screen a whole number of units per frame with its
+ * load of gold, shows one box per tenth of a full load, and, once past `endX`, is hidden for reuse and
+ * reported with its load (`ChickFarm_CarMoveOver`), on which the farm screen pays the player.
+ */
+export class ChickFarmCars extends Component {
+  tempCar: Node | null = null;
+  /** The name under which a car node keeps its load. */
+  carGoldKey = 'lifeCarGold';
+  startX = 0;
+  endX = 750;
+  /** Whole units per frame. */
+  speed = 1;
+  private loads = new Map<Node, number>();
+  /** The colour of the cars now (a new car takes it). */
+  private tint = Color.WHITE;
+
+  onLoad(): void {
+    this.tempCar = this.node.parent?.child('car') ?? null;
+    if (this.tempCar) this.tempCar.active = false;
+  }
+
+  /** Sends a car off from `startX` with its load; boxes = ceil(load / full load × 10), 0 to 10. */
+  createCar(gold: number, goldOnce: number): Node | null {
+    const car = this.getNodeCar();
+    if (!car) return null;
+    const boxes = goldOnce > 0 ? Math.min(BOXES, Math.max(0, Math.ceil((gold / goldOnce) * BOXES))) : 0;
+    car.setPosition(this.startX, 0);
+    car.active = true;
+    this.loads.set(car, gold);
+    (car as unknown as Record<string, unknown>)[this.carGoldKey] = gold;
+    const lo = car.child('lo')?.children ?? [];
+    lo.forEach((box, i) => {
+      box.active = i < boxes;
+    });
+    return car;
+  }
+
+  /** The first hidden car, else a new copy of the template under "cars". */
+  getNodeCar(): Node | null {
+    const idle = this.node.children.find((c) => !c.active);
+    if (idle) return idle;
+    if (!this.tempCar) return null;
+    const car = instantiate(this.tempCar);
+    car.name = `car${this.node.childrenCount}`;
+    car.color = this.tint;
+    this.node.addChild(car);
+    return car;
+  }
+
+  getSpeedByTimeOnce(seconds: number): number {
+    return frameSpeed(this.endX - this.startX, seconds);
+  }
+
+  /** The speed of a crossing in that many seconds, the cars red (sped up). */
+  addSpeedByTimeOnce(seconds: number): void {
+    this.speed = this.getSpeedByTimeOnce(seconds);
+    this.setTint(RED);
+  }
+
+  /** The speed of a crossing in that many seconds, the cars white. */
+  resetSpeed(seconds: number): void {
+    this.speed = this.getSpeedByTimeOnce(seconds);
+    this.setTint(Color.WHITE);
+  }
+
+  private setTint(c: Color): void {
+    this.tint = c;
+    for (const car of this.node.children) car.color = c;
+  }
+
+  update(): void {
+    for (const car of this.node.children) {
+      if (!car.active) continue;
+      car.x += this.speed;
+      if (car.x <= this.endX) continue;
+      car.active = false;
+      const gold = this.loads.get(car) ?? 0;
+      this.loads.delete(car);
+      EventMgr.getInstance().emit(EventName.ChickFarm_CarMoveOver, gold);
+    }
+  }
+}
+registerComponent('ChickFarmCars', ChickFarmCars);
