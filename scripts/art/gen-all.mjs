@@ -6,6 +6,7 @@
 //   node scripts/art/gen-all.mjs --check  exit 1 when a shipped file differs from what would be written
 import { buildArt } from './gen-art.mjs';
 import { buildCommonArt } from './gen-common.mjs';
+import { buildCookingArt } from './gen-cooking.mjs';
 import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildGameArt } from './gen-game.mjs';
 import { buildHatchScreenArt } from './gen-hatch-screens.mjs';
@@ -24,6 +25,7 @@ const builders = [
   buildFerruleArt,
   buildHatchScreenArt,
   buildLegendArt,
+  buildCookingArt,
 ];
 const files = new Map(builders.flatMap((build) => [...build()]));
 
