@@ -7,11 +7,12 @@
 //   dbAni/tableChick              the table chicks' skeleton: idle "daiji" and the loop "dance"
 //
 // gen-all.mjs writes them with the rest of the art.
+
+import { CHICK_BONES } from './gen-skeletons.mjs';
 import { atlasJson, atlasSvg, pack } from './lib/atlas.mjs';
 import { catalog } from './lib/catalog.mjs';
 import { aabb, animation, imageDisplay, keys, skeletonDoc } from './lib/dragonbones.mjs';
 import { FONT, INK, svgDoc, WHITE } from './lib/svg.mjs';
-import { CHICK_BONES } from './gen-skeletons.mjs';
 
 const RED = '#e23b2e';
 const GOLD = '#f4b63c';
@@ -154,12 +155,20 @@ function tableChick() {
     animation: animations,
   });
   const packed = pack(
-    Object.values(bySlot).map((p) => ({ name: p.name, width: p.box.w, height: p.box.h, inner: p.draw(p.name) })),
+    Object.values(bySlot).map((p) => ({
+      name: p.name,
+      width: p.box.w,
+      height: p.box.h,
+      inner: p.draw(p.name),
+    })),
   );
   const image = 'tableChick_tex.svg';
   return [
     ['dbAni/tableChick/tableChick_ske.json', `${JSON.stringify(doc, null, 1)}\n`],
-    ['dbAni/tableChick/tableChick_tex.json', `${JSON.stringify(atlasJson(doc.name, image, packed), null, 1)}\n`],
+    [
+      'dbAni/tableChick/tableChick_tex.json',
+      `${JSON.stringify(atlasJson(doc.name, image, packed), null, 1)}\n`,
+    ],
     [`dbAni/tableChick/${image}`, atlasSvg(packed)],
   ];
 }

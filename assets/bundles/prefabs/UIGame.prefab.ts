@@ -8,6 +8,7 @@ import '../../../src/game/ChickMgr';
 import '../../../src/game/NestMgr';
 import '../../../src/game/Pit';
 import '../../../src/game/screens/UIGame';
+import '../../../src/modes/cooking/GroundFood';
 
 type XY = [number, number];
 
@@ -161,7 +162,7 @@ const field: PrefabNodeData[] = [
     labelNode('lbCount', '0', { position: [0, -90], size: [60, 30], fontSize: 20, active: false }),
   ]),
   node('buffMgr', {}, [node('itemBuff', { active: false }), node('lo', { active: false })]),
-  node('groundFood', {}, [
+  node('groundFood', { components: [comp('GroundFood')] }, [
     node('initPos', {}, [
       node('1', { position: [-240, -80] }),
       node('2', { position: [-80, -120] }),
@@ -169,7 +170,9 @@ const field: PrefabNodeData[] = [
       node('4', { position: [240, -70] }),
     ]),
     node('foods'),
-    node('tempFood'),
+    node('tempFood', { size: [100, 100], active: false }, [
+      node('spr', { size: [100, 100], components: [comp('Sprite', { sizeMode: 0 })] }),
+    ]),
   ]),
   node('goldEggList', {}, [
     node('initPos', {}, [
