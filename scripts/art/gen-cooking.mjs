@@ -162,11 +162,11 @@ function tableChick() {
       inner: p.draw(p.name),
     })),
   );
-  const image = 'tableChick_tex.svg';
+  const image = 'xj_chickentableChick_tex.svg';
   return [
-    ['dbAni/tableChick/tableChick_ske.json', `${JSON.stringify(doc, null, 1)}\n`],
+    ['dbAni/tableChick/xj_chickentableChick_ske.json', `${JSON.stringify(doc, null, 1)}\n`],
     [
-      'dbAni/tableChick/tableChick_tex.json',
+      'dbAni/tableChick/xj_chickentableChick_tex.json',
       `${JSON.stringify(atlasJson(doc.name, image, packed), null, 1)}\n`,
     ],
     [`dbAni/tableChick/${image}`, atlasSvg(packed)],
