@@ -190,6 +190,7 @@ describe('UICookFood', () => {
     const ui = openWith();
     tap(item(ui, 1));
     director.advance(0.5);
+    expect(screen(UIID.UIADPop)).not.toBeNull();
     const offer = opened.find(([id]) => id === UIID.UIADPop)?.[1] as UIADPopData;
     expect([offer.title, offer.sprLoadInfo, offer.sprScale]).toEqual([
       '获得饺子*1 ',
