@@ -245,6 +245,24 @@ const CHICK_TEXTS = [
 // ---------------------------------------------------------------------------------------------------
 // The game's tables
 
+// The dinner foods of the cooking mode (picture "food_" + id in "commonImgs").
+const FOOD_NAMES = ['饺子', '鱼', '年糕', '汤圆', '春卷', '红烧肉', '八宝饭', '长寿面'];
+// One recipe for each New-Year chick (ChickNameCfg rows 41 to 51; row 40 is the fallback), each a
+// distinct multiset of four foods, so four foods on the table match at most one recipe.
+const FOOD_FORMULAS = [
+  [41, '1,1,2,3'],
+  [42, '2,2,4,5'],
+  [43, '3,3,5,6'],
+  [44, '1,1,1,1'],
+  [45, '4,4,6,7'],
+  [46, '5,5,7,8'],
+  [47, '6,6,8,1'],
+  [48, '7,7,1,2'],
+  [49, '8,8,2,3'],
+  [50, '1,2,3,4'],
+  [51, '5,6,7,8'],
+];
+
 function gameTables() {
   const withIds = (rows) => rows.map((row, i) => ({ id: i + 1, ...row }));
 
@@ -432,6 +450,8 @@ function gameTables() {
     CionCfg: withIds([500, 1200, 2500, 5000, 10000].map((cion) => ({ cion }))),
     CarsCfg: carRows,
     FactoryCfg: factoryRows,
+    FoodCfg: FOOD_NAMES.map((name, i) => ({ id: i + 1, name })),
+    FoodFormulaCfg: FOOD_FORMULAS.map(([chickId, foods], i) => ({ id: i + 1, foods, chickId })),
     ...ferruleTables(),
   };
 }

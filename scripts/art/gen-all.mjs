@@ -9,6 +9,7 @@ import { buildBookArt } from './gen-book.mjs';
 import { buildBrainHoleArt } from './gen-brainhole.mjs';
 import { buildChickFarmArt } from './gen-chickfarm.mjs';
 import { buildCommonArt } from './gen-common.mjs';
+import { buildCookingArt } from './gen-cooking.mjs';
 import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildGameArt } from './gen-game.mjs';
 import { buildHatchScreenArt } from './gen-hatch-screens.mjs';
@@ -28,6 +29,7 @@ const builders = [
   buildBookArt,
   buildBrainHoleArt,
   buildChickFarmArt,
+  buildCookingArt,
   buildFerruleArt,
   buildHatchScreenArt,
   buildLegendArt,

@@ -14,6 +14,7 @@ import '../../../src/game/ChickMgr';
 import '../../../src/game/NestMgr';
 import '../../../src/game/Pit';
 import '../../../src/game/screens/UIGame';
+import '../../../src/modes/cooking/GroundFood';
 
 type XY = [number, number];
 
@@ -170,7 +171,7 @@ const field: PrefabNodeData[] = [
     node('itemBuff', { active: false }),
     node('lo', { active: false }),
   ]),
-  node('groundFood', {}, [
+  node('groundFood', { components: [comp('GroundFood')] }, [
     node('initPos', {}, [
       node('1', { position: [-240, -80] }),
       node('2', { position: [-80, -120] }),
@@ -178,7 +179,9 @@ const field: PrefabNodeData[] = [
       node('4', { position: [240, -70] }),
     ]),
     node('foods'),
-    node('tempFood'),
+    node('tempFood', { size: [100, 100], active: false }, [
+      node('spr', { size: [100, 100], components: [comp('Sprite', { sizeMode: 0 })] }),
+    ]),
   ]),
   node('goldEggList', {}, [
     node('initPos', {}, [

@@ -1,0 +1,104 @@
+import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import '../../../engine/ui/Layout';
+import '../../../engine/ui/ScrollView';
+import '../../../engine/ui/Mask';
+import '../../../src/ADManager/AD/showNative';
+import { NATIVE_BANNER_STYLE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
+import { OpenAniType } from '../../../src/framework/BaseUI';
+import {
+  closeButton,
+  dialogFrame,
+  labelNode,
+  Palette,
+  shapeNode,
+} from '../../../src/framework/ui/prefabParts';
+import { BUTTON_PROPS, chickSlot, textClose } from '../../../src/game/screens/hatchPrefabParts';
+import '../../../src/modes/cooking/UIFoodFormula';
+
+type XY = [number, number];
+const VIEW: XY = [600, 640];
+const row = (spacingX: number) => comp('Layout', { type: 1, resizeMode: 1, spacingX, affectedByScale: true });
+
+/** The reveal button: its face "Background" holds the row "lo" with the label and the share or video icon. */
+const btnGet = node(
+  'btnGet',
+  { position: [190, -40], size: [200, 70], components: [comp('Button', BUTTON_PROPS)] },
+  [
+    shapeNode(
+      'Background',
+      Palette.videoFill,
+      'roundRect',
+      { size: [200, 70], radius: 35, stroke: '#c98a1c', lineWidth: 4 },
+      [
+        node('lo', { size: [180, 50], components: [row(8)] }, [
+          shapeNode('btnVideo', Palette.white, 'triangle', {
+            size: [26, 30],
+            components: [comp('Sprite', { sizeMode: 0 })],
+          }),
+          shapeNode('share', Palette.white, 'circle', { size: [30, 30], active: false }, [
+            labelNode('arrow', '↗', { size: [30, 30], fontSize: 22, color: Palette.videoFill, bold: true }),
+          ]),
+          labelNode('lb', '获取配方', { size: [120, 50], fontSize: 28, color: Palette.white, bold: true }),
+        ]),
+      ],
+    ),
+  ],
+);
+
+/** One recipe row: the chick it gives, its foods, the reveal button. */
+const item = shapeNode(
+  'item',
+  Palette.white,
+  'roundRect',
+  { size: [580, 170], radius: 24, stroke: Palette.panelEdge, lineWidth: 3 },
+  [
+    chickSlot('dbAni', [-210, -60], 0.45),
+    node('lo', { position: [80, 30], size: [320, 60], components: [row(10)] }),
+    btnGet,
+  ],
+);
+
+/** The recipe screen: heading, the scroll list of recipes, the close button and the close text. */
+export default dialogFrame(
+  'UIFoodFormula',
+  comp('UIFoodFormula', { openAniType: OpenAniType.Pop }),
+  { size: [660, 900] },
+  [
+    labelNode('title', '精准合成你想要的年夜饭套装', {
+      position: [0, 390],
+      size: [600, 60],
+      fontSize: 36,
+      bold: true,
+      color: Palette.title,
+    }),
+    item,
+    node('itemFood', { size: [55, 55], components: [comp('Sprite', { sizeMode: 0 })] }),
+    node(
+      'sv',
+      {
+        position: [0, -10],
+        size: VIEW,
+        components: [comp('ScrollView', { content: nodeRef('root/sv/view/content') })],
+      },
+      [
+        node('view', { size: VIEW, components: [comp('Mask')] }, [
+          node('content', {
+            position: [0, VIEW[1] / 2],
+            size: [VIEW[0], 0],
+            anchor: [0.5, 1],
+            components: [comp('Layout', { type: 2, resizeMode: 1, spacingY: 12, paddingTop: 8 })],
+          }),
+        ]),
+      ],
+    ),
+    closeButton([300, 420]),
+    textClose('btnClose', [0, -500]),
+    node('adNode', {
+      position: [0, -600],
+      size: [600, 160],
+      components: [
+        comp('showNative', { bannerStyle: NATIVE_BANNER_STYLE.ONE, adNode: nodeRef('root/adNode') }),
+      ],
+    }),
+  ],
+);
