@@ -51,6 +51,11 @@ describe('the page', () => {
         { timeout: 15_000, polling: 20 },
       );
       expect((await find(game.page, '**/healthNotice/title')).text).toBe('《健康游戏忠告》');
+      // The real clock is the machine's own (what saved times and offline seconds read).
+      if (!query) {
+        const { now } = await velmora<{ now: number }>(game.page, 'clock');
+        expect(Math.abs(now - Date.now())).toBeLessThan(60_000);
+      }
       // Turned on its side, the window re-fits the column (and the Canvas follows the visible size).
       const turned = { width: vp.height, height: vp.width };
       await game.page.setViewportSize(turned);

@@ -41,7 +41,13 @@ export class BrowserRuntime {
   /** Creates the renderer, wires the page's events and starts the frame loop. */
   static async start(opts: RuntimeOptions = {}): Promise<BrowserRuntime> {
     view.setWindowSize(window.innerWidth, window.innerHeight);
-    director.setClockMode(opts.manualClock ? 'virtual' : 'real');
+    if (opts.manualClock) director.setClockMode('virtual');
+    else {
+      // A player's wall clock is the machine's: saved times, offline seconds and day changes read it.
+      // (Switching modes keeps the current reading, which here is still the virtual clock's start.)
+      director.setClockMode('real');
+      director.clock.setNow(Date.now());
+    }
     const renderer = await Renderer.create(opts);
     const rt = new BrowserRuntime(renderer, !!opts.manualClock, !!opts.stats);
     rt.pointer.attach(renderer.canvas);
