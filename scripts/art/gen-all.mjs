@@ -10,6 +10,7 @@ import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildGameArt } from './gen-game.mjs';
 import { buildHatchScreenArt } from './gen-hatch-screens.mjs';
 import { buildLegendArt } from './gen-legend.mjs';
+import { buildShowRoomArt } from './gen-showroom.mjs';
 import { buildSkeletons } from './gen-skeletons.mjs';
 import { buildSounds } from './gen-sounds.mjs';
 import { differing, writeAll } from './lib/output.mjs';
@@ -24,6 +25,7 @@ const builders = [
   buildFerruleArt,
   buildHatchScreenArt,
   buildLegendArt,
+  buildShowRoomArt,
 ];
 const files = new Map(builders.flatMap((build) => [...build()]));
 
