@@ -13,16 +13,16 @@ import { BUTTON_PROPS } from '../../../src/game/screens/hatchPrefabParts';
 import '../../../src/modes/showroom/UIShowRoom';
 
 type XY = [number, number];
-const VIEW: XY = [720, 940];
+const VIEW: XY = [720, 880];
 const pic = (name: string) => assetRef(`prefabs/imgs/showroom/${name}`, 'SpriteFrame');
 /** The booth plan: two columns, three rows, booth 1 at the top left. */
 const PLAN: XY[] = [
-  [-180, 300],
-  [180, 300],
+  [-180, 280],
+  [180, 280],
   [-180, 0],
   [180, 0],
-  [-180, -300],
-  [180, -300],
+  [-180, -280],
+  [180, -280],
 ];
 
 const pressable = (name: string, fill: string, position: XY, size: XY, children: ReturnType<typeof node>[]) =>
@@ -150,8 +150,7 @@ export default node(
         bold: true,
         color: Palette.title,
       }),
-      top,
-      node('center', { position: [0, -90] }, [
+      node('center', { position: [0, -110] }, [
         node(
           'sv',
           {
@@ -166,6 +165,7 @@ export default node(
           PLAN.map((p, i) => node(`${i + 1}`, { position: p })),
         ),
       ]),
+      top,
       lock,
       closeButton([320, 600]),
     ]),

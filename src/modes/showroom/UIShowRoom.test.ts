@@ -6,14 +6,15 @@ import { ChickPosType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
-import { screen } from '../../game/screens/screenTestKit';
+import { screen, tap } from '../../game/screens/screenTestKit';
 import type { UIGame } from '../../game/screens/UIGame';
 import {
   booth,
-  bootShowRoom,
   boothInfo,
+  bootShowRoom,
   buyBooth,
   confirmPop,
+  hub,
   openShowRoom,
   press,
   record,
@@ -21,6 +22,7 @@ import {
   user,
 } from './showRoomTestKit';
 import type { UIShowRoom } from './UIShowRoom';
+import type { UISRConfirm } from './UISRConfirm';
 
 let game: UIGame;
 let tips: string[];
@@ -37,6 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const okText = (pop: UISRConfirm) => pop.btnOK!.child('Background/lo/lb')!.label!.string;
 const label = (room: UIShowRoom, path: string) => room.root!.child(path)!.label!.string;
 
 describe('the show room screen', () => {
@@ -51,7 +54,14 @@ describe('the show room screen', () => {
     ]);
     expect(game.node.opacity).toBe(0);
     expect(room.lock!.active).toBe(false);
-    expect(room.content!.children.map((c) => c.name)).toEqual(['booth0', 'booth1', 'booth2', 'booth3', 'booth4', 'booth5']);
+    expect(room.content!.children.map((c) => c.name)).toEqual([
+      'booth0',
+      'booth1',
+      'booth2',
+      'booth3',
+      'booth4',
+      'booth5',
+    ]);
     expect(booth(room, 3).node.position).toMatchObject(room.initBoothPos!.child('4')!.position);
     const prices = [0, 1, 5].map((i) => booth(room, i).lock!.child('gold/lbUnlockGold')!.label!.string);
     expect(prices).toEqual(['免费解锁', '500解锁', '10k解锁']);
@@ -84,5 +94,126 @@ describe('the show room screen', () => {
     expect(label(room, 'top/loTotalIncome/lbIncome')).toBe('30');
     expect(room.red!.active).toBe(true);
     expect(item.golds!.children.filter((c) => c.active).length).toBe(1);
+  });
+
+  it('picked-up piles fly to the collect button and pay nothing: the booth figure restarts, the total stays', () => {
+    const room = openShowRoom(game);
+    showInBooth(room, 0);
+    const b = record().getBoothByIndex(0)!;
+    const item = booth(room, 0);
+    director.advance(45);
+    // Never more than three piles without a pick-up.
+    expect([b.aniGoldNum, item.golds!.children.filter((c) => c.active).length]).toEqual([3, 3]);
+    const at = b.curS;
+    const gold = user().getGoldNum();
+    tap(item.golds!.children.find((c) => c.active)!);
+    expect([b.aniGoldNum, b.lastGetAniGoldS, item.income!.child('lbIncome')!.label!.string]).toEqual([
+      0,
+      at,
+      '0',
+    ]);
+    director.advance(0.6);
+    expect(item.golds!.children.filter((c) => c.active).length).toBe(0);
+    expect([record().getAllOnlineIncome(), user().getGoldNum()]).toEqual([b.curIncome, gold]);
+    expect(label(room, 'top/loTotalIncome/lbIncome')).toBe(`${b.curIncome}`);
+    while (b.curS < at + 9) director.advance(0.25);
+    expect(b.aniGoldNum).toBe(0);
+    while (b.curS < at + 10) director.advance(0.25);
+    expect(b.aniGoldNum).toBe(1);
+  });
+
+  it('the online collect: none to collect gives the tip; the dialog follows the total; "领取" pays once, OK twice', () => {
+    const room = openShowRoom(game);
+    press(room.btnGetAllIncome);
+    expect([tips, confirmPop()]).toEqual([['当前无收益可领取！'], null]);
+    showInBooth(room, 0);
+    director.advance(10);
+    tap(room.btnGetAllIncome);
+    const first = record().getAllOnlineIncome();
+    director.advance(0.2);
+    const pop = confirmPop()!;
+    expect(pop.lbDesc!.string).toBe(`当前总收益：${first}`);
+    director.advance(1);
+    const total = record().getAllOnlineIncome();
+    expect(total).toBeGreaterThan(first);
+    expect(pop.lbDesc!.string).toBe(`当前总收益: ${total}`);
+    const gold = user().getGoldNum();
+    tap(pop.btnGet);
+    tap(pop.btnGet);
+    director.advance(0.5);
+    expect(user().getGoldNum()).toBe(gold + total);
+    expect([record().getAllOnlineIncome(), record().getBoothByIndex(0)!.curS]).toEqual([0, 0]);
+    expect(label(room, 'top/loTotalIncome/lbIncome')).toBe('0');
+
+    director.advance(10);
+    press(room.btnGetAllIncome);
+    const again = confirmPop()!;
+    tap(again.btnOK);
+    tap(again.btnOK);
+    const second = record().getAllOnlineIncome();
+    director.advance(1);
+    expect(user().getGoldNum()).toBe(gold + total + 2 * second);
+    expect(confirmPop()).toBeNull();
+  });
+
+  it('offline income waits behind its button; its close keeps it, OK after the video pays it doubled once', () => {
+    const room = openShowRoom(game);
+    showInBooth(room, 0);
+    press(room.btnClose);
+    // A clock set back counts nothing.
+    record().updateOfflineIncome(-100);
+    let again = openShowRoom(game);
+    expect(again.btnOfflineIncome!.active).toBe(false);
+    press(again.btnClose);
+    record().updateOfflineIncome(100);
+    again = openShowRoom(game);
+    expect(again.btnOfflineIncome!.active).toBe(true);
+    // Under the other button layout the income faces have a close button: it collects nothing.
+    hub().isWXBUI = false;
+    press(again.btnOfflineIncome);
+    let pop = confirmPop()!;
+    expect([pop.lbContent!.string, pop.lbDesc!.string, pop.spr!.y, pop.spr!.scale]).toEqual([
+      '你不在的时候，小鸭们也在努力工作',
+      '离线收益：300',
+      2,
+      1.5,
+    ]);
+    press(pop.btnClose);
+    expect([record().getAllOfflineIncome(), again.btnOfflineIncome!.active]).toEqual([300, true]);
+    hub().isWXBUI = true;
+    const gold = user().getGoldNum();
+    press(again.btnOfflineIncome);
+    pop = confirmPop()!;
+    expect(pop.btnClose!.active).toBe(false);
+    tap(pop.btnOK);
+    tap(pop.btnOK);
+    director.advance(1);
+    expect(user().getGoldNum()).toBe(gold + 600);
+    expect([record().getAllOfflineIncome(), again.btnOfflineIncome!.active]).toEqual([0, false]);
+  });
+
+  it('a booth bought with gold short takes a video and no gold; with the gold exactly there it takes all of it', () => {
+    const room = openShowRoom(game);
+    buyBooth(room, 0);
+    press(boothInfo()!.btnClose);
+    const gold = user().getGoldNum();
+    expect(gold).toBeLessThan(500);
+    press(booth(room, 1).btn);
+    let pop = confirmPop()!;
+    expect([okText(pop), pop.btnOK!.child('Background/lo/btnVideo')!.active]).toEqual(['解锁展位', true]);
+    CrossInterface.setVideoMode('fail');
+    press(pop.btnOK, 1);
+    expect([record().getBoothByIndex(1)!.isUnlock, confirmPop()]).toEqual([undefined, pop]);
+    CrossInterface.setVideoMode('success');
+    press(pop.btnOK, 1);
+    expect([record().getBoothByIndex(1)!.isUnlock, user().getGoldNum()]).toEqual([true, gold]);
+    press(boothInfo()!.btnClose);
+
+    user().addGoldNum(1200 - gold);
+    press(booth(room, 2).btn);
+    pop = confirmPop()!;
+    expect([okText(pop), pop.btnOK!.child('Background/lo/btnVideo')!.active]).toEqual(['1.2k解锁', false]);
+    press(pop.btnOK);
+    expect([record().getBoothByIndex(2)!.isUnlock, user().getGoldNum()]).toEqual([true, 0]);
   });
 });

@@ -13,8 +13,8 @@ import type { UIGame } from '../../game/screens/UIGame';
 import type { ItemBooth } from './ItemBooth';
 import { ItemBooth as ItemBoothClass } from './ItemBooth';
 import type { UIBoothInfo } from './UIBoothInfo';
-import type { UISRConfirm } from './UISRConfirm';
 import type { UIShowRoom } from './UIShowRoom';
+import type { UISRConfirm } from './UISRConfirm';
 
 export const hub = () => PlayerMgr.getInstance();
 export const user = () => hub().geUserData();
