@@ -11,6 +11,7 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import type { ChickData } from '../../game/ChickData';
+import { PlayerMgr } from '../../game/PlayerMgr';
 import { ScreenVideo } from '../../game/screens/ScreenVideo';
 import { offerGuideStep } from '../../game/screens/screenGuide';
 import type { UIGame } from '../../game/screens/UIGame';
@@ -79,8 +80,9 @@ export class UIBoothInfo extends LifeBaseUI {
     this.incomeData = chick ? DataMgr.getInstance().getIncomeDataByChick(chick) : { incomeS: 0, maxS: 0 };
   }
 
+  /** The record; asked of the hub itself, since the booth arrives before the screen has loaded. */
   private record(): ShowRoomData | null {
-    return this.playerMgr?.getShowRoomData() ?? null;
+    return PlayerMgr.getInstance().getShowRoomData() ?? null;
   }
 
   override init(booth?: BoothData): void {
