@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
+import { ComUIID } from '../../common/CommonCfg';
+import type { GuildCfg } from '../../common/GuildCfg';
 import { EventName } from '../../framework/config/EventName';
 import { ChickPosType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
@@ -8,7 +10,9 @@ import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { screen, tap } from '../../game/screens/screenTestKit';
 import type { UIGame } from '../../game/screens/UIGame';
+import { TrackId } from '../../platform/TrackId';
 import {
+  addFieldChick,
   booth,
   boothInfo,
   bootShowRoom,
@@ -215,5 +219,69 @@ describe('the show room screen', () => {
     expect([okText(pop), pop.btnOK!.child('Background/lo/btnVideo')!.active]).toEqual(['1.2k解锁', false]);
     press(pop.btnOK);
     expect([record().getBoothByIndex(2)!.isUnlock, user().getGoldNum()]).toEqual([true, 0]);
+  });
+
+  it('the guide leads from the first booth through its unlock and the booth dialog to the collect button', () => {
+    hub().getGuideData().data.currentId = 6;
+    const opened: [unknown, GuildCfg][] = [];
+    const real = UIMgr.prototype.openUIOfCallback;
+    vi.spyOn(UIMgr.prototype, 'openUIOfCallback').mockImplementation(function (
+      this: UIMgr,
+      id,
+      from,
+      cb,
+      p1,
+      ...rest
+    ) {
+      if (id === ComUIID.UIGuide)
+        opened.push([UIMgr.getInstance().getUIById(from as number)?.node.name, p1 as GuildCfg]);
+      return real.call(this, id, from, cb, p1, ...rest);
+    });
+    const step = () => hub().getGuideData().getCurrentId();
+    const room = openShowRoom(game);
+    expect([opened.length, step()]).toEqual([1, 7]);
+    expect(opened[0][1].distNode).toBe(booth(room, 0).node);
+    expect([opened[0][1].distNodeAddPos.x, opened[0][1].distNodeAddPos.y]).toEqual([0, -50]);
+    press(booth(room, 0).btn);
+    expect(opened[1][1].distNode).toBe(confirmPop()!.btnOK);
+    expect(step()).toBe(8);
+    // The unlock advances step 8 silently; the booth dialog that follows points at "btnShow".
+    press(confirmPop()!.btnOK);
+    expect(opened[2][1].distNode).toBe(boothInfo()!.btnShow);
+    expect(step()).toBe(10);
+    press(boothInfo()!.btnShow);
+    director.advance(1.5);
+    const last = opened[3][1];
+    expect([last.distNode, last.handDir, last.distNodeAddPos.x, step()]).toEqual([
+      room.btnGetAllIncome,
+      -1,
+      -50,
+      11,
+    ]);
+    expect(opened.length).toBe(4);
+  });
+
+  it('reports the count of bought booths from the second; "chickNum" turns white with the sixth chick on show', () => {
+    const room = openShowRoom(game);
+    const tracked = vi.spyOn(hub().trackData, 'youmengTrack');
+    const counts = () => tracked.mock.calls.filter((c) => c[0] === TrackId.gallery23_X).map((c) => c[1]);
+    user().addGoldNum(20000);
+    for (let i = 0; i < 4; i++) addFieldChick();
+    director.advance(0.5);
+    for (let i = 0; i < 5; i++) showInBooth(room, i);
+    expect(counts()).toEqual([2, 3, 4, 5]);
+    expect(room.chickNum!.color.r).toBeLessThan(255);
+    showInBooth(room, 5);
+    expect(counts()).toEqual([2, 3, 4, 5]);
+    expect(room.isAllShowChick).toBe(true);
+    expect(room.chickNum!.color.r).toBe(255);
+  });
+
+  it('a locked show room shows the notice with the unlock count', () => {
+    record().data.isUnlock = undefined;
+    UIMgr.getInstance().openUI(UIID.UIShowRoom, -1);
+    director.advance(0.5);
+    const room = screen<UIShowRoom>(UIID.UIShowRoom)!;
+    expect([room.lock!.active, room.lbTips!.string]).toEqual([true, '孵化15只小鸭即可开启展厅']);
   });
 });

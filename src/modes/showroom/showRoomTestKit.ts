@@ -72,8 +72,15 @@ export function buyBooth(room: UIShowRoom, index: number): void {
   press(confirmPop()?.btnOK);
 }
 
-/** Buys booth `index` and shows the first field chick in it through the booth dialog. */
+/** Buys booth `index` and shows a field chick in it (the first standing free) through the booth dialog. */
 export function showInBooth(room: UIShowRoom, index: number): void {
   buyBooth(room, index);
-  press(boothInfo()?.btnShow);
+  const dialog = boothInfo();
+  // Field chicks come and go from the nests: wait until one stands free, then page to it.
+  for (let tries = 0; dialog && tries < 40; tries++) {
+    for (let i = 0; i < dialog.canShowChickArr.length && !dialog.getChickIsCanShow(); i++) press(dialog.btnNext, 0);
+    if (dialog.getChickIsCanShow()) break;
+    director.advance(0.5);
+  }
+  press(dialog?.btnShow);
 }
