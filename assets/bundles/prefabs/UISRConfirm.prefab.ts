@@ -8,6 +8,7 @@ import {
   textButton,
 } from '../../../src/framework/ui/prefabParts';
 import { BUTTON_PROPS } from '../../../src/game/screens/hatchPrefabParts';
+import '../../../engine/ui/Layout';
 import '../../../src/modes/showroom/UISRConfirm';
 
 type XY = [number, number];
@@ -54,19 +55,27 @@ export default dialogFrame('UISRConfirm', comp('UISRConfirm'), { size: [600, 514
     bold: true,
     color: Palette.text,
   }),
-  node('btns', { position: [0, -170] }, [
-    faceButton('btnOK', [130, 0], Palette.videoFill, '#c98a1c', [
-      node('lo', {}, [
-        shapeNode('btnVideo', Palette.white, 'triangle', {
-          position: [-80, 0],
-          size: [30, 34],
-          components: [comp('Sprite', { sizeMode: 0 })],
-        }),
-        caption([16, 0]),
+  node(
+    'btns',
+    {
+      position: [0, -175],
+      size: [520, 100],
+      components: [comp('Layout', { type: 1, resizeMode: 1, spacingX: 40 })],
+    },
+    [
+      faceButton('btnOK', [0, 0], Palette.videoFill, '#c98a1c', [
+        node('lo', {}, [
+          shapeNode('btnVideo', Palette.white, 'triangle', {
+            position: [-80, 0],
+            size: [30, 34],
+            components: [comp('Sprite', { sizeMode: 0 })],
+          }),
+          caption([16, 0]),
+        ]),
       ]),
-    ]),
-    faceButton('btnNO', [-130, 0], Palette.okFill, Palette.okEdge, [caption()]),
-  ]),
-  textButton('btnGet', '领取', { position: [0, -250], size: [200, 70], fontSize: 30, active: false }),
+      faceButton('btnNO', [0, 0], Palette.okFill, Palette.okEdge, [caption()]),
+    ],
+  ),
+  textButton('btnGet', '领取', { position: [0, -258], size: [200, 70], fontSize: 30, active: false }),
   closeButton([270, 220]),
 ]);

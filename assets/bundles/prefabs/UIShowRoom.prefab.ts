@@ -144,7 +144,7 @@ export default node(
     ]),
     node('root', { size: SCREEN_SIZE }, [
       labelNode('lbTitle', '小鸭展厅', {
-        position: [60, 590],
+        position: [150, 590],
         size: [300, 64],
         fontSize: 44,
         bold: true,

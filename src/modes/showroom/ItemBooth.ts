@@ -137,7 +137,7 @@ export class ItemBooth extends Component {
       const price = this.getBoothUnlockGold(booth);
       lbGold.string = price <= 0 ? '免费解锁' : `${Utils.getUIGold(price)}解锁`;
     }
-    if (showing && booth.curS > 0 && booth.curS % PECK_EVERY_S === 0) {
+    if (showing && booth.curS % PECK_EVERY_S === 0) {
       this.chick?.dragon_bones?.playAnimation(ChickAniName.peck, 1);
     }
   }
@@ -175,7 +175,7 @@ export class ItemBooth extends Component {
 
   /**
    * The unlock face: free, paid from the gold the player has, or (when the gold is short) by a video.
-   * The price is taken when OK is pressed; if the gold has gone meanwhile the booth stays locked.
+   * Whether the gold was enough is decided when the dialog is built; OK takes the price then.
    */
   getConfirmUIData(): UISRConfirmData {
     const booth = this.boothData as BoothData;
@@ -194,11 +194,8 @@ export class ItemBooth extends Component {
     data.okCallback = () => {
       hub.trackData.youmengTrack(TrackId.gallery3);
       if (!free) {
-        if (!enough) hub.trackData.youmengTrack(TrackId.video14);
-        else if (!hub.geUserData().subGoldNum(price)) {
-          UIMgr.getInstance().showTips('金币不足!');
-          return;
-        }
+        if (enough) hub.geUserData().subGoldNum(price);
+        else hub.trackData.youmengTrack(TrackId.video14);
       }
       this.unLockBooth();
     };
