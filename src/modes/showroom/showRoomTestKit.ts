@@ -78,7 +78,8 @@ export function showInBooth(room: UIShowRoom, index: number): void {
   const dialog = boothInfo();
   // Field chicks come and go from the nests: wait until one stands free, then page to it.
   for (let tries = 0; dialog && tries < 40; tries++) {
-    for (let i = 0; i < dialog.canShowChickArr.length && !dialog.getChickIsCanShow(); i++) press(dialog.btnNext, 0);
+    for (let i = 0; i < dialog.canShowChickArr.length && !dialog.getChickIsCanShow(); i++)
+      press(dialog.btnNext, 0);
     if (dialog.getChickIsCanShow()) break;
     director.advance(0.5);
   }
