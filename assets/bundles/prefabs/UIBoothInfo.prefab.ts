@@ -4,28 +4,11 @@ import {
   dialogFrame,
   labelNode,
   Palette,
-  shapeNode,
   textButton,
   videoButton,
 } from '../../../src/framework/ui/prefabParts';
-import { BUTTON_PROPS, chickSlot, partRow, progressBar } from '../../../src/game/screens/hatchPrefabParts';
+import { chickSlot, pageArrow, partRow, progressBar } from '../../../src/game/screens/hatchPrefabParts';
 import '../../../src/modes/showroom/UIBoothInfo';
-
-/** A round paging arrow. */
-const arrow = (name: string, x: number, text: string) =>
-  shapeNode(
-    name,
-    Palette.videoFill,
-    'circle',
-    {
-      position: [x, 220],
-      size: [80, 80],
-      stroke: '#c98a1c',
-      lineWidth: 4,
-      components: [comp('Button', BUTTON_PROPS)],
-    },
-    [labelNode('lb', text, { size: [80, 80], fontSize: 48, bold: true, color: Palette.white })],
-  );
 
 const grey = { fill: '#b8b0a0', edge: '#8f8878' };
 
@@ -73,8 +56,8 @@ export default dialogFrame('UIBoothInfo', comp('UIBoothInfo'), { size: [660, 104
     ]),
   ]),
   node('btns', {}, [
-    arrow('btnPre', -270, '‹'),
-    arrow('btnNext', 270, '›'),
+    pageArrow('btnPre', [-270, 220], '‹'),
+    pageArrow('btnNext', [270, 220], '›'),
     textButton('btnShow', '展示', { position: [0, -420], size: [260, 90] }),
     textButton('btnReplace', '替换', { position: [0, -420], size: [260, 90], active: false }),
     videoButton('btnSpeed', '加速收益', { position: [140, -420], size: [260, 90], active: false }),

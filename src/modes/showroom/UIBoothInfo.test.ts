@@ -15,23 +15,16 @@ import {
   press,
   record,
   showInBooth,
+  tips,
   user,
 } from './showRoomTestKit';
 import type { UIShowRoom } from './UIShowRoom';
 
 let game: UIGame;
 let room: UIShowRoom;
-let tips: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   game = bootShowRoom(3);
-  CrossInterface.setVideoMode('success');
-  tips = [];
-  vi.spyOn(UIMgr.prototype, 'showTips').mockImplementation((t: string) => {
-    tips.push(t);
-  });
   room = openShowRoom(game);
   showInBooth(room, 0);
 });

@@ -23,23 +23,16 @@ import {
   press,
   record,
   showInBooth,
+  tips,
   user,
 } from './showRoomTestKit';
 import type { UIShowRoom } from './UIShowRoom';
 import type { UISRConfirm } from './UISRConfirm';
 
 let game: UIGame;
-let tips: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   game = bootShowRoom(2);
-  CrossInterface.setVideoMode('success');
-  tips = [];
-  vi.spyOn(UIMgr.prototype, 'showTips').mockImplementation((t: string) => {
-    tips.push(t);
-  });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,13 @@
 // Shared set-up of the headless tests of the show room: a new player's game on the main screen with the
 // show room switched on (as the ByteDance host has it) and unlocked, chicks standing on the field, and
 // helpers that open the screen from its main-screen button and reach its booths and dialogs.
+import { vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
+import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
+import { UIMgr } from '../../framework/UIMgr';
 import type { ChickData } from '../../game/ChickData';
 import { bootField } from '../../game/fieldTestKit';
 import { PlayerMgr } from '../../game/PlayerMgr';
@@ -17,6 +20,8 @@ import type { UIShowRoom } from './UIShowRoom';
 import type { UISRConfirm } from './UISRConfirm';
 
 export const hub = () => PlayerMgr.getInstance();
+/** The tips shown since `bootShowRoom`. */
+export const tips: string[] = [];
 export const user = () => hub().geUserData();
 export const record = () => hub().getShowRoomData();
 
@@ -31,9 +36,19 @@ export function addFieldChick(): ChickData {
   return chick;
 }
 
-/** The main screen with the show room on and unlocked and `chicks` chicks on the field. */
+/**
+ * The main screen with the show room on and unlocked and `chicks` chicks on the field; videos succeed
+ * at once, and the tips shown from then on are collected into `tips` instead of opening.
+ */
 export function bootShowRoom(chicks = 2, seed = 3): UIGame {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   const game = bootField(seed);
+  CrossInterface.setVideoMode('success');
+  tips.length = 0;
+  vi.spyOn(UIMgr.prototype, 'showTips').mockImplementation((t: string) => {
+    tips.push(t);
+  });
   hub().isShowRoom = true;
   record().unlock();
   for (let i = 0; i < chicks; i++) addFieldChick();
