@@ -4,12 +4,13 @@ import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { ComUIID } from '../../common/CommonCfg';
 import type { GuildCfg } from '../../common/GuildCfg';
 import { EventName } from '../../framework/config/EventName';
-import { ChickPosType } from '../../framework/config/GameEnums';
+import { ChickPosType, GuidePopType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { screen, tap } from '../../game/screens/screenTestKit';
 import type { UIGame } from '../../game/screens/UIGame';
+import type { UIGuidePop } from '../../game/screens/UIGuidePop';
 import { TrackId } from '../../platform/TrackId';
 import {
   addFieldChick,
@@ -276,5 +277,14 @@ describe('the show room screen', () => {
     director.advance(0.5);
     const room = screen<UIShowRoom>(UIID.UIShowRoom)!;
     expect([room.lock!.active, room.lbTips!.string]).toEqual([true, '孵化15只小鸭即可开启展厅']);
+  });
+
+  it('the VIP button opens the VIP-booth notice; the egg button does nothing', () => {
+    const room = openShowRoom(game);
+    press(room.btnEgg);
+    expect(UIMgr.getInstance().getOpenIds()).not.toContain(UIID.UIGuidePop);
+    press(room.top!.child('btnVipBooth'));
+    const notice = screen<UIGuidePop>(UIID.UIGuidePop)!;
+    expect([notice.type, notice.root!.child('2')!.active]).toEqual([GuidePopType.VipBooth, true]);
   });
 });
