@@ -69,6 +69,13 @@ export class ItemBooth extends Component {
   private loadedChick: number | undefined = undefined;
 
   onLoad(): void {
+    this.bindNode();
+    EventMgr.getInstance().on(EventName.RefreshShowRoomIncome, this, this.updateUI);
+  }
+
+  /** Finds the item's nodes and binds its button (once; `init` may come before the node loads). */
+  private bindNode(): void {
+    if (this.playerMgr) return;
     this.playerMgr = PlayerMgr.getInstance();
     const n = this.node;
     this.partGold = n.child('partGold');
@@ -83,7 +90,6 @@ export class ItemBooth extends Component {
     if (this.itemGold) this.itemGold.active = false;
     const btn = this.btn?.button;
     if (btn) btn.clickEvents = [UIUtils.createEventHandler(this, 'onBtnClick')];
-    EventMgr.getInstance().on(EventName.RefreshShowRoomIncome, this, this.updateUI);
   }
 
   onDestroy(): void {
@@ -95,7 +101,7 @@ export class ItemBooth extends Component {
   }
 
   init(booth: BoothData, flyEnd: Node | null): void {
-    if (!this.playerMgr) this.onLoad();
+    this.bindNode();
     this.boothData = booth;
     this.flyEndNode = flyEnd;
     if (flyEnd && this.golds) {
