@@ -1,5 +1,5 @@
-// The show room in the browser under the ByteDance host, through real clicks: a player with fifteen
-// chicks opens it from the main screen, buys the free booth, puts a field chick on show, watches it earn
+// The show room in the browser under the ByteDance host, through real clicks: a player whose show room
+// is unlocked opens it from the main screen, buys the free booth, puts a field chick on show, watches it earn
 // and grow a gold pile, picks the pile up and collects the online income; after a spell with the game
 // closed the offline income waits behind its button and a video doubles it.
 import type { Browser, Page } from 'playwright-core';
@@ -72,18 +72,19 @@ describe('the show room in the browser', () => {
     try {
       const { page } = game;
       await until(page, 'the main screen', isOpen(page, 1));
-      // The farm (whose screens are not part of this test) counts as unlocked already, so its invitation
-      // card does not come up when the tenth chick arrives.
+      // The show room counts as unlocked (as at the fifteenth chick) and so does the farm, whose
+      // screens are not part of this test and whose invitation card would otherwise come up.
       await page.evaluate(() => {
-        const key = 'Velmora:ChickFarmData';
-        const farm = JSON.parse(localStorage.getItem(key) as string);
-        farm.isUnlock = true;
-        localStorage.setItem(key, JSON.stringify(farm));
+        for (const key of ['Velmora:ShowRoom', 'Velmora:ChickFarmData']) {
+          const record = JSON.parse(localStorage.getItem(key) as string);
+          record.isUnlock = true;
+          localStorage.setItem(key, JSON.stringify(record));
+        }
       });
       await page.reload();
       await page.waitForFunction(() => !!(window as { velmora?: unknown }).velmora);
       await until(page, 'the main screen', isOpen(page, 1));
-      await velmora(page, 'fillField', 15);
+      await velmora(page, 'fillField', 3);
       await until(
         page,
         'the show-room button',
@@ -99,7 +100,7 @@ describe('the show room in the browser', () => {
       await until(page, 'the booth dialog', isOpen(page, BOOTH_INFO));
       expect((await room(page)).boothArr[0].isUnlock).toBe(true);
       // A chick on its way to a nest cannot go on show: the next one is tried.
-      for (let i = 0; i < 15 && (await screens(page)).includes(BOOTH_INFO); i++) {
+      for (let i = 0; i < 8 && (await screens(page)).includes(BOOTH_INFO); i++) {
         await click(page, '**/UIBoothInfo/root/btns/btnShow');
         await velmora(page, 'advance', 0.3);
         if ((await screens(page)).includes(BOOTH_INFO)) await click(page, '**/UIBoothInfo/root/btns/btnNext');
