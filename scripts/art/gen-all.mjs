@@ -15,6 +15,7 @@ import { buildGameArt } from './gen-game.mjs';
 import { buildHatchScreenArt } from './gen-hatch-screens.mjs';
 import { buildLegendArt } from './gen-legend.mjs';
 import { buildOfferArt } from './gen-offer.mjs';
+import { buildShowRoomArt } from './gen-showroom.mjs';
 import { buildSkeletons } from './gen-skeletons.mjs';
 import { buildSounds } from './gen-sounds.mjs';
 import { differing, writeAll } from './lib/output.mjs';
@@ -34,6 +35,7 @@ const builders = [
   buildHatchScreenArt,
   buildLegendArt,
   buildOfferArt,
+  buildShowRoomArt,
 ];
 const files = new Map(builders.flatMap((build) => [...build()]));
 

@@ -6,28 +6,11 @@ import {
   labelNode,
   Palette,
   shapeComp,
-  shapeNode,
   textButton,
   videoButton,
 } from '../../../src/framework/ui/prefabParts';
-import { BUTTON_PROPS, chickSlot, partRow } from '../../../src/game/screens/hatchPrefabParts';
+import { chickSlot, pageArrow, partRow } from '../../../src/game/screens/hatchPrefabParts';
 import '../../../src/game/screens/UIChickInfo';
-
-/** A round paging arrow. */
-const arrow = (name: string, x: number, text: string) =>
-  shapeNode(
-    name,
-    Palette.videoFill,
-    'circle',
-    {
-      position: [x, 200],
-      size: [80, 80],
-      stroke: '#c98a1c',
-      lineWidth: 4,
-      components: [comp('Button', BUTTON_PROPS)],
-    },
-    [labelNode('lb', text, { size: [80, 80], fontSize: 48, bold: true, color: Palette.white })],
-  );
 
 /**
  * The chick information screen: under "root" the chick panel "top" (the chick "aniChick", its name field
@@ -67,8 +50,8 @@ export default dialogFrame('UIChickInfo', comp('UIChickInfo'), { size: [660, 100
     partRow('loPart', [0, -190]),
   ]),
   node('btns', {}, [
-    arrow('btnPre', -260, '‹'),
-    arrow('btnNext', 260, '›'),
+    pageArrow('btnPre', [-260, 200], '‹'),
+    pageArrow('btnNext', [260, 200], '›'),
     videoButton('btnClone', '克隆', { position: [130, -370], size: [240, 90] }),
     textButton('btnCls', '拒绝', {
       position: [-130, -370],

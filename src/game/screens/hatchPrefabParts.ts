@@ -1,5 +1,5 @@
 // Small builders of prefab data shared by the hatching game's screens: the chick skeleton slot, the part
-// card row, the filled progress bar, the pressable text "点此关闭" and the tap hint of a button. Each
+// card row, the paging arrows, the filled progress bar, the pressable text "点此关闭" and the tap hint of a button. Each
 // returns plain prefab data; the components they name are imported here, so they are registered.
 import { assetRef, comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
 import '../../../engine/skeleton/dragonbones/ArmatureDisplay';
@@ -56,6 +56,23 @@ export function progressBar(position: XY, size: XY, extra: PrefabNodeData[] = []
       }),
       ...extra,
     ],
+  );
+}
+
+/** A round paging arrow ("btnPre", "btnNext") with its caption. */
+export function pageArrow(name: string, position: XY, text: string): PrefabNodeData {
+  return shapeNode(
+    name,
+    Palette.videoFill,
+    'circle',
+    {
+      position,
+      size: [80, 80],
+      stroke: '#c98a1c',
+      lineWidth: 4,
+      components: [comp('Button', BUTTON_PROPS)],
+    },
+    [labelNode('lb', text, { size: [80, 80], fontSize: 48, bold: true, color: Palette.white })],
   );
 }
 
