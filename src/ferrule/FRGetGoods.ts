@@ -209,7 +209,10 @@ export class FRGetGoods extends Component {
   }
 
   specialSup_1(over: boolean, labels: FRLabels): void {
-    if (!over) return this.updateBtnsUI(1);
+    if (!over) {
+      this.updateBtnsUI(1);
+      return;
+    }
     const other = DataMgr.getInstance().getFRGoodsById(43);
     this.twoPrizes(labels, 43, Number(other?.money) || 0, Number(this.cfg?.surperiseMoney) || 0);
   }
@@ -219,19 +222,28 @@ export class FRGetGoods extends Component {
   }
 
   specialSup_3(over: boolean, labels: FRLabels): void {
-    if (!over) return this.updateBtnsUI(1);
+    if (!over) {
+      this.updateBtnsUI(1);
+      return;
+    }
     const other = DataMgr.getInstance().getFRGoodsById(42);
     this.twoPrizes(labels, 42, Number(this.cfg?.money) || 0, Number(other?.surperiseMoney) || 0);
   }
 
   specialSup_5(over: boolean): void {
-    if (!over) return this.updateBtnsUI(1);
+    if (!over) {
+      this.updateBtnsUI(1);
+      return;
+    }
     if (this.get) this.get.active = false;
     this.showSpecialSupByIndex(2, this.cfg);
   }
 
   specialSup_6(over: boolean, labels: FRLabels): void {
-    if (!over) return this.updateBtnsUI(1);
+    if (!over) {
+      this.updateBtnsUI(1);
+      return;
+    }
     if (Number(this.cfg?.id) === 82) {
       const other = DataMgr.getInstance().getFRGoodsById(81);
       this.twoPrizes(labels, 81, Number(this.cfg?.surperiseMoney) || 0, Number(other?.money) || 0);
@@ -239,7 +251,10 @@ export class FRGetGoods extends Component {
   }
 
   specialSup_7(over: boolean, _labels: FRLabels, ferruleCount: number): void {
-    if (!over) return this.updateBtnsUI(1);
+    if (!over) {
+      this.updateBtnsUI(1);
+      return;
+    }
     EventMgr.getInstance().emit(EventName.Ferrule_RefreshTopUI, 1);
     const id = Number(this.cfg?.id);
     const track = PlayerMgr.getInstance().trackData;
@@ -249,13 +264,34 @@ export class FRGetGoods extends Component {
     this.showSpecialSupByIndex(id === lFRGameData.cp_1 ? 5 : 4, { cfg: this.cfg, ferruleCount });
   }
 
-  special_8(over: boolean, texts: string[], labels: FRLabels, goodsId?: number | null, isPass?: boolean, score?: number): void {
+  special_8(
+    over: boolean,
+    texts: string[],
+    labels: FRLabels,
+    goodsId?: number | null,
+    isPass?: boolean,
+    score?: number,
+  ): void {
     this.specialIntimacy(8, over, texts, labels, goodsId, isPass, score);
   }
-  special_9(over: boolean, texts: string[], labels: FRLabels, goodsId?: number | null, isPass?: boolean, score?: number): void {
+  special_9(
+    over: boolean,
+    texts: string[],
+    labels: FRLabels,
+    goodsId?: number | null,
+    isPass?: boolean,
+    score?: number,
+  ): void {
     this.specialIntimacy(9, over, texts, labels, goodsId, isPass, score);
   }
-  special_10(over: boolean, texts: string[], labels: FRLabels, goodsId?: number | null, isPass?: boolean, score?: number): void {
+  special_10(
+    over: boolean,
+    texts: string[],
+    labels: FRLabels,
+    goodsId?: number | null,
+    isPass?: boolean,
+    score?: number,
+  ): void {
     this.specialIntimacy(10, over, texts, labels, goodsId, isPass, score);
   }
 

@@ -1,7 +1,7 @@
-import type { EventTouch } from '../../../engine/core/input';
 import { SpriteFrame } from '../../../engine/assets/Asset';
-import type { Node } from '../../../engine/core/Node';
 import { instantiate } from '../../../engine/assets/Prefab';
+import type { EventTouch } from '../../../engine/core/input';
+import type { Node } from '../../../engine/core/Node';
 import { type ComponentClass, registerComponent } from '../../../engine/core/registry';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
@@ -90,7 +90,6 @@ export abstract class FRSelectBase extends LifeBaseUI {
   abstract onButton(name: string, event: EventTouch): boolean;
 }
 registerComponent('FRSelectBase', FRSelectBase as unknown as ComponentClass<FRSelectBase>);
-
 
 /**
  * A booth list: a card per booth of its range in the scroll view "sv"; a card opens the booth's

@@ -1,5 +1,5 @@
-import { Prefab } from '../../../engine/assets/Prefab';
 import { SpriteFrame } from '../../../engine/assets/Asset';
+import { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { EventName } from '../../framework/config/EventName';

@@ -103,7 +103,8 @@ export class UIFerrule extends LifeBaseUI {
       this.scheduleOnce(() => this.compChatCtr?.startChat(null, boothId), 0.1);
     this.frData?.addPlayCount(boothId);
     const count = this.frData?.data.playCountObj?.[boothId] ?? 0;
-    if (count <= REPORTED_ENTRIES) this.playerMgr?.trackData.youmengTrack(TrackId.egg40, `${boothId}_${count}`);
+    if (count <= REPORTED_ENTRIES)
+      this.playerMgr?.trackData.youmengTrack(TrackId.egg40, `${boothId}_${count}`);
   }
 
   /** Leaves the booth (the close button or the kick-out): once. */
