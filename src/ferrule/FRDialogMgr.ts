@@ -152,7 +152,12 @@ export class FRDialogMgr extends Component {
   playStep(): void {
     const data = this.dialogData;
     const step = data?.sequenceArr[this.curStep];
-    if (!data || !step) return;
+    if (!data || !step) {
+      // A row without lines (one that only carries captions) is over at once.
+      this.curIsPlay = false;
+      this.isStartPlay = false;
+      return;
+    }
     this.curIsPlay = true;
     const textId = data.textObj[step.person]?.[step.textIndex];
     const textRow = DataMgr.getInstance().getFRTextCfg(Number(textId)) ?? {};
@@ -188,7 +193,7 @@ export class FRDialogMgr extends Component {
 
   /** The typewriter: character k appears 0.05 × k s after the start; done follows the last one. */
   typeText(text: string, done: () => void): void {
-    this.cancelTyping();
+    this.dropPending();
     const label = this.lbContent?.label;
     if (label) label.string = '';
     if (text.length === 0) {
@@ -209,10 +214,15 @@ export class FRDialogMgr extends Component {
     }
   }
 
+  /** Stops the line being typed: its pending characters are dropped. */
   private cancelTyping(): void {
+    this.dropPending();
+    this.curIsPlay = false;
+  }
+
+  private dropPending(): void {
     for (const cb of this.typing) this.unschedule(cb);
     this.typing = [];
-    this.curIsPlay = false;
   }
 
   private lineDone(): void {

@@ -16,8 +16,8 @@ import { UIID } from '../framework/config/UIConfig';
 import { ResourceMgr } from '../framework/ResourceMgr';
 import { startScreens } from '../framework/screenTestScene';
 import { UIMgr } from '../framework/UIMgr';
-import { startScreenTest } from '../game/screens/screenTestKit';
 import { PlayerMgr } from '../game/PlayerMgr';
+import { startScreenTest } from '../game/screens/screenTestKit';
 import { freshInstall, startRun } from '../game/testKit';
 import '../screens/system/UIADPop';
 import './booths';
@@ -26,6 +26,7 @@ import { lFRGameData } from './FRGameData';
 import { FRGameItemGoods } from './FRGameItemGoods';
 import { FRTestBooth } from './FRTestBooth';
 import { frGameNode } from './prefabs/frGameNode';
+import type { UIFerrule } from './screens/UIFerrule';
 
 let bundlesLoaded = false;
 
@@ -115,4 +116,15 @@ export function openFairTest(seed = 1): PlayerMgr {
   lFRGameData.checkIsAvoidPer = true;
   CrossInterface.scriptedVideos = [];
   return hub;
+}
+
+/** The play screen of a booth opened as the booth list opens it, its board laid and its opening begun. */
+export function openPlayScreen(boothId: number, seed = 1): UIFerrule {
+  const hub = openFairTest(seed);
+  hub.curFerruleBooth = boothId;
+  UIMgr.getInstance().openUI(UIID.UIFerrule, -1);
+  director.advance(0.5);
+  const ui = UIMgr.getInstance().getUIById<UIFerrule>(UIID.UIFerrule);
+  if (!ui) throw new Error('the play screen did not open');
+  return ui;
 }
