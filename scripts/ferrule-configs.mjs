@@ -395,7 +395,8 @@ function dialogsAndLines() {
     row.level = booth;
     row.type = type;
     if (goodsId) row.goodsId = goodsId;
-    if (count) row.count = count;
+    // A special prize's dialogue belongs to a hit of it: the first unless told (the lookup compares it).
+    if (count || type === 2) row.count = count || 1;
     Object.assign(row, extra);
     dialogs.push(row);
   };

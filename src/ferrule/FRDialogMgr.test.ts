@@ -7,9 +7,9 @@ import type { CfgRow } from '../framework/DataMgr';
 import { DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
 import { tap } from '../game/screens/screenTestKit';
+import type { FRChatCtr } from './FRChatCtr';
 import { type FRDialogMgr, parseDialog } from './FRDialogMgr';
 import { openPlayScreen } from './ferruleTestKit';
-import type { FRChatCtr } from './FRChatCtr';
 
 let dialog: FRDialogMgr;
 let chat: FRChatCtr;
