@@ -139,7 +139,7 @@ const PRIZES = [
   ['平板电脑', 1],
   ['大西瓜', 1],
   ['哈密瓜', 1],
-  ['金南瓜', 1, 12000],
+  ['金南瓜', 1, 680],
   ['红色跑车', 1, 18000],
   ['蓝色跑车', 1, 22000],
   ['保温杯', 2],
@@ -174,9 +174,9 @@ const PRIZES = [
   ['辣椒', 4],
   ['小鸭鸭', 3, 3000],
   ['自行车', 1],
-  ['老板娘', 99, 1314520],
-  ['金锄头', 99, 50000],
-  ['神秘礼物', 99, 20000],
+  ['老板娘', 99, 1314520, 1314520],
+  ['金锄头', 99, 50000, 200000],
+  ['神秘礼物', 99, 250],
   ['隐藏款·星星鸭', 1, 30000],
   ['隐藏款·月亮鸭', 2, 30000],
   ['隐藏款·太阳鸭', 3, 30000],
@@ -215,7 +215,7 @@ const PRIZES = [
   ['指甲油', 4],
   ['护手霜', 4],
   ['一袋金币', 99, 130000],
-  ['小五哥哥', 99, 88888],
+  ['小五哥哥', 99, 88888, 88888],
   ['发圈', 4],
   ['小镜子', 4],
   ['戳戳乐·一', 99, null],
@@ -281,7 +281,8 @@ function surpriseIds() {
 
 function goodsRows() {
   const withSum = surpriseIds();
-  return PRIZES.map(([name, category, value], i) => {
+  // A fourth entry is a prize's own surprise sum (the two-prize choices of booths 1, 3 and 6 pay them).
+  return PRIZES.map(([name, category, value, surprise], i) => {
     const id = i + 1;
     const row = { id };
     const money = value === undefined ? BAND_VALUE[category] + (id % 7) * 20 : value;
@@ -290,7 +291,8 @@ function goodsRows() {
     row.sucPer = 100;
     row.avoidPer = id === 39 ? 100 : id >= 85 && id <= 87 ? 30 : 20;
     if (id !== 128) row.surprisePer = 100;
-    if (money !== null && (withSum.has(id) || (id >= 98 && id <= 127))) row.surperiseMoney = money * 2;
+    if (surprise !== undefined) row.surperiseMoney = surprise;
+    else if (money !== null && (withSum.has(id) || (id >= 98 && id <= 127))) row.surperiseMoney = money * 2;
     row.category = category;
     if (id >= 98 && id <= 127) {
       row.intimacy = 0.1;
