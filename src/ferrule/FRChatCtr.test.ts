@@ -44,7 +44,7 @@ describe('the chat chain chosen by booth, prize, type and hit', () => {
     ui.compChatCtr!.startChat(won(id, flags), booth);
     const dialog = ui.compChatCtr!.compDialogMgr!;
     expect(dialog.node.active).toBe(true);
-    const row = DataMgr.getInstance().getFRDialogCfg(level, goodsId, type, count as number)!;
+    const row = DataMgr.getInstance().getFRDialogCfg(level!, goodsId!, type!, count)!;
     expect(dialog.dialogCfg).toBe(row);
     expect(ui.compGetGoods!.dialogId).toBe(row.id);
   });
