@@ -371,7 +371,13 @@ const OPENINGS = [
 
 /** The lines after a won surprise or special prize, by booth. */
 const PRIZE_CHATS = {
-  1: ['哎呀，这个你也套得中？', '算你运气好', '这可是我压箱底的宝贝', '我的心在滴血啊', '拿走拿走，别让我再看见'],
+  1: [
+    '哎呀，这个你也套得中？',
+    '算你运气好',
+    '这可是我压箱底的宝贝',
+    '我的心在滴血啊',
+    '拿走拿走，别让我再看见',
+  ],
   2: ['这个可值钱了，小心点拿', '你这手法，是练过的吧？', '我的收租本钱啊'],
   3: ['好家伙，这可是今年最大的瓜', '被你挑中了好东西', '这个我本想留着自己吃的'],
   5: ['盲盒里藏着大惊喜', '开出什么全凭运气', '这个盒子我都没舍得开'],
@@ -465,7 +471,7 @@ function dialogsAndLines() {
   // 47-55 opening chats of booth 7 (three) and booths 8 to 10 (two each); lines 110, 111, 122 to 128
   const openIds = [110, 111, 122, 123, 124, 125, 126, 127, 128];
   const openBooths = [7, 7, 7, 8, 8, 9, 9, 10, 10];
-  openIds.forEach((id, i) => opening(openBooths[i], i - openBooths.indexOf(openBooths[i]), id));
+  for (const [i, id] of openIds.entries()) opening(openBooths[i], i - openBooths.indexOf(openBooths[i]), id);
   // 56-85 one surprise dialogue per gift prize of booths 8 to 10, all on line 131, keep or give
   say(131, '这是送给我的吗？', 8);
   for (let goodsId = 98; goodsId <= 127; goodsId++) {
