@@ -10,7 +10,12 @@ import type { UIFerrule } from './screens/UIFerrule';
  * eye cannot read it off the screen: the ring-toss gold, the booth now open, its rings left and which
  * prize stands at each board index (null where the slot is empty).
  */
-function ferruleState(): { gold: number | null; booth: number; rings: number | null; prizes: (number | null)[] } {
+function ferruleState(): {
+  gold: number | null;
+  booth: number;
+  rings: number | null;
+  prizes: (number | null)[];
+} {
   const hub = PlayerMgr.getInstance();
   const play = UIMgr.getInstance().getUIById<UIFerrule>(UIID.UIFerrule);
   const booth = play?.compGame ?? null;
