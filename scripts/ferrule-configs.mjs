@@ -139,7 +139,7 @@ const PRIZES = [
   ['平板电脑', 1],
   ['大西瓜', 1],
   ['哈密瓜', 1],
-  ['金南瓜', 1, 12000],
+  ['金南瓜', 1, 680],
   ['红色跑车', 1, 18000],
   ['蓝色跑车', 1, 22000],
   ['保温杯', 2],
@@ -174,9 +174,9 @@ const PRIZES = [
   ['辣椒', 4],
   ['小鸭鸭', 3, 3000],
   ['自行车', 1],
-  ['老板娘', 99, 1314520],
-  ['金锄头', 99, 50000],
-  ['神秘礼物', 99, 20000],
+  ['老板娘', 99, 1314520, 1314520],
+  ['金锄头', 99, 50000, 200000],
+  ['神秘礼物', 99, 250],
   ['隐藏款·星星鸭', 1, 30000],
   ['隐藏款·月亮鸭', 2, 30000],
   ['隐藏款·太阳鸭', 3, 30000],
@@ -215,7 +215,7 @@ const PRIZES = [
   ['指甲油', 4],
   ['护手霜', 4],
   ['一袋金币', 99, 130000],
-  ['小五哥哥', 99, 88888],
+  ['小五哥哥', 99, 88888, 88888],
   ['发圈', 4],
   ['小镜子', 4],
   ['戳戳乐·一', 99, null],
@@ -281,7 +281,8 @@ function surpriseIds() {
 
 function goodsRows() {
   const withSum = surpriseIds();
-  return PRIZES.map(([name, category, value], i) => {
+  // A fourth entry is a prize's own surprise sum (the two-prize choices of booths 1, 3 and 6 pay them).
+  return PRIZES.map(([name, category, value, surprise], i) => {
     const id = i + 1;
     const row = { id };
     const money = value === undefined ? BAND_VALUE[category] + (id % 7) * 20 : value;
@@ -290,7 +291,8 @@ function goodsRows() {
     row.sucPer = 100;
     row.avoidPer = id === 39 ? 100 : id >= 85 && id <= 87 ? 30 : 20;
     if (id !== 128) row.surprisePer = 100;
-    if (money !== null && (withSum.has(id) || (id >= 98 && id <= 127))) row.surperiseMoney = money * 2;
+    if (surprise !== undefined) row.surperiseMoney = surprise;
+    else if (money !== null && (withSum.has(id) || (id >= 98 && id <= 127))) row.surperiseMoney = money * 2;
     row.category = category;
     if (id >= 98 && id <= 127) {
       row.intimacy = 0.1;
@@ -353,30 +355,35 @@ export function voiceClips() {
 // ---------------------------------------------------------------------------------------------------
 // Dialogues: [booth, type, prize, count, speakers, lines per speaker, extra columns]
 
-const START_CHATS = [
-  '今天生意怎么样啊？',
-  '套中了算你的！',
-  '来来来，套一个试试',
-  '好东西都在这儿了',
-  '一块钱三个圈咯',
-  '看准了再扔哦',
-  '第一次来吧？',
-  '这里的奖品最实在',
-  '祝你好运！',
+/** The opening lines of each booth's stallholder: three for booths 1 to 7, two for 8 to 10. */
+const OPENINGS = [
+  ['走过路过别错过，十块钱套一次！', '我这摊子可是亏本买卖啊', '小伙子，来试试手气？'],
+  ['收不回租，出来赚点外快', '套中了算你的，套不中算我的', '我这可都是好东西，别手软'],
+  ['自家地里种的，新鲜着呢', '套个大西瓜回家吧', '今年收成好，奖品管够'],
+  ['小鸭子可机灵了，你套得住吗？', '我的鸭子会躲圈哦', '来来来，比比谁的手快'],
+  ['盲盒一开，惊喜自来', '箱子里装着什么，我也不知道', '套中盲盒，好运连连'],
+  ['帮我找找好看的衣服吧', '我想要一条漂亮的裙子', '套中的衣服我都想穿'],
+  ['今天的大奖就在板子上', '戳一戳，拉一拉，大奖带回家', '手气好的人都在这儿'],
+  ['你也是来玩套圈的吗？', '听说你套圈很厉害'],
+  ['别看我，看圈', '套得准的人，我比较欣赏'],
+  ['学弟，要不要学姐教你？', '套圈也是有技巧的哦'],
 ];
-const PRIZE_CHATS = [
-  '哇，套中好东西了！',
-  '这个可是我的宝贝',
-  '运气真不错啊',
-  '哎呀，被你套走了',
-  '眼光不错嘛',
-  '算你厉害',
-  '今天要亏本了',
-  '拿去吧拿去吧',
-  '再来一次也不怕你',
-  '你是高手吧？',
-  '这下赚大了',
-];
+
+/** The lines after a won surprise or special prize, by booth. */
+const PRIZE_CHATS = {
+  1: [
+    '哎呀，这个你也套得中？',
+    '算你运气好',
+    '这可是我压箱底的宝贝',
+    '我的心在滴血啊',
+    '拿走拿走，别让我再看见',
+  ],
+  2: ['这个可值钱了，小心点拿', '你这手法，是练过的吧？', '我的收租本钱啊'],
+  3: ['好家伙，这可是今年最大的瓜', '被你挑中了好东西', '这个我本想留着自己吃的'],
+  5: ['盲盒里藏着大惊喜', '开出什么全凭运气', '这个盒子我都没舍得开'],
+};
+/** The two captions of a surprise prize's choice: return it, or more for a video. */
+const SURPRISE_BUTTONS = '退还奖品,看视频拿大奖';
 
 function dialogsAndLines() {
   const lines = new Map(); // id -> {text, speaker}
@@ -389,25 +396,27 @@ function dialogsAndLines() {
     if (persons.length) row.personGroup = persons.length === 1 ? persons[0] : persons.join(',');
     if (groups.length) {
       const text = groups.map((g) => g.join('.')).join(',');
-      row.textGroup = /^\d+(\.\d+)?$/.test(text) ? Number(text) : text;
+      // A single group is stored as a number only when its decimal text reads back the same (150 in
+      // "149.150" would read back as 15).
+      row.textGroup = /^\d+(\.\d+)?$/.test(text) && String(Number(text)) === text ? Number(text) : text;
     }
     row.level = booth;
     row.type = type;
     if (goodsId) row.goodsId = goodsId;
-    if (count) row.count = count;
+    // A special prize's dialogue belongs to a hit of it: the first unless told (the lookup compares it).
+    if (count || type === 2) row.count = count || 1;
     Object.assign(row, extra);
     dialogs.push(row);
   };
   let next = 1;
   const take = (n) => range(next, (next += n) - 1);
+  const opening = (booth, k, id) => {
+    say(id, OPENINGS[booth - 1][k], booth);
+    add(booth, 0, 0, 0, [booth], [[id]]);
+  };
 
   // 1-12 opening chats of booths 1 to 4, three each; lines 1 to 12
-  for (let booth = 1; booth <= 4; booth++)
-    for (let k = 0; k < 3; k++) {
-      const [id] = take(1);
-      say(id, START_CHATS[(booth + k) % START_CHATS.length], booth);
-      add(booth, 0, 0, 0, [booth], [[id]]);
-    }
+  for (let booth = 1; booth <= 4; booth++) for (let k = 0; k < 3; k++) opening(booth, k, take(1)[0]);
   // 13-29 surprise and special dialogues of booths 1 to 3; lines 13 to 35 (the first six have two)
   const prizeDialogs = [
     [1, 1, 9],
@@ -415,7 +424,7 @@ function dialogsAndLines() {
     [1, 1, 26],
     [1, 1, 32],
     [1, 1, 35],
-    [1, 2, 41],
+    [1, 2, 41, 0, '要这份礼物,要老婆回家'],
     [2, 1, 14],
     [2, 1, 28],
     [2, 1, 37],
@@ -426,21 +435,20 @@ function dialogsAndLines() {
     [3, 1, 21],
     [3, 1, 4],
     [3, 1, 5],
-    [3, 2, 6],
+    [3, 2, 6, 0, '就要这个西瓜,看视频换大礼'],
   ];
-  prizeDialogs.forEach(([booth, type, goodsId, count], i) => {
+  const CAR_LINES = ['别碰我的车！再来一次试试？', '还来？这车我可舍不得'];
+  prizeDialogs.forEach(([booth, type, goodsId, count, buttons], i) => {
     const ids = take(i < 6 ? 2 : 1);
-    for (const [k, id] of ids.entries()) say(id, PRIZE_CHATS[(i + k) % PRIZE_CHATS.length], booth);
-    add(booth, type, goodsId, count ?? 0, [booth], [ids]);
+    const texts = PRIZE_CHATS[booth];
+    for (const [k, id] of ids.entries())
+      say(id, count ? CAR_LINES[count - 1] : texts[(i + k) % texts.length], booth);
+    const extra = type === 1 ? { btnStr: SURPRISE_BUTTONS } : buttons ? { btnStr: buttons } : {};
+    add(booth, type, goodsId, count ?? 0, [booth], [ids], extra);
   });
   // 30-35 opening chats of booths 5 and 6; lines 80 to 85
   next = 80;
-  for (const booth of [5, 6])
-    for (let k = 0; k < 3; k++) {
-      const [id] = take(1);
-      say(id, START_CHATS[(booth * 2 + k) % START_CHATS.length], booth);
-      add(booth, 0, 0, 0, [booth], [[id]]);
-    }
+  for (const booth of [5, 6]) for (let k = 0; k < 3; k++) opening(booth, k, take(1)[0]);
   // 36-42 surprise and special dialogues of booth 5; lines 86 to 93 (the first has two)
   [
     [1, 49],
@@ -452,8 +460,8 @@ function dialogsAndLines() {
     [2, 46],
   ].forEach(([type, goodsId], i) => {
     const ids = take(i === 0 ? 2 : 1);
-    for (const [k, id] of ids.entries()) say(id, PRIZE_CHATS[(i + k + 3) % PRIZE_CHATS.length], 5);
-    add(5, type, goodsId, 0, [5], [ids]);
+    for (const [k, id] of ids.entries()) say(id, PRIZE_CHATS[5][(i + k) % PRIZE_CHATS[5].length], 5);
+    add(5, type, goodsId, 0, [5], [ids], type === 1 ? { btnStr: SURPRISE_BUTTONS } : {});
   });
   // 43-46 booth 6: button captions only
   add(6, 2, 82, 0, [], [], { btnStr: '带他回家,下次再说' });
@@ -463,29 +471,26 @@ function dialogsAndLines() {
   // 47-55 opening chats of booth 7 (three) and booths 8 to 10 (two each); lines 110, 111, 122 to 128
   const openIds = [110, 111, 122, 123, 124, 125, 126, 127, 128];
   const openBooths = [7, 7, 7, 8, 8, 9, 9, 10, 10];
-  openIds.forEach((id, i) => {
-    say(id, START_CHATS[(i + 4) % START_CHATS.length], openBooths[i]);
-    add(openBooths[i], 0, 0, 0, [openBooths[i]], [[id]]);
-  });
-  // 56-85 one surprise dialogue per gift prize of booths 8 to 10, all on line 131
-  say(131, '谢谢你送我礼物！', 8);
+  for (const [i, id] of openIds.entries()) opening(openBooths[i], i - openBooths.indexOf(openBooths[i]), id);
+  // 56-85 one surprise dialogue per gift prize of booths 8 to 10, all on line 131, keep or give
+  say(131, '这是送给我的吗？', 8);
   for (let goodsId = 98; goodsId <= 127; goodsId++) {
     const booth = 8 + Math.floor((goodsId - 98) / 10);
-    add(booth, 1, goodsId, 0, [booth], [[131]]);
+    add(booth, 1, goodsId, 0, [booth], [[131]], { btnStr: '自己留着,送给TA' });
   }
-  // 86-100 the invitation and its quiz, per booth 8 to 10; lines 136 to 159 (eight a booth)
+  // 86-100 the invitation and its quiz, per booth 8 to 10 (one speaker each); lines 136 to 159
   const QUIZ = [
-    ['周末一起去看电影吗？', '好呀好呀', '我会准时到的'],
+    ['周末一起去看电影吗？', '说好了，不许迟到哦', '好呀,下次吧'],
     ['你喜欢吃甜的还是辣的？', '甜的,辣的'],
     ['下雨天你会做什么？', '在家看书,出门踩水'],
     ['你觉得我怎么样？', '很可爱,还不错'],
-    ['和你聊天真开心！'],
+    ['答错了也没关系，再来一次吧？', '这次要认真想哦', '再来一次,算了'],
   ];
   for (let booth = 8; booth <= 10; booth++) {
     const base = 136 + (booth - 8) * 8;
     say(base, QUIZ[0][0], booth);
-    say(base + 1, QUIZ[0][1], 1);
-    add(booth, 1, 128, 0, [booth, 1], [[base], [base + 1]]);
+    say(base + 1, QUIZ[0][1], booth);
+    add(booth, 1, 128, 0, [booth], [[base, base + 1]], { btnStr: QUIZ[0][2] });
     for (let q = 1; q <= 3; q++) {
       say(base + 1 + q, QUIZ[q][0], booth);
       add(booth, 1, 128, 0, [booth], [[base + 1 + q]], {
@@ -494,11 +499,9 @@ function dialogsAndLines() {
       });
     }
     say(base + 5, QUIZ[4][0], booth);
-    say(base + 6, QUIZ[0][2], 1);
-    say(base + 7, '那就说好了哦', booth);
-    add(booth, 1, 128, 0, [booth, 1], [[base + 5, base + 7], [base + 6]], {
-      sequence: `${booth}:1,1:1,${booth}:2`,
-    });
+    say(base + 6, QUIZ[4][1], booth);
+    say(base + 7, '我等你哦', booth);
+    add(booth, 1, 128, 0, [booth], [[base + 5, base + 6]], { btnStr: QUIZ[4][2] });
   }
   // the remaining lines of booths 8 to 10
   for (const id of [129, 130, 132, 133, 134]) say(id, '今天天气真好', 8 + (id % 3));

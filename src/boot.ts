@@ -9,6 +9,7 @@ import { flags } from './flags';
 import { EventMgr } from './framework/EventMgr';
 import { GameLock } from './platform/GameLock';
 import './game/fieldAutomation';
+import './ferrule/ferruleAutomation';
 import { PlatformManager } from './platform/PlatformManager';
 import './game/screens/bookAutomation';
 import './minigames/brainhole/brainHoleAutomation';

@@ -111,4 +111,56 @@ describe('the ring-toss tables', () => {
     expect(dm().getFRSurpGoodsArrCfgByType(3)).toHaveLength(7);
     expect(dm().getFRDialogRandomCfg(4, 2)).toBeNull();
   });
+
+  it('the dialogues cover every booth: openings, a row per surprise prize, captions where a choice follows', () => {
+    const rows = dm().getAllFRDialogCfg();
+    const of = (booth: number, type: number) => rows.filter((r) => r.level === booth && r.type === type);
+    for (let booth = 1; booth <= 10; booth++)
+      expect(of(booth, 0), `booth ${booth}`).toHaveLength(booth <= 7 ? 3 : 2);
+    for (const booth of [1, 2, 3, 5, 6, 8, 9, 10])
+      for (const id of Utils.getCfgNumberArr(dm().getFRBoothCfgById(booth)?.surpriseGoods))
+        expect(dm().getFRDialogCfg(booth, id, 1), `booth ${booth} prize ${id}`).not.toBeNull();
+    expect(of(4, 1)).toEqual([]);
+    const choices = [
+      ...rows.filter((r) => r.type === 1),
+      dm().getFRDialogCfg(1, 41, 2),
+      dm().getFRDialogCfg(3, 6, 2),
+      dm().getFRDialogCfg(6, 82, 2),
+    ];
+    for (const r of choices) expect(String(r?.btnStr).split(','), `dialogue ${r?.id}`).toHaveLength(2);
+  });
+
+  it('the intimacy chain: five one-speaker rows a booth, scores on the three questions only', () => {
+    for (const [booth, first] of [
+      [8, 86],
+      [9, 91],
+      [10, 96],
+    ]) {
+      const chain = ids(first, first + 4).map((id) => dm().getFRDialogCfgById(id) as CfgRow);
+      expect(chain.map((r) => r.level)).toEqual(Array(5).fill(booth));
+      expect(chain.map((r) => String(r.personGroup))).toEqual(Array(5).fill(String(booth)));
+      expect(chain.map((r) => r.textScore)).toEqual([
+        undefined,
+        expect.stringMatching(/^(20,10|10,20)$/),
+        expect.stringMatching(/^(20,10|10,20)$/),
+        expect.stringMatching(/^(20,10|10,20)$/),
+        undefined,
+      ]);
+    }
+  });
+
+  it('every line a dialogue names exists with a text, and every clip a line names is on disk', () => {
+    for (const d of dm().getAllFRDialogCfg())
+      for (const g of d.textGroup === undefined ? [] : String(d.textGroup).split(','))
+        for (const lineId of g.split('.').map(Number))
+          expect(String(dm().getFRTextCfg(lineId)?.text ?? ''), `dialogue ${d.id} line ${lineId}`).not.toBe(
+            '',
+          );
+    for (const t of dm().getTable('FRTextCfg'))
+      if (t.audio !== undefined)
+        expect(
+          existsSync(new URL(`../../assets/bundles/audio/ferrule/${t.audio}.wav`, import.meta.url)),
+          `line ${t.id}`,
+        ).toBe(true);
+  });
 });

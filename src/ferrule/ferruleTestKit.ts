@@ -7,13 +7,17 @@ import { input } from '../../engine/core/input';
 import { Vec2 } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
 import { getComponentClass } from '../../engine/core/registry';
+import { CrossInterface } from '../ADManager/AD/CrossInterface';
 import { ComUICF } from '../common/CommonCfg';
 import '../common/UITips';
 import '../common/UITouch';
 import { GameBundleName } from '../framework/config/GameEnums';
+import { UIID } from '../framework/config/UIConfig';
 import { ResourceMgr } from '../framework/ResourceMgr';
 import { startScreens } from '../framework/screenTestScene';
+import { UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
+import { startScreenTest } from '../game/screens/screenTestKit';
 import { freshInstall, startRun } from '../game/testKit';
 import '../screens/system/UIADPop';
 import './booths';
@@ -22,6 +26,7 @@ import { lFRGameData } from './FRGameData';
 import { FRGameItemGoods } from './FRGameItemGoods';
 import { FRTestBooth } from './FRTestBooth';
 import { frGameNode } from './prefabs/frGameNode';
+import type { UIFerrule } from './screens/UIFerrule';
 
 let bundlesLoaded = false;
 
@@ -95,4 +100,31 @@ export function swipeToBoard(booth: FRBaseBooth, x: number, y: number): void {
 /** Plays the game clock on by seconds, in steps. */
 export function play(seconds: number): void {
   director.advance(seconds);
+}
+
+/**
+ * The fair from its screens: a fresh player on a fresh canvas (the game's screens), the loading overlay
+ * open, the fair's bundles loaded and its data ready, videos answered by the script; answers the hub.
+ */
+export function openFairTest(seed = 1): PlayerMgr {
+  const hub = startScreenTest(seed);
+  UIMgr.getInstance().openUI(UIID.UILoadRes, -1);
+  director.advance(0.1);
+  bundlesLoaded = false;
+  loadFairBundles();
+  lFRGameData.init();
+  lFRGameData.checkIsAvoidPer = true;
+  CrossInterface.scriptedVideos = [];
+  return hub;
+}
+
+/** The play screen of a booth opened as the booth list opens it, its board laid and its opening begun. */
+export function openPlayScreen(boothId: number, seed = 1): UIFerrule {
+  const hub = openFairTest(seed);
+  hub.curFerruleBooth = boothId;
+  UIMgr.getInstance().openUI(UIID.UIFerrule, -1);
+  director.advance(0.5);
+  const ui = UIMgr.getInstance().getUIById<UIFerrule>(UIID.UIFerrule);
+  if (!ui) throw new Error('the play screen did not open');
+  return ui;
 }

@@ -1,9 +1,15 @@
 import { node } from '../../../engine/assets/Prefab';
 import { frSprite } from '../../../src/ferrule/prefabs/frGameNode';
-import { labelNode, Palette } from '../../../src/framework/ui/prefabParts';
+import { labelNode, Palette, shapeNode } from '../../../src/framework/ui/prefabParts';
 
-/** A prize display: the picture "spr", the name "lbName" and the rolling value "lbMoney". */
+/** A prize display: the glow "light" (turned by the prize-won panel), the picture "spr", the name "lbName" and the rolling value "lbMoney". */
 export default node('frGoods_1', { size: [300, 380] }, [
+  shapeNode('light', '#fff1a8', 'circle', {
+    position: [0, 60],
+    size: [380, 380],
+    opacity: 110,
+    active: false,
+  }),
   frSprite('spr', null, { position: [0, 60] }),
   labelNode('lbName', '', {
     position: [0, -110],

@@ -1,0 +1,26 @@
+import { comp, node } from '../../../engine/assets/Prefab';
+import { frGameNode } from '../../../src/ferrule/prefabs/frGameNode';
+import { chickNode, dialogNode, getGoodsNode } from '../../../src/ferrule/prefabs/frPlayParts';
+import '../../../src/ferrule/screens/UIFerrule';
+import { closeButton, SCREEN_SIZE } from '../../../src/framework/ui/prefabParts';
+import '../../../src/ferrule/FRChatCtr';
+
+const game = frGameNode();
+game.children = [...(game.children ?? []), chickNode()];
+
+/**
+ * The ring-toss play screen: under "root" (the chat controller) the booth node "game" with the walking
+ * chick, the close button, then above them the prize-won panel "getGoods" and the dialogue "dialog".
+ */
+export default node(
+  'UIFerrule',
+  { size: SCREEN_SIZE, components: [comp('UIFerrule'), comp('BackgroundFitter')] },
+  [
+    node('root', { size: SCREEN_SIZE, components: [comp('FRChatCtr')] }, [
+      game,
+      closeButton([-310, 560]),
+      getGoodsNode(),
+      dialogNode(),
+    ]),
+  ],
+);

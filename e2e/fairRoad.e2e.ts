@@ -1,0 +1,228 @@
+// The ring-toss fair from the main screen, through real clicks and drags: "btnFerrule" opens the booth
+// list, booth 3 is entered by a video, its opening dialogue types out and closes on a tap, a ring wins
+// a prize whose panel pays its value into the ring-toss gold, a surprise prize's dialogue leads to its
+// return and video choice, and the close button leads back to the list; booth 2 is then paid for with
+// the gold won, played and left, and closing the list brings back the main screen.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { centre, find, gameUrl, launchBrowser, type NodeRecord, openGame, PHONE, velmora } from './helpers';
+
+interface FairState {
+  gold: number | null;
+  booth: number;
+  rings: number | null;
+  prizes: (number | null)[];
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const fair = (page: Page) => velmora<FairState>(page, 'ferrule');
+const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
+const node = (page: Page, pattern: string) => velmora<NodeRecord | null>(page, 'find', pattern);
+const shown = async (page: Page, pattern: string) => !!(await node(page, pattern))?.activeInHierarchy;
+
+/** Steps the game (with real time for loads) until the condition holds. */
+async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
+  if (process.env.FAIR_DEBUG) console.log('until', what, Date.now() % 1000000);
+  for (let i = 0; i < 400; i++) {
+    if (await cond()) return;
+    await velmora(page, 'advance', step);
+    await page.waitForTimeout(25);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function click(page: Page, pattern: string): Promise<void> {
+  const p = centre((await find(page, pattern)).screenRect);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** A real mouse drag between two screen points. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  hold = 0,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
+    await velmora(page, 'advance', 1 / 60);
+  }
+  // held still before the release, a drag of the list leaves it where it is
+  if (hold > 0) await velmora(page, 'advance', hold);
+  await page.mouse.up();
+}
+
+/** The booth card of a booth in the list, by its place in the list. */
+async function card(page: Page, list: string, boothId: number): Promise<NodeRecord> {
+  const content = await find(page, `**/${list}/root/select/sv/view/content`);
+  return content.children[boothId - 1];
+}
+
+/** Swipes the ring to the top centre of the prize at a board index; answers whether its panel opened. */
+async function throwAt(page: Page, index: number): Promise<boolean> {
+  const spr = (await find(page, `**/panelGoods/itemGoods_${index}/spr`)).screenRect;
+  const ring = centre((await find(page, '**/ferrule/itemFerrule')).screenRect);
+  await drag(page, ring, { x: spr.x + spr.width / 2, y: spr.y });
+  for (let i = 0; i < 40; i++) {
+    await velmora(page, 'advance', 0.1);
+    if (await shown(page, '**/UIFerrule/root/getGoods')) return true;
+  }
+  return false;
+}
+
+/** Throws at the first board prize the test accepts until one is won; answers its prize id. */
+async function win(page: Page, accept: (id: number) => boolean): Promise<number> {
+  for (let tries = 0; tries < 4; tries++) {
+    const { prizes } = await fair(page);
+    const index = prizes.findIndex((id) => id !== null && accept(id));
+    if (index < 0) throw new Error('no such prize on the board');
+    if (await throwAt(page, index)) return prizes[index]!;
+  }
+  throw new Error('no ring won');
+}
+
+/** Taps the dialogue until it has typed out and the tap leads on (the dialogue closes). */
+async function tapThroughDialogue(page: Page): Promise<void> {
+  await until(page, 'the dialogue', () => shown(page, '**/UIFerrule/root/dialog/talk'));
+  await velmora(page, 'advance', 3);
+  await click(page, '**/UIFerrule/root/dialog/talk/frame');
+  await until(page, 'the dialogue to close', async () => !(await shown(page, '**/UIFerrule/root/dialog')));
+}
+
+describe('the fair from the main screen', () => {
+  it('enters booths 3 and 2, wins, takes, chooses the video prize, pays a fee in gold and quits back', async () => {
+    // A player past the first-egg guide, whose hand would cover the main screen's buttons.
+    const origin = new URL(gameUrl()).origin;
+    const game = await openGame(browser, 'clock=manual&seed=5&ads=success', PHONE, {
+      storageState: {
+        cookies: [],
+        origins: [{ origin, localStorage: [{ name: 'Velmora:guide', value: '{"currentId":3}' }] }],
+      },
+    });
+    try {
+      const { page } = game;
+      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
+      await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
+      await click(page, '**/UIGame/**/btnFerrule');
+      // this build goes through the market chooser
+      await until(page, 'the chooser', () =>
+        shown(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth'),
+      );
+      await velmora(page, 'advance', 0.5);
+      await click(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth');
+      await until(
+        page,
+        'the booth list',
+        async () => !!(await node(page, '**/UIFRSelectBooth/**/content/frItemBooth')),
+      );
+      await velmora(page, 'advance', 1);
+      expect((await fair(page)).gold).toBe(1000);
+
+      // booth 3 lies beyond the list's edge: the list is dragged into view
+      const sv = (await find(page, '**/UIFRSelectBooth/root/select/sv')).screenRect;
+      await drag(
+        page,
+        { x: sv.x + sv.width * 0.7, y: sv.y + sv.height * 0.1 },
+        { x: sv.x + sv.width * 0.3, y: sv.y + sv.height * 0.1 },
+        0.5,
+      );
+      await velmora(page, 'advance', 1.5);
+      const c3 = centre((await card(page, 'UIFRSelectBooth', 3)).screenRect);
+      await page.mouse.click(c3.x, c3.y);
+      await until(page, 'the booth information', async () => (await screens(page)).includes(37));
+      await velmora(page, 'advance', 0.5);
+      expect((await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text).toBe('进入摊位');
+      await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
+      await until(page, 'booth 3', async () => (await fair(page)).prizes.length > 0);
+      expect((await fair(page)).gold).toBe(1000);
+
+      // the opening line types out and a tap closes it
+      await tapThroughDialogue(page);
+
+      // an ordinary prize: "收下" pays its value
+      let gold = (await fair(page)).gold!;
+      await win(page, (id) => ![4, 5, 6, 21].includes(id));
+      await until(page, 'the take button', () => shown(page, '**/getGoods/get/btnGet'));
+      await velmora(page, 'advance', 3);
+      const value = Number(
+        (await find(page, '**/getGoods/get/frGoods_1/lbMoney')).text!.replace('价值：', ''),
+      );
+      await click(page, '**/getGoods/get/btnGet');
+      await until(page, 'the panel to close', async () => !(await shown(page, '**/UIFerrule/root/getGoods')));
+      expect((await fair(page)).gold).toBe(gold + value);
+
+      // a surprise: its dialogue, then return or video; the video pays the larger sum
+      gold = (await fair(page)).gold!;
+      await win(page, (id) => [4, 5, 21].includes(id));
+      expect(await shown(page, '**/getGoods/get/btnGet')).toBe(false);
+      expect(await shown(page, '**/getGoods/get/btnReturn')).toBe(true);
+      await velmora(page, 'advance', 2.2);
+      await tapThroughDialogue(page);
+      expect(await shown(page, '**/getGoods/get/btnReturn_2')).toBe(true);
+      await velmora(page, 'advance', 3);
+      const big = Number((await find(page, '**/getGoods/get/frGoods_1/lbMoney')).text!.replace('价值：', ''));
+      await click(page, '**/getGoods/get/btnGet_2');
+      await until(page, 'the video prize', async () => (await fair(page)).gold === gold + big);
+
+      // the close button leads back to the list
+      await click(page, '**/UIFerrule/root/btnClose');
+      await until(
+        page,
+        'the list again',
+        async () =>
+          !(await screens(page)).includes(36) && (await shown(page, '**/UIFRSelectBooth/root/select')),
+      );
+
+      // booth 2, paid with the gold won
+      gold = (await fair(page)).gold!;
+      await drag(
+        page,
+        { x: sv.x + sv.width * 0.3, y: sv.y + sv.height * 0.1 },
+        { x: sv.x + sv.width * 0.7, y: sv.y + sv.height * 0.1 },
+        0.5,
+      );
+      await velmora(page, 'advance', 1.5);
+      const c2 = centre((await card(page, 'UIFRSelectBooth', 2)).screenRect);
+      await page.mouse.click(c2.x, c2.y);
+      await until(page, 'the booth information', async () => (await screens(page)).includes(37));
+      await velmora(page, 'advance', 0.5);
+      expect((await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text).toBe('10000');
+      await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
+      await until(
+        page,
+        'booth 2',
+        async () => (await fair(page)).booth === 2 && (await fair(page)).prizes.length > 0,
+      );
+      expect((await fair(page)).gold).toBe(gold - 10000);
+      await tapThroughDialogue(page);
+      gold = (await fair(page)).gold!;
+      await win(page, (id) => ![7, 8, 14, 28, 37].includes(id));
+      await until(page, 'the take button', () => shown(page, '**/getGoods/get/btnGet'));
+      await click(page, '**/getGoods/get/btnGet');
+      await until(page, 'the panel to close', async () => !(await shown(page, '**/UIFerrule/root/getGoods')));
+      expect((await fair(page)).gold).toBeGreaterThan(gold);
+      await click(page, '**/UIFerrule/root/btnClose');
+      await until(page, 'the list again', async () => !(await screens(page)).includes(36));
+
+      // closing the list and the chooser brings back the main screen
+      await click(page, '**/UIFRSelectBooth/root/btnClose');
+      await until(page, 'the chooser again', async () => !(await screens(page)).includes(42));
+      await click(page, '**/UIFRSelectBoothModel/root/btnClose');
+      await until(page, 'the main screen', async () => !(await screens(page)).includes(49));
+      expect(await screens(page)).not.toContain(43);
+      expect((await find(page, '**/UIGame')).opacity).toBe(255);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 240_000);
+});

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { director } from '../../engine/core/Director';
+import { CrossInterface } from '../ADManager/AD/CrossInterface';
+import { CacheUtils } from '../framework/CacheUtils';
+import { UIID } from '../framework/config/UIConfig';
+import { type CfgRow, DataMgr } from '../framework/DataMgr';
+import { UIMgr } from '../framework/UIMgr';
+import { PlayerMgr } from '../game/PlayerMgr';
+import { tap } from '../game/screens/screenTestKit';
+import type { FRGetGoods } from './FRGetGoods';
+import { boardGoods, openPlayScreen } from './ferruleTestKit';
+import type { UIFerrule } from './screens/UIFerrule';
+
+let ui: UIFerrule;
+let panel: FRGetGoods;
+const gold = () => PlayerMgr.getInstance().getFerruleData()!.getGoldNum();
+const row = (id: number) => DataMgr.getInstance().getFRGoodsById(id) as CfgRow;
+const btn = (name: string) => panel.get!.child(name)!;
+
+function at(booth: number): void {
+  CacheUtils.setPlayEffect(false);
+  ui = openPlayScreen(booth);
+  ui.compChatCtr!.hidePanel();
+  panel = ui.compGetGoods!;
+}
+
+describe('the prize-won panel pays once', () => {
+  beforeEach(() => at(3));
+
+  it('an ordinary prize: the value rolls up, the take pays its value once and the prize leaves the board', () => {
+    const goods = boardGoods(ui.compGame!)[0];
+    ui.compGame!.curFerruleInGoods = goods;
+    ui.onFerruleInGoods(goods);
+    director.advance(3);
+    const value = Number(goods.cfg.money);
+    expect(panel.goods!.child('lbMoney')!.label!.string).toBe(`价值：${value}`);
+    expect(btn('btnGet').active).toBe(true);
+    const before = gold();
+    tap(btn('btnGet'));
+    tap(btn('btnGet'));
+    expect(gold()).toBe(before + value);
+    expect(panel.node.active).toBe(false);
+    expect(goods.isExistGoods).toBe(false);
+  });
+
+  it('covers the close button while open, so nobody leaves mid-way', () => {
+    panel.showPanel(row(4), false);
+    tap(ui.btnClose);
+    director.advance(0.5);
+    expect(UIMgr.getInstance().getUIById(UIID.UIFerrule)).not.toBeNull();
+  });
+
+  it("a surprise: no take; an early return pays this prize's value, not the last surprise's", () => {
+    panel.showPanel(row(21), true);
+    panel.updateSurpriseUI(true, ['退', '看']);
+    panel.hidePanel();
+    panel.showPanel(row(4), true);
+    expect(btn('btnGet').active).toBe(false);
+    expect(btn('btnReturn').active).toBe(true);
+    const before = gold();
+    tap(btn('btnReturn'));
+    tap(btn('btnReturn'));
+    expect(gold()).toBe(before + Number(row(4).money));
+  });
+
+  it('after the dialogue: the video pays the surprise value once; a failed video pays nothing and stays', () => {
+    panel.showPanel(row(4), true);
+    panel.updateSurpriseUI(true, ['退还', '看视频']);
+    expect([btn('btnReturn_2').active, btn('btnGet_2').active, btn('btnReturn').active]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    const before = gold();
+    CrossInterface.scriptedVideos.push('fail');
+    tap(btn('btnGet_2'));
+    director.advance(1);
+    expect([gold(), panel.node.active]).toEqual([before, true]);
+    CrossInterface.scriptedVideos.push('success', 'success');
+    tap(btn('btnGet_2'));
+    tap(btn('btnGet_2'));
+    director.advance(1);
+    expect(gold()).toBe(before + Number(row(4).surperiseMoney));
+    expect(panel.node.active).toBe(false);
+  });
+
+  it('closing with no prize won in this visit takes nothing off the board', () => {
+    const before = boardGoods(ui.compGame!).filter((g) => g.isExistGoods).length;
+    panel.showPanel(row(4), false);
+    panel.hidePanel();
+    expect(boardGoods(ui.compGame!).filter((g) => g.isExistGoods)).toHaveLength(before);
+  });
+});
+
+describe('the two-prize choice', () => {
+  it.each([
+    [1, 41, 'specialSup_1', 250, 1314520],
+    [3, 6, 'specialSup_3', 680, 200000],
+    [6, 82, 'specialSup_6', 88888, 130000],
+  ] as const)(
+    'booth %d, prize %d: return and video pay the two sums, both cards shown',
+    (booth, id, entry, back, video) => {
+      at(booth);
+      panel.showPanel(row(id), true);
+      panel[entry](true, ['a', 'b']);
+      expect([panel.returnMoney, panel.videoMoney]).toEqual([back, video]);
+      const sub = panel.surperise!.child('surperise_1')!;
+      expect(sub.active).toBe(true);
+      expect(sub.child('goods')!.child('lbName')!.label!.string).toBe(row(id).name);
+      expect(panel.goods!.active).toBe(false);
+      const before = gold();
+      tap(btn('btnReturn_2'));
+      expect(gold()).toBe(before + back);
+    },
+  );
+});

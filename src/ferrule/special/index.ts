@@ -1,0 +1,1 @@
+import './FRSpecialSup_1';
