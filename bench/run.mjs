@@ -8,6 +8,7 @@
 //   npm run bench                 N = 50, 200, 1000
 //   npm run bench -- 200 500      other sizes
 //   npm run bench -- field        the real main screen with a full field (bench/field.mjs)
+//   npm run bench -- startup      the built game's start-up beside a bare PixiJS page (bench/startup.mjs)
 //   BENCH_RUNS=9 BENCH_ROUNDS=24 BENCH_BATCH=40 npm run bench -- 200
 //                                 more runs, timed batches per page, frames per batch
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -19,10 +20,12 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium, headlessArgs } from '../scripts/find-chromium.mjs';
 
-// `npm run bench -- field` measures the real main screen instead, in a process of its own.
-if (process.argv[2] === 'field') {
+// `npm run bench -- field` measures the real main screen instead, `npm run bench -- startup` the built
+// game's start-up, each in a process of its own.
+if (process.argv[2] === 'field' || process.argv[2] === 'startup') {
   const { spawnSync } = await import('node:child_process');
-  const r = spawnSync(process.execPath, [join(dirname(fileURLToPath(import.meta.url)), 'field.mjs')], {
+  const script = join(dirname(fileURLToPath(import.meta.url)), `${process.argv[2]}.mjs`);
+  const r = spawnSync(process.execPath, [script], {
     stdio: 'inherit',
   });
   process.exit(r.status ?? 1);
