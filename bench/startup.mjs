@@ -86,11 +86,19 @@ async function timePage(url, flag, onRequest) {
     if (flag === 'startupReady') await page.addInitScript(watchForMainScreen);
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction((f) => typeof window[f] === 'number', flag, { timeout: 60_000, polling: 20 });
+      await page.waitForFunction((f) => typeof window[f] === 'number', flag, {
+        timeout: 60_000,
+        polling: 20,
+      });
     } catch (e) {
-      const state = await page.evaluate(() => ({ screens: window.velmora?.screens?.(), error: window.startupError }));
+      const state = await page.evaluate(() => ({
+        screens: window.velmora?.screens?.(),
+        error: window.startupError,
+      }));
       throw new Error(`${url}: ${flag} never came (${JSON.stringify(state)})`, { cause: e });
     }
+    if (process.env.BENCH_DEBUG)
+      console.log(url, await page.evaluate(() => JSON.stringify(window.startupMarks)));
     return { ms: await page.evaluate((f) => window[f], flag), version: browser.version() };
   } finally {
     await browser.close();
@@ -164,7 +172,9 @@ try {
   console.log(
     `first load: ${files.length + 1} files, ${kb(raw)} raw, ${kb(gz)} compressed (gzip -9)   target: under ${kb(TARGET.bytes)}: ${gz < TARGET.bytes ? 'met' : 'not met'}`,
   );
-  console.log(`game, navigation to an interactive main screen (clock stepped at once): ${ms(median(runs.game))}`);
+  console.log(
+    `game, navigation to an interactive main screen (clock stepped at once): ${ms(median(runs.game))}`,
+  );
   console.log(`bare PixiJS page loading and drawing the same files: ${ms(median(runs.bare))}`);
   const ratio = median(runs.ratio);
   console.log(
