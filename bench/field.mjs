@@ -77,17 +77,20 @@ try {
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e));
     await page.goto(url, { waitUntil: 'domcontentloaded' });
-    // The start-up's loads arrive by real-time imports: step until the main screen and the top bar stand.
+    // The start-up's loads arrive by real-time imports: step until the main screen and the top bar are
+    // open (a new player's top bar is open but hidden under the first-egg guide).
     await page.waitForFunction(
       () => {
         if (!window.velmora) return false;
         window.velmora.advance(0.1);
-        return !!window.velmora.find('**/UIGame/root/nestMgr') && !!window.velmora.find('**/UITop');
+        const open = window.velmora.screens();
+        return open.includes(0) && open.includes(1) && !!window.velmora.find('**/UIGame/root/nestMgr');
       },
       null,
       { timeout: 60_000, polling: 50 },
     );
     const field = await page.evaluate((n) => window.velmora.fillField(n), CHICKS);
+    field.topBar = await page.evaluate(() => !!window.velmora.find('**/UITop/root/bar'));
     await page.evaluate((n) => window.velmora.frameCost(n), WARM_UP);
     const got = await page.evaluate((n) => window.velmora.frameCost(n), FRAMES);
     // The page's timer has a coarse grain (0.1 ms): per-frame figures are means over the batch, where the
@@ -108,7 +111,9 @@ try {
   const mid = (key) => median(runs.map((x) => x[key]));
   const f = runs[0].field;
   console.log(`Chromium ${version}, headless, 390 x 844 CSS px at 2x; ${RUNS} runs of ${FRAMES} frames.`);
-  console.log(`field: ${f.chicks} chicks, ${f.nests} nests, ${f.eggs} eggs counting down, top bar open.`);
+  console.log(
+    `field: ${f.chicks} chicks, ${f.nests} nests, ${f.eggs} eggs counting down, top bar ${f.topBar ? 'shown' : 'open, hidden under the first-egg guide'}.`,
+  );
   const ms = (v) => `${v.toFixed(3)} ms`;
   console.log(
     `frame (mean, median of runs): ${ms(mid('frame'))}   p95: ${ms(mid('p95'))}   budget: ${ms(BUDGET_MS)}`,
