@@ -16,6 +16,8 @@ import { Renderer } from '../engine/render/Renderer';
 import '../engine/render';
 import { labelTextStyle } from '../engine/render/widgets/text';
 import { Label } from '../engine/ui/Label';
+import { ParticleSystem } from '../engine/ui/ParticleSystem';
+import { ProgressBar } from '../engine/ui/ProgressBar';
 import { Sprite } from '../engine/ui/Sprite';
 import chickUrl from './chick.svg?url';
 
@@ -112,6 +114,51 @@ function engineScene(items: Motion[], tweened = true): Scene {
 /** The item nodes of the engine scene, in the order of their motions. */
 const nodes: Node[] = [];
 
+/**
+ * The widgets variant's additions to the engine scene: every item's label counts its frames, a bar
+ * under every fourth item fills and empties, a particle system sparkles in the middle. Answers the
+ * per-frame code that counts and fills.
+ */
+function addWidgets(scene: Scene, items: Motion[]): () => void {
+  const canvas = scene.getChildByName('Canvas')!;
+  const frame = new SpriteFrame(new Texture(chickUrl, 64, 64));
+  const labels = nodes.map((n) => n.getChildByName('label')!.getComponent(Label)!);
+  const bars: ProgressBar[] = [];
+  for (let i = 0; i < nodes.length; i += 4) {
+    const holder = new Node('bar');
+    holder.y = 44;
+    holder.setContentSize(60, 8);
+    const fill = new Node('fill');
+    fill.setAnchorPoint(0, 0.5);
+    fill.x = -30;
+    fill.setContentSize(60, 8);
+    const sprite = fill.addComponent(Sprite);
+    sprite.sizeMode = 0;
+    sprite.spriteFrame = frame;
+    holder.addChild(fill);
+    const bar = holder.addComponent(ProgressBar);
+    bar.totalLength = 60;
+    bar.barSprite = sprite;
+    nodes[i].addChild(holder);
+    bars.push(bar);
+  }
+  const sparkle = new Node('sparkle');
+  const ps = sparkle.addComponent(ParticleSystem);
+  ps.emissionRate = 60;
+  ps.life = 1.5;
+  ps.speed = 120;
+  ps.angleVar = 180;
+  ps.startSize = 12;
+  canvas.addChild(sparkle);
+  let count = 0;
+  return () => {
+    count++;
+    for (let i = 0; i < labels.length; i++) labels[i].string = `${items[i].label} ${count}`;
+    const k = (count % 120) / 120;
+    for (let i = 0; i < bars.length; i++) bars[i].progress = k;
+  };
+}
+
 /** Where a back-and-forth motion of `half` seconds each way is at a time, by the curve of its tween. */
 function wave(t: number, half: number, ease: (k: number) => number): number {
   const p = t % (2 * half);
@@ -196,9 +243,10 @@ export interface BenchOptions {
 /**
  * What is measured: the engine with its tweens (`engine`), the same engine scene whose nodes are set by
  * the direct variant's plain code instead (`nodes`: the engine layer's cost without the tweens), and the
- * display objects driven directly (`direct`).
+ * display objects driven directly (`direct`); and the engine scene with counting labels, filling bars
+ * and a particle system besides its tweens (`widgets`), whose figure is the renderer's whole-tree walks.
  */
-export type Variant = 'engine' | 'nodes' | 'direct';
+export type Variant = 'engine' | 'nodes' | 'direct' | 'widgets';
 
 /** What one measurement of one variant at one size found (medians over its batches). */
 export interface VariantResult {
@@ -218,6 +266,8 @@ export interface VariantResult {
   draws: number;
   /** Display objects drawn per frame (containers included). */
   objects: number;
+  /** Whole-tree walks of the renderer per second of frames at 60 Hz, over the timed batches. */
+  walksPerSecond: number;
 }
 
 /**
@@ -251,6 +301,9 @@ interface Prepared {
   parts: { logic: number; mirror: number; draw: number };
   times: number[];
   split: { logic: number[]; mirror: number[]; draw: number[] };
+  /** Walks of the renderer and frames, over the timed batches. */
+  walks: number;
+  frames: number;
 }
 
 let prepared: Prepared | null = null;
@@ -271,9 +324,11 @@ async function prepare(kind: Variant, n: number, options: Partial<BenchOptions> 
   let frame: () => void;
   let stage: Container;
   if (kind !== 'direct') {
-    director.runScene(engineScene(items, kind === 'engine'));
+    const scene = engineScene(items, kind !== 'nodes');
+    const widgets = kind === 'widgets' ? addWidgets(scene, items) : null;
+    director.runScene(scene);
     stage = renderer.app.stage;
-    const move = kind === 'nodes' ? moveNodes(items) : null;
+    const move = kind === 'nodes' ? moveNodes(items) : widgets;
     frame = () => {
       const t0 = performance.now();
       director.advance(STEP);
@@ -301,7 +356,7 @@ async function prepare(kind: Variant, n: number, options: Partial<BenchOptions> 
   }
   for (let f = 0; f < warmup; f++) frame();
   const split = { logic: [], mirror: [], draw: [] };
-  prepared = { kind, n, batch, renderer, stage, frame, parts, times: [], split };
+  prepared = { kind, n, batch, renderer, stage, frame, parts, times: [], split, walks: 0, frames: 0 };
 }
 
 /** One timed round of the prepared variant: yields to the browser for a frame, then times a batch. */
@@ -310,9 +365,12 @@ async function round(): Promise<void> {
   await nextFrame();
   const { parts, batch, frame } = p;
   parts.logic = parts.mirror = parts.draw = 0;
+  const walks = p.renderer.walks;
   const t0 = performance.now();
   for (let f = 0; f < batch; f++) frame();
   p.times.push((performance.now() - t0) / batch);
+  p.walks += p.renderer.walks - walks;
+  p.frames += batch;
   p.split.logic.push(parts.logic / batch);
   p.split.mirror.push(parts.mirror / batch);
   p.split.draw.push(parts.draw / batch);
@@ -331,6 +389,7 @@ function finish(): VariantResult {
     draw: median(p.split.draw),
     draws: p.renderer.drawCalls,
     objects: countObjects(p.stage),
+    walksPerSecond: p.frames > 0 ? p.walks / (p.frames * STEP) : 0,
   };
   p.renderer.destroy();
   return result;

@@ -1,7 +1,9 @@
 // The field benchmark: the real main screen in headless Chromium with a full field (25 chicks walking,
 // 5 nests whose eggs count down, the top bar), played frame by frame on the manual clock. Prints the CPU
 // time per frame with its split (logic steps, mirroring the node tree, PixiJS drawing) beside the
-// 16.7 ms budget of a 60 Hz frame.
+// 16.7 ms budget of a 60 Hz frame, and the bytes the page allocates per frame of the field left alone
+// (the browser's sampling heap profiler, counting what the collector has freed too), with the functions
+// that allocate most.
 //
 //   npm run bench -- field            5 runs of 600 frames
 //   BENCH_RUNS=9 npm run bench -- field
@@ -20,6 +22,26 @@ const FRAMES = 600;
 const WARM_UP = 120;
 const CHICKS = 25;
 const BUDGET_MS = 1000 / 60;
+/** Frames of the allocation sampling, and its interval in bytes. */
+const ALLOC_FRAMES = 120;
+const SAMPLE_BYTES = 1024;
+
+/** The sampled allocations of a heap profile: their total, and the total by function and script line. */
+function allocations(profile) {
+  const by = new Map();
+  let total = 0;
+  const visit = (node) => {
+    const f = node.callFrame;
+    if (node.selfSize > 0) {
+      const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+      by.set(key, (by.get(key) ?? 0) + node.selfSize);
+      total += node.selfSize;
+    }
+    for (const c of node.children) visit(c);
+  };
+  visit(profile.head);
+  return { total, by };
+}
 
 const median = (xs) => {
   const s = xs.slice().sort((a, b) => a - b);
@@ -77,23 +99,41 @@ try {
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e));
     await page.goto(url, { waitUntil: 'domcontentloaded' });
-    // The start-up's loads arrive by real-time imports: step until the main screen and the top bar stand.
+    // The start-up's loads arrive by real-time imports: step until the main screen and the top bar are
+    // open (a new player's top bar is open but hidden under the first-egg guide).
     await page.waitForFunction(
       () => {
         if (!window.velmora) return false;
         window.velmora.advance(0.1);
         const open = window.velmora.screens();
-        return !!window.velmora.find('**/UIGame/root/nestMgr') && open.includes(0);
+        return open.includes(0) && open.includes(1) && !!window.velmora.find('**/UIGame/root/nestMgr');
       },
       null,
       { timeout: 60_000, polling: 50 },
     );
     const field = await page.evaluate((n) => window.velmora.fillField(n), CHICKS);
+    field.topBar = await page.evaluate(() => !!window.velmora.find('**/UITop/root/bar'));
     await page.evaluate((n) => window.velmora.frameCost(n), WARM_UP);
     const got = await page.evaluate((n) => window.velmora.frameCost(n), FRAMES);
     // The page's timer has a coarse grain (0.1 ms): per-frame figures are means over the batch, where the
     // grain averages out; the 95th percentile is of single frames, to that grain.
     const frame = got.logic.map((l, i) => l + got.mirror[i] + got.draw[i]);
+    // The bytes allocated per frame: the frames are played inside one evaluation, sampled by the heap
+    // profiler with what minor and major collections freed (the frames' own timing lists are a few
+    // bytes of it).
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: SAMPLE_BYTES,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+    await page.evaluate((n) => {
+      window.velmora.frameCost(n);
+    }, ALLOC_FRAMES);
+    const { profile } = await cdp.send('HeapProfiler.stopSampling');
+    const alloc = allocations(profile);
     runs.push({
       field,
       frame: mean(frame),
@@ -101,6 +141,8 @@ try {
       logic: mean(got.logic),
       mirror: mean(got.mirror),
       draw: mean(got.draw),
+      bytes: alloc.total / ALLOC_FRAMES,
+      allocators: alloc.by,
     });
     await context.close();
     await browser.close();
@@ -110,7 +152,7 @@ try {
   const f = runs[0].field;
   console.log(`Chromium ${version}, headless, 390 x 844 CSS px at 2x; ${RUNS} runs of ${FRAMES} frames.`);
   console.log(
-    `field: ${f.chicks} chicks, ${f.nests} nests, ${f.eggs} eggs counting down, top bar open (hidden over the field, as the game keeps it).`,
+    `field: ${f.chicks} chicks, ${f.nests} nests, ${f.eggs} eggs counting down, top bar ${f.topBar ? 'shown' : 'open, hidden under the first-egg guide'}.`,
   );
   const ms = (v) => `${v.toFixed(3)} ms`;
   console.log(
@@ -118,6 +160,13 @@ try {
   );
   console.log(`split: logic ${ms(mid('logic'))}   mirror ${ms(mid('mirror'))}   draw ${ms(mid('draw'))}`);
   console.log(`share of the budget: ${((mid('frame') / BUDGET_MS) * 100).toFixed(1)} %`);
+  console.log(
+    `allocated per frame of the field left alone (heap sampling): ${mid('bytes').toFixed(0)} bytes`,
+  );
+  const top = [...runs[0].allocators].sort((a, b) => b[1] - a[1]).slice(0, 8);
+  console.log(
+    `most allocated (first run, bytes per frame): ${top.map(([k, b]) => `${k} ${(b / ALLOC_FRAMES).toFixed(0)}`).join('; ')}`,
+  );
 } finally {
   await browser?.close();
   await server?.close();

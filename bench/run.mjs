@@ -8,6 +8,9 @@
 //   npm run bench                 N = 50, 200, 1000
 //   npm run bench -- 200 500      other sizes
 //   npm run bench -- field        the real main screen with a full field (bench/field.mjs)
+//   npm run bench -- startup      the built game's start-up beside a bare PixiJS page (bench/startup.mjs)
+//   npm run bench -- widgets      N = 200 with counting labels, filling bars and a particle system besides
+//                                 the tweens: the renderer's whole-tree walks per second
 //   BENCH_RUNS=9 BENCH_ROUNDS=24 BENCH_BATCH=40 npm run bench -- 200
 //                                 more runs, timed batches per page, frames per batch
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -19,10 +22,12 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium, headlessArgs } from '../scripts/find-chromium.mjs';
 
-// `npm run bench -- field` measures the real main screen instead, in a process of its own.
-if (process.argv[2] === 'field') {
+// `npm run bench -- field` measures the real main screen instead, `npm run bench -- startup` the built
+// game's start-up, each in a process of its own.
+if (process.argv[2] === 'field' || process.argv[2] === 'startup') {
   const { spawnSync } = await import('node:child_process');
-  const r = spawnSync(process.execPath, [join(dirname(fileURLToPath(import.meta.url)), 'field.mjs')], {
+  const script = join(dirname(fileURLToPath(import.meta.url)), `${process.argv[2]}.mjs`);
+  const r = spawnSync(process.execPath, [script], {
     stdio: 'inherit',
   });
   process.exit(r.status ?? 1);
@@ -130,85 +135,112 @@ try {
       for (const context of contexts) await context.close();
     }
   };
-  console.log(
-    `Chromium ${browser.version()}, headless; CPU ms per frame, median of ${RUNS} runs, each variant in a page of its own, rounds alternating;`,
-  );
-  console.log("ratio: median of the runs' ratios, spread: their range.");
-  const started = Date.now();
-  const rows = [];
-  for (const n of sizes.length ? sizes : [50, 200, 1000]) {
-    const runs = { engine: [], nodes: [], direct: [], ratio: [], nodesRatio: [] };
-    const kinds = ['direct', 'engine', 'nodes'];
-    for (let r = 0; r < RUNS; r++) {
-      // The pages are set up in turns, so no variant is always the first one on a fresh browser.
-      const order = kinds.map((_, i) => kinds[(i + r) % kinds.length]);
-      const got = await measure(order, n);
-      runs.engine.push(got.engine);
-      runs.nodes.push(got.nodes);
-      runs.direct.push(got.direct);
-      runs.ratio.push(got.engine.frame / got.direct.frame);
-      runs.nodesRatio.push(got.nodes.frame / got.direct.frame);
-    }
-    const mid = (list, key) => median(list.map((x) => x[key]));
-    rows.push({
-      n,
-      engine: mid(runs.engine, 'frame'),
-      direct: mid(runs.direct, 'frame'),
-      ratio: median(runs.ratio),
-      ratioMin: Math.min(...runs.ratio),
-      ratioMax: Math.max(...runs.ratio),
-      nodes: mid(runs.nodes, 'frame'),
-      nodesRatio: median(runs.nodesRatio),
-      steps: mid(runs.engine, 'logic'),
-      mirror: mid(runs.engine, 'mirror'),
-      draw: mid(runs.engine, 'draw'),
-      directUpdate: mid(runs.direct, 'logic'),
-      directDraw: mid(runs.direct, 'draw'),
-      draws: `${runs.engine[0].draws}/${runs.direct[0].draws}`,
-      objects: `${runs.engine[0].objects}/${runs.direct[0].objects}`,
-    });
-  }
-  const pad = (v, w) => String(v).padStart(w);
-  const ms = (v) => v.toFixed(3);
-  const head = [
-    'N',
-    'engine ms',
-    'pixi ms',
-    'ratio',
-    'spread',
-    'steps',
-    'mirror',
-    'draw',
-    'p.update',
-    'p.draw',
-    'draws e/p',
-    'objects e/p',
-    'nodes ms',
-    'n.ratio',
-  ];
-  const widths = [6, 10, 10, 7, 12, 8, 8, 8, 9, 8, 10, 12, 9, 8];
-  console.log(head.map((h, i) => pad(h, widths[i])).join(' '));
-  for (const r of rows) {
-    const cells = [r.n, ms(r.engine), ms(r.direct), r.ratio.toFixed(2)];
-    cells.push(`${r.ratioMin.toFixed(2)}-${r.ratioMax.toFixed(2)}`);
-    cells.push(ms(r.steps), ms(r.mirror), ms(r.draw), ms(r.directUpdate), ms(r.directDraw));
-    cells.push(r.draws, r.objects, ms(r.nodes), r.nodesRatio.toFixed(2));
-    console.log(cells.map((c, i) => pad(c, widths[i])).join(' '));
-  }
-  console.log(
-    'steps, mirror, draw: the engine frame (logic steps with tweens, mirroring the tree, PixiJS drawing);',
-  );
-  console.log('p.update, p.draw: the direct frame (animating the display objects, PixiJS drawing).');
-  console.log(
-    "nodes ms, n.ratio: the engine scene with its nodes set by the direct variant's plain code instead of tweens.",
-  );
-  console.log(`measured in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  const t = rows.find((r) => r.n === TARGET.n);
-  if (t) {
-    const ok = t.ratio <= TARGET.ratio;
+  if (process.argv[2] === 'widgets') {
     console.log(
-      `target: ratio at most ${TARGET.ratio} at N = ${TARGET.n}: ${ok ? 'met' : 'not met'} (${t.ratio.toFixed(2)})`,
+      `Chromium ${browser.version()}, headless; median of ${RUNS} runs, each variant in a page of its own.`,
     );
+    for (const n of sizes.length ? sizes : [200]) {
+      const got = { engine: [], widgets: [] };
+      for (let r = 0; r < RUNS; r++) {
+        const res = await measure(r % 2 ? ['widgets', 'engine'] : ['engine', 'widgets'], n);
+        got.engine.push(res.engine);
+        got.widgets.push(res.widgets);
+      }
+      for (const kind of ['engine', 'widgets']) {
+        const list = got[kind];
+        const frame = median(list.map((x) => x.frame));
+        const mirror = median(list.map((x) => x.mirror));
+        const walks = median(list.map((x) => x.walksPerSecond));
+        console.log(
+          `N = ${n} ${kind.padEnd(8)} frame ${frame.toFixed(3)} ms   mirror ${mirror.toFixed(3)} ms   whole-tree walks per second: ${walks.toFixed(1)}`,
+        );
+      }
+    }
+    console.log(
+      'widgets: every label counts its frames, a bar under every fourth item fills, one particle system.',
+    );
+    console.log('target: 0 walks per second while nothing is added, removed or re-ordered.');
+  } else {
+    console.log(
+      `Chromium ${browser.version()}, headless; CPU ms per frame, median of ${RUNS} runs, each variant in a page of its own, rounds alternating;`,
+    );
+    console.log("ratio: median of the runs' ratios, spread: their range.");
+    const started = Date.now();
+    const rows = [];
+    for (const n of sizes.length ? sizes : [50, 200, 1000]) {
+      const runs = { engine: [], nodes: [], direct: [], ratio: [], nodesRatio: [] };
+      const kinds = ['direct', 'engine', 'nodes'];
+      for (let r = 0; r < RUNS; r++) {
+        // The pages are set up in turns, so no variant is always the first one on a fresh browser.
+        const order = kinds.map((_, i) => kinds[(i + r) % kinds.length]);
+        const got = await measure(order, n);
+        runs.engine.push(got.engine);
+        runs.nodes.push(got.nodes);
+        runs.direct.push(got.direct);
+        runs.ratio.push(got.engine.frame / got.direct.frame);
+        runs.nodesRatio.push(got.nodes.frame / got.direct.frame);
+      }
+      const mid = (list, key) => median(list.map((x) => x[key]));
+      rows.push({
+        n,
+        engine: mid(runs.engine, 'frame'),
+        direct: mid(runs.direct, 'frame'),
+        ratio: median(runs.ratio),
+        ratioMin: Math.min(...runs.ratio),
+        ratioMax: Math.max(...runs.ratio),
+        nodes: mid(runs.nodes, 'frame'),
+        nodesRatio: median(runs.nodesRatio),
+        steps: mid(runs.engine, 'logic'),
+        mirror: mid(runs.engine, 'mirror'),
+        draw: mid(runs.engine, 'draw'),
+        directUpdate: mid(runs.direct, 'logic'),
+        directDraw: mid(runs.direct, 'draw'),
+        draws: `${runs.engine[0].draws}/${runs.direct[0].draws}`,
+        objects: `${runs.engine[0].objects}/${runs.direct[0].objects}`,
+      });
+    }
+    const pad = (v, w) => String(v).padStart(w);
+    const ms = (v) => v.toFixed(3);
+    const head = [
+      'N',
+      'engine ms',
+      'pixi ms',
+      'ratio',
+      'spread',
+      'steps',
+      'mirror',
+      'draw',
+      'p.update',
+      'p.draw',
+      'draws e/p',
+      'objects e/p',
+      'nodes ms',
+      'n.ratio',
+    ];
+    const widths = [6, 10, 10, 7, 12, 8, 8, 8, 9, 8, 10, 12, 9, 8];
+    console.log(head.map((h, i) => pad(h, widths[i])).join(' '));
+    for (const r of rows) {
+      const cells = [r.n, ms(r.engine), ms(r.direct), r.ratio.toFixed(2)];
+      cells.push(`${r.ratioMin.toFixed(2)}-${r.ratioMax.toFixed(2)}`);
+      cells.push(ms(r.steps), ms(r.mirror), ms(r.draw), ms(r.directUpdate), ms(r.directDraw));
+      cells.push(r.draws, r.objects, ms(r.nodes), r.nodesRatio.toFixed(2));
+      console.log(cells.map((c, i) => pad(c, widths[i])).join(' '));
+    }
+    console.log(
+      'steps, mirror, draw: the engine frame (logic steps with tweens, mirroring the tree, PixiJS drawing);',
+    );
+    console.log('p.update, p.draw: the direct frame (animating the display objects, PixiJS drawing).');
+    console.log(
+      "nodes ms, n.ratio: the engine scene with its nodes set by the direct variant's plain code instead of tweens.",
+    );
+    console.log(`measured in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const t = rows.find((r) => r.n === TARGET.n);
+    if (t) {
+      const ok = t.ratio <= TARGET.ratio;
+      console.log(
+        `target: ratio at most ${TARGET.ratio} at N = ${TARGET.n}: ${ok ? 'met' : 'not met'} (${t.ratio.toFixed(2)})`,
+      );
+    }
   }
 } finally {
   await browser?.close();

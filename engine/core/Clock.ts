@@ -68,6 +68,11 @@ export class Clock {
     this.time += dt;
     if (this.mode === 'virtual') this.virtualNow += dt * 1000;
     if (this.plain.length === 0) return;
+    // Most steps have no timer due: they look without making lists.
+    const until = this.time + 1e-9;
+    let any = false;
+    for (let i = 0; i < this.plain.length && !any; i++) any = this.plain[i].due <= until;
+    if (!any) return;
     const due = this.plain
       .filter((t) => t.due <= this.time + 1e-9)
       .sort((a, b) => a.due - b.due || a.id - b.id);

@@ -158,7 +158,8 @@ export class Director extends EventTarget {
   }
 
   addSystem(system: StepSystem): void {
-    if (!this._systems.includes(system)) this._systems.push(system);
+    // A new list rather than a push: a step runs over the list as it stood when it began.
+    if (!this._systems.includes(system)) this._systems = [...this._systems, system];
   }
 
   removeSystem(system: StepSystem): void {
@@ -206,7 +207,8 @@ export class Director extends EventTarget {
         lifecycle.runStarts();
         lifecycle.runUpdates(dt);
         lifecycle.scheduler.update(dt);
-        for (const s of this._systems.slice()) s.update(dt);
+        const systems = this._systems;
+        for (let i = 0; i < systems.length; i++) systems[i].update(dt);
         lifecycle.runLateUpdates(dt);
       }
       lifecycle.flushDestroyed();

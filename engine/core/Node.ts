@@ -3,7 +3,14 @@ import { EventTarget } from './EventTarget';
 import { lifecycle } from './lifecycle';
 import { Color, Mat, Rect, Size, Vec2 } from './math';
 import { type ComponentClass, getComponentClass, isInstanceOfName } from './registry';
-import { MOVED_ANGLE, MOVED_OPACITY, MOVED_POSITION, MOVED_SCALE, renderState } from './renderState';
+import {
+  MOVED_ANGLE,
+  MOVED_OPACITY,
+  MOVED_POSITION,
+  MOVED_SCALE,
+  renderState,
+  restyled,
+} from './renderState';
 
 /** Notifications a node sends about itself. */
 export const NodeEvent = {
@@ -61,6 +68,8 @@ export class Node extends EventTarget {
   _renderData: unknown = null;
   /** While the node waits in `renderState.moved`: what of its placement changed (MOVED_* bits). */
   _moves = 0;
+  /** While the node waits in `renderState.restyled`. */
+  _restyledListed = false;
   /** Cache slot of the node accessors of the layers above the engine. */
   _ext: unknown = null;
 
@@ -393,7 +402,7 @@ export class Node extends EventTarget {
     }
   }
 
-  /** Something a renderer draws changed that is not a plain placement. */
+  /** What there is to draw changed (activity, the tree, draw order): a renderer walks its tree. */
   private _restyled(): void {
     this._renderVersion++;
     renderState.structure++;
@@ -459,7 +468,7 @@ export class Node extends EventTarget {
   set color(c: Color) {
     if (this._color.equals(c)) return;
     this._color = c.clone();
-    this._restyled();
+    restyled(this);
     this.emit(NodeEvent.COLOR_CHANGED, c);
   }
 
@@ -484,7 +493,7 @@ export class Node extends EventTarget {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
-    this._restyled();
+    restyled(this);
     this._notify(NodeEvent.SIZE_CHANGED);
   }
 
@@ -504,7 +513,7 @@ export class Node extends EventTarget {
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
-    this._restyled();
+    restyled(this);
     this._notify(NodeEvent.ANCHOR_CHANGED);
   }
 

@@ -126,9 +126,13 @@ export class Scheduler {
   }
 
   update(dt: number): void {
-    const list = this.timers.slice();
+    // Timers scheduled during the pass are pushed past `count` and wait for the next step; the list is
+    // only replaced (by dropRemoved) after the pass.
+    const list = this.timers;
+    const count = list.length;
     let finished = false;
-    for (const t of list) {
+    for (let i = 0; i < count; i++) {
+      const t = list[i];
       if (t.removed || this.paused.has(t.target)) continue;
       if (t.tick(dt)) {
         t.removed = true;

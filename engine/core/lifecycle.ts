@@ -37,14 +37,36 @@ class Lifecycle {
     }
   }
 
+  /**
+   * The updating components as a pass began: one that joins during the pass waits for the next. The
+   * array is kept from pass to pass, so a steady step allocates nothing for it.
+   */
+  private pass: (Component | null)[] = [];
+
+  /** Copies the updating components into `pass`; answers their count. */
+  private takePass(): number {
+    const pass = this.pass;
+    let n = 0;
+    for (const comp of this.updating) pass[n++] = comp;
+    return n;
+  }
+
   runUpdates(dt: number): void {
-    for (const comp of Array.from(this.updating)) {
+    const pass = this.pass;
+    const n = this.takePass();
+    for (let i = 0; i < n; i++) {
+      const comp = pass[i]!;
+      pass[i] = null;
       if (comp._started && comp.enabledInHierarchy && this.updating.has(comp)) comp.update?.(dt);
     }
   }
 
   runLateUpdates(dt: number): void {
-    for (const comp of Array.from(this.updating)) {
+    const pass = this.pass;
+    const n = this.takePass();
+    for (let i = 0; i < n; i++) {
+      const comp = pass[i]!;
+      pass[i] = null;
       if (comp._started && comp.enabledInHierarchy && this.updating.has(comp)) comp.lateUpdate?.(dt);
     }
   }

@@ -325,13 +325,6 @@ describe('frames in which nodes only move', () => {
       () => log.includes('free live'),
     ],
     [
-      'a colour',
-      ({ live }: Ctx) => {
-        live.color = new Color(255, 0, 0);
-      },
-      ({ r, live }: Ctx) => r.containerOf(live)!.tint === 0xff0000,
-    ],
-    [
       'a draw order',
       ({ leaf }: Ctx) => {
         leaf.zIndex = -1;
@@ -345,12 +338,6 @@ describe('frames in which nodes only move', () => {
       },
       ({ r, live }: Ctx) => r.containerOf(live)!.visible === false,
     ],
-    ['a size', ({ parent }: Ctx) => parent.setContentSize(5, 5), () => log.includes('sync parent')],
-    [
-      'a drawn look',
-      ({ leaf }: Ctx) => touchRender(leaf.getComponent(SoloBox)!),
-      ({ pc }: Ctx) => pc.children.some((c) => c.label === 'leaf-solo1'),
-    ],
   ])('walks the tree again after %s', (_what, change, seen) => {
     const ctx = moving();
     ctx.parent.x = 1;
@@ -359,6 +346,51 @@ describe('frames in which nodes only move', () => {
     ctx.r.sync();
     expect(ctx.walks).toHaveBeenCalled();
     expect(seen(ctx)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a colour',
+      ({ live }: Ctx) => {
+        live.color = new Color(255, 0, 0);
+      },
+      ({ r, live }: Ctx) => r.containerOf(live)!.tint === 0xff0000,
+      'live',
+    ],
+    ['a size', ({ parent }: Ctx) => parent.setContentSize(5, 5), () => log.includes('sync parent'), 'parent'],
+    [
+      'a drawn look',
+      ({ leaf }: Ctx) => touchRender(leaf.getComponent(SoloBox)!),
+      ({ pc }: Ctx) => pc.children.some((c) => c.label === 'leaf-solo1'),
+      'leaf',
+    ],
+  ])('re-syncs just the node after %s, without walking the tree', (_what, change, seen, name) => {
+    const ctx = moving();
+    ctx.parent.x = 1;
+    ctx.r.sync();
+    const walks = ctx.r.walks;
+    change(ctx);
+    ctx.r.sync();
+    expect(ctx.r.walks).toBe(walks);
+    expect(seen(ctx)).toBe(true);
+    // The first view synced is the changed node's own (a size change of the parent re-syncs its subtree).
+    const first = ctx.walks.mock.calls[0]?.[0] as { node: Node } | undefined;
+    expect(first?.node.name).toBe(name);
+    // The next frame has nothing to do again.
+    ctx.walks.mockClear();
+    ctx.r.sync();
+    expect(ctx.walks).not.toHaveBeenCalled();
+  });
+
+  it('a restyled node below a hidden one is drawn as it is when it shows again', () => {
+    const { r, parent, live } = moving();
+    parent.active = false;
+    r.sync();
+    live.color = new Color(0, 0, 255);
+    r.sync();
+    parent.active = true;
+    r.sync();
+    expect(r.containerOf(live)!.tint).toBe(0x0000ff);
   });
 
   it('shows a node moved while hidden where it is when it shows again', () => {
@@ -391,7 +423,7 @@ describe('frames in which nodes only move', () => {
     expect([c.x, c.y, c.alpha]).toEqual([3, -4, 0]);
   });
 
-  it('lists each moved node once, and never nodes no renderer draws', async () => {
+  it('lists each moved or restyled node once, and never nodes no renderer draws', async () => {
     const { renderState } = await import('../core/renderState');
     const { parent, leaf } = moving();
     const loose = new Node('loose');
@@ -399,9 +431,13 @@ describe('frames in which nodes only move', () => {
       parent.x = i;
       leaf.angle = i;
       loose.x = i;
+      parent.setContentSize(i, i);
+      loose.setContentSize(i, i);
     }
     expect(renderState.movedCount).toBe(2);
     expect(loose._moves).toBe(0);
+    expect(renderState.restyledCount).toBe(1);
+    expect(loose._restyledListed).toBe(false);
   });
 });
 

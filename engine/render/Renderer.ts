@@ -144,6 +144,8 @@ export class Renderer {
    */
   private static mover: Renderer | null = null;
   readonly textures = new TextureCache();
+  /** Whole-tree walks of `sync` so far (a benchmark reads it: frames of a steady scene walk nothing). */
+  walks = 0;
   /** Draw calls of the last rendered frame (WebGL), or -1 where they are not counted. */
   drawCalls = -1;
   private calls = 0;
@@ -157,6 +159,8 @@ export class Renderer {
   private epoch = 0;
   /** `renderState.structure` at the last walk of the tree; -1 forces a walk. */
   private walkedStructure = -1;
+  /** While restyled nodes are re-synced outside a walk (their live drawers may be listed already). */
+  private resyncing = false;
   /** `epoch` at the last walk of the tree. */
   private walkedEpoch = -1;
   /**
@@ -268,9 +272,10 @@ export class Renderer {
   }
 
   /**
-   * Mirrors the running scene into PixiJS display objects. When nothing but the placement of nodes
-   * changed since the last walk (the usual frame of a game whose things move), only the moved nodes
-   * and the drawers that animate by themselves are visited; any other change walks the tree.
+   * Mirrors the running scene into PixiJS display objects. When the tree stands as at the last walk
+   * (the usual frame of a game whose things move, count, fill and sparkle), only the moved and the
+   * restyled nodes and the drawers that animate by themselves are visited; a change of the tree, of
+   * activity or of draw order walks it.
    */
   sync(): void {
     this.textures.tick();
@@ -287,6 +292,7 @@ export class Renderer {
       return;
     }
     if (Renderer.mover === this) takeMoved();
+    this.walks++;
     this.walkedStructure = renderState.structure;
     this.walkedEpoch = this.epoch;
     this.live = [];
@@ -302,8 +308,28 @@ export class Renderer {
     }
   }
 
-  /** The frame without a walk: places the moved nodes, syncs the live drawers. */
+  /** The frame without a walk: re-syncs the restyled nodes, places the moved ones, syncs the live drawers. */
   private placeMoved(): void {
+    const restyledList = renderState.restyled;
+    const restyledCount = renderState.restyledCount;
+    renderState.restyledCount = 0;
+    if (restyledCount > 0) this.resyncing = true;
+    for (let i = 0; i < restyledCount; i++) {
+      const n = restyledList[i]!;
+      restyledList[i] = null;
+      n._restyledListed = false;
+      const v = n._renderData;
+      // The node's own view and its subtree, as a walk would sync them (a node the walk did not reach,
+      // below an inactive one, waits for the walk that shows it).
+      if (
+        v instanceof NodeView &&
+        v.owner === this &&
+        (v.parent !== null || v === this.rootView) &&
+        !n._destroyed
+      )
+        this.syncView(v);
+    }
+    this.resyncing = false;
     const moved = renderState.moved;
     const count = renderState.movedCount;
     renderState.movedCount = 0;
@@ -390,7 +416,7 @@ export class Renderer {
     }
     if (!n.active) return;
     const drew = this.syncDrawers(v);
-    if (v.drawable && this.hasLiveDrawer(v)) this.live.push(v);
+    if (v.drawable && this.hasLiveDrawer(v) && !(this.resyncing && this.live.includes(v))) this.live.push(v);
     const kids = v.children;
     if (kids.length === 0) return;
     // Drawers add their objects last; the children's go back after them.

@@ -1,7 +1,7 @@
 import { registerCopyable } from '../assets/Prefab';
 import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
-import { renderState } from '../core/renderState';
+import { restyled } from '../core/renderState';
 
 /**
  * A handler record as prefabs and screens write them: which node, which of its components (by registered
@@ -56,6 +56,5 @@ registerCopyable(EventHandler);
 /** Marks a widget's look as changed so the renderer redraws it. */
 export function touchRender(comp: { node?: Node; _drawVersion: number }): void {
   comp._drawVersion++;
-  renderState.structure++;
-  if (comp.node) comp.node._renderVersion++;
+  if (comp.node) restyled(comp.node);
 }
