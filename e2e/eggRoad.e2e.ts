@@ -5,6 +5,7 @@
 // dropped on the open pit falls in; five taps on the monster leave the variation egg.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { click, hatchNestEgg, node, screens, until, user } from './fieldRoad';
 import { centre, find, type GamePage, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
 
 let browser: Browser;
@@ -15,71 +16,25 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface EggRecord {
-  index: number;
-  parentType: string;
-  canOpen: boolean;
-  chiidIndex: number;
-}
-interface UserRecord {
-  eggArr: EggRecord[];
-  chickArr: { index: number }[];
-  removeEggCount: number;
-  removeChickCount: number;
-}
+type Point = { x: number; y: number };
 
-const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
-const user = async (page: Page) =>
-  JSON.parse((await velmora<Record<string, string>>(page, 'storage'))['Velmora:udata']) as UserRecord;
-const node = (page: Page, pattern: string) => velmora<NodeRecord | null>(page, 'find', pattern);
-
-/** Steps the game (with real time for the prefab loads) until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
-  if (process.env.ROAD_DEBUG) console.log('until', what);
-  for (let i = 0; i < 600; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', step);
-    await page.waitForTimeout(5);
+/**
+ * The centre of a field chick's touch area away from every nest, or null: the field's touch layer takes a
+ * press on a nest's egg first, and a chick at a nest may be laying, which refuses a press.
+ */
+async function chickAwayFromNests(page: Page): Promise<Point | null> {
+  const field = await velmora<NodeRecord | null>(page, 'find', '**/UIGame/root/chickMgr');
+  const nests = await velmora<NodeRecord | null>(page, 'find', '**/UIGame/root/nestMgr');
+  const eggs = (nests?.children ?? []).filter((n) => n.name === 'nest' && n.active);
+  const inside = (p: Point, r: NodeRecord['screenRect']) =>
+    p.x >= r.x - 10 && p.x <= r.x + r.width + 10 && p.y >= r.y - 10 && p.y <= r.y + r.height + 10;
+  for (const chick of field?.children ?? []) {
+    const touch = chick.children.find((c) => c.name === 'touch');
+    if (!chick.active || !touch) continue;
+    const p = centre(touch.screenRect);
+    if (!eggs.some((e) => inside(p, e.screenRect))) return p;
   }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function click(page: Page, pattern: string): Promise<void> {
-  const p = centre((await find(page, pattern)).screenRect);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** The egg view of the first nest holding a ready egg, by its picture. */
-async function readyNestEgg(page: Page): Promise<NodeRecord | null> {
-  const eggs = (await user(page)).eggArr.filter((e) => e.parentType === 'Nest' && e.canOpen);
-  if (eggs.length === 0) return null;
-  return node(page, '**/nestMgr/nest/egg/ani/spr');
-}
-
-/** Waits for a ready nest egg, taps it, hatches it and closes the egg-opening screen over the chick. */
-async function hatchNestEgg(page: Page): Promise<void> {
-  await until(page, 'a ready egg in a nest', async () => !!(await readyNestEgg(page)), 0.25);
-  const egg = await readyNestEgg(page);
-  const p = centre(egg!.screenRect);
-  await page.mouse.click(p.x, p.y);
-  await until(page, 'the egg information', async () => !!(await node(page, '**/UIEggInfo/**/btnHatch')));
-  await click(page, '**/UIEggInfo/**/btnHatch');
-  await until(page, 'the egg panel', async () => !!(await node(page, '**/UIOpenEgg/root/panelEgg/btnHatch')));
-  for (let i = 0; i < 3; i++) {
-    await click(page, '**/UIOpenEgg/root/panelEgg/btnHatch');
-    await velmora(page, 'advance', 0.25);
-  }
-  await until(
-    page,
-    'the chick panel',
-    async () => !!(await node(page, '**/UIOpenEgg/root/panelChick/btnClose')),
-  );
-  expect((await find(page, '**/panelChick/loPart')).children.length).toBe(3);
-  await click(page, '**/panelChick/btnClose');
-  await until(page, 'the screens to close', async () => {
-    const open = await screens(page);
-    return !open.includes(3) && !open.includes(4);
-  });
+  return null;
 }
 
 describe('the road of the eggs', () => {
@@ -113,10 +68,23 @@ describe('the road of the eggs', () => {
         0.25,
       );
       const box = centre((await find(page, '**/pit/downFallBox')).screenRect);
-      const chick = await find(page, '**/chickMgr/chick/touch');
-      const from = centre(chick.screenRect);
+      // A chick away from the nests.
+      const found: { at: Point | null } = { at: null };
+      await until(
+        page,
+        'a chick away from the nests',
+        async () => {
+          found.at = await chickAwayFromNests(page);
+          return found.at !== null;
+        },
+        0.25,
+      );
+      const from = found.at;
+      if (!from) throw new Error('no chick away from the nests');
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
+      // Held past the tap time first, as a player lifts a chick, then carried over the pit.
+      for (let i = 0; i < 3; i++) await velmora(page, 'advance', 0.15);
       for (let i = 1; i <= 20; i++) {
         await velmora(page, 'advance', 1 / 60);
         await page.mouse.move(from.x + ((box.x - from.x) * i) / 20, from.y + ((box.y - from.y) * i) / 20);

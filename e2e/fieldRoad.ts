@@ -1,0 +1,78 @@
+// Steps of the field's browser roads, shared by the tests that play them: stepping the game until a
+// condition holds, real clicks on nodes, the stored main record, and hatching a ready nest egg through
+// the egg information and egg-opening screens.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { centre, find, type NodeRecord, velmora } from './helpers';
+
+export interface EggRecord {
+  index: number;
+  parentType: string;
+  canOpen: boolean;
+  chiidIndex: number;
+}
+export interface UserRecord {
+  eggArr: EggRecord[];
+  chickArr: { index: number }[];
+  removeEggCount: number;
+  removeChickCount: number;
+}
+
+export const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
+export const user = async (page: Page) =>
+  JSON.parse((await velmora<Record<string, string>>(page, 'storage'))['Velmora:udata']) as UserRecord;
+export const node = (page: Page, pattern: string) => velmora<NodeRecord | null>(page, 'find', pattern);
+
+/** Steps the game (with real time for the prefab loads) until the condition holds. */
+export async function until(
+  page: Page,
+  what: string,
+  cond: () => Promise<boolean>,
+  step = 0.05,
+): Promise<void> {
+  if (process.env.ROAD_DEBUG) console.log('until', what);
+  for (let i = 0; i < 600; i++) {
+    if (await cond()) return;
+    await velmora(page, 'advance', step);
+    await page.waitForTimeout(5);
+  }
+  throw new Error(`timed out waiting for ${what} (open: ${JSON.stringify(await screens(page))})`);
+}
+
+export async function click(page: Page, pattern: string): Promise<void> {
+  const p = centre((await find(page, pattern)).screenRect);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** The egg view of the first nest holding a ready egg, by its picture. */
+async function readyNestEgg(page: Page): Promise<NodeRecord | null> {
+  const eggs = (await user(page)).eggArr.filter((e) => e.parentType === 'Nest' && e.canOpen);
+  if (eggs.length === 0) return null;
+  return node(page, '**/nestMgr/nest/egg/ani/spr');
+}
+
+/** Waits for a ready nest egg, taps it, hatches it and closes the egg-opening screen over the chick. */
+export async function hatchNestEgg(page: Page): Promise<void> {
+  await until(page, 'a ready egg in a nest', async () => !!(await readyNestEgg(page)), 0.25);
+  const egg = await readyNestEgg(page);
+  const p = centre(egg!.screenRect);
+  await page.mouse.click(p.x, p.y);
+  await until(page, 'the egg information', async () => !!(await node(page, '**/UIEggInfo/**/btnHatch')));
+  await click(page, '**/UIEggInfo/**/btnHatch');
+  await until(page, 'the egg panel', async () => !!(await node(page, '**/UIOpenEgg/root/panelEgg/btnHatch')));
+  for (let i = 0; i < 3; i++) {
+    await click(page, '**/UIOpenEgg/root/panelEgg/btnHatch');
+    await velmora(page, 'advance', 0.25);
+  }
+  await until(
+    page,
+    'the chick panel',
+    async () => !!(await node(page, '**/UIOpenEgg/root/panelChick/btnClose')),
+  );
+  expect((await find(page, '**/panelChick/loPart')).children.length).toBe(3);
+  await click(page, '**/panelChick/btnClose');
+  await until(page, 'the screens to close', async () => {
+    const open = await screens(page);
+    return !open.includes(3) && !open.includes(4);
+  });
+}
