@@ -1,4 +1,5 @@
 import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import '../../../src/ADManager/AD/showNative';
 import '../../../engine/ui/Layout';
 import '../../../engine/ui/Mask';
 import '../../../engine/ui/ScrollView';
@@ -118,5 +119,9 @@ export default node('UIBrainHole', { size: SCREEN_SIZE, components: [comp('UIBra
     bhPicture('yes', 'yes', [120, 120], [0, 0], { active: false }),
     bhPicture('no', 'no', [100, 100], [0, 0], { active: false }),
   ]),
-  node('adNode', { position: [0, -600], size: [600, 120] }),
+  node('adNode', {
+    position: [0, -600],
+    size: [600, 120],
+    components: [comp('showNative', { adNode: nodeRef('adNode') })],
+  }),
 ]);

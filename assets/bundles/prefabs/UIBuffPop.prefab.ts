@@ -1,4 +1,5 @@
-import { comp, node } from '../../../engine/assets/Prefab';
+import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import '../../../src/ADManager/AD/showNative';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette } from '../../../src/framework/ui/prefabParts';
 import '../../../src/game/screens/UIBuffPop';
@@ -34,6 +35,10 @@ export default dialogFrame(
       faceButton('btnOK', '0/4', { size: [260, 92], video: true }),
     ]),
     closeText([0, -390]),
-    node('adNode', { position: [0, -520], size: [600, 160] }),
+    node('adNode', {
+      position: [0, -520],
+      size: [600, 160],
+      components: [comp('showNative', { adNode: nodeRef('root/adNode') })],
+    }),
   ],
 );

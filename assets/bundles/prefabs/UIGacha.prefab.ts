@@ -1,4 +1,5 @@
-import { assetRef, comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import '../../../src/ADManager/AD/showNative';
 import '../../../engine/ui/Layout';
 import '../../../engine/ui/Mask';
 import {
@@ -128,5 +129,9 @@ export default dialogFrame('UIGacha', comp('UIGacha', {}), { size: [640, 980], p
     textButton('btnGet', '领取', { size: [260, 96], active: false }),
   ]),
   closeText,
-  node('adNode', { position: [0, -640], size: [600, 160] }),
+  node('adNode', {
+    position: [0, -640],
+    size: [600, 160],
+    components: [comp('showNative', { adNode: nodeRef('root/adNode') })],
+  }),
 ]);

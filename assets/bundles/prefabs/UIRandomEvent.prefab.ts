@@ -1,4 +1,5 @@
-import { comp, node } from '../../../engine/assets/Prefab';
+import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import '../../../src/ADManager/AD/showNative';
 import '../../../engine/skeleton/dragonbones/ArmatureDisplay';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette } from '../../../src/framework/ui/prefabParts';
@@ -34,6 +35,10 @@ export default dialogFrame(
     faceButton('btnConfrim', '抓住它', { position: [140, -270], size: [260, 92], video: true }),
     { ...faceButton('btnShare', '抓住它', { position: [140, -270], size: [260, 92] }), active: false },
     closeText([0, -450]),
-    node('adNode', { position: [0, -580], size: [600, 160] }),
+    node('adNode', {
+      position: [0, -580],
+      size: [600, 160],
+      components: [comp('showNative', { adNode: nodeRef('root/adNode') })],
+    }),
   ],
 );

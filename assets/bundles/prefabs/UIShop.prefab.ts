@@ -1,4 +1,5 @@
 import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import '../../../src/ADManager/AD/showNative';
 import '../../../engine/ui/Mask';
 import '../../../engine/ui/ScrollView';
 import { OpenAniType } from '../../../src/framework/BaseUI';
@@ -154,6 +155,10 @@ export default dialogFrame(
       ],
     ),
     closeText([0, -580]),
-    node('adNode', { position: [0, -690], size: [600, 160] }),
+    node('adNode', {
+      position: [0, -690],
+      size: [600, 160],
+      components: [comp('showNative', { adNode: nodeRef('root/adNode') })],
+    }),
   ],
 );

@@ -1,4 +1,5 @@
 import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../../engine/assets/Prefab';
+import '../../../../src/ADManager/AD/showNative';
 import { OpenAniType } from '../../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette } from '../../../../src/framework/ui/prefabParts';
 import '../../../../src/game/screens/UISign';
@@ -75,6 +76,10 @@ export default dialogFrame(
     node('item', { size: [120, 120], active: false, components: [sprite(`${OFFER_IMGS}signed`)] }),
     { ...faceButton('reissueItem', '补签', { size: [124, 56], video: true, fontSize: 24 }), active: false },
     closeText([0, -390]),
-    node('adNode', { position: [0, -520], size: [600, 160] }),
+    node('adNode', {
+      position: [0, -520],
+      size: [600, 160],
+      components: [comp('showNative', { adNode: nodeRef('root/adNode') })],
+    }),
   ],
 );
