@@ -14,13 +14,13 @@
 //   BENCH_RUNS=9 BENCH_ROUNDS=24 BENCH_BATCH=40 npm run bench -- 200
 //                                 more runs, timed batches per page, frames per batch
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium, headlessArgs } from '../scripts/find-chromium.mjs';
+import { freePort, median } from './util.mjs';
 
 // `npm run bench -- field` measures the real main screen instead, `npm run bench -- startup` the built
 // game's start-up, each in a process of its own.
@@ -49,23 +49,6 @@ const OPTIONS = Object.fromEntries(
     .filter(([, v]) => v > 0),
 );
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS)) || 5);
-
-function median(xs) {
-  const s = xs.slice().sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 const executablePath = findChromium();
 if (!executablePath) {

@@ -11,7 +11,6 @@
 //   npm run bench -- startup              5 runs
 //   BENCH_RUNS=9 npm run bench -- startup
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,28 +18,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium, headlessArgs } from '../scripts/find-chromium.mjs';
+import { freePort, median } from './util.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS)) || 5);
 const TARGET = { ratio: 1.5, bytes: 1024 * 1024 };
 const VIEWPORT = { width: 390, height: 844 };
-
-const median = (xs) => {
-  const s = xs.slice().sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * Runs in the game's page before its own code: once the automation surface stands, steps the manual

@@ -16,7 +16,7 @@ import { UIUtils } from '../framework/UIUtils';
 import { PlayerMgr } from '../game/PlayerMgr';
 import { SdkMgr } from '../platform/SdkMgr';
 import { TrackId } from '../platform/TrackId';
-import { FRBaseSpecialSup } from './FRBaseSpecialSup';
+import { FRBaseSpecialSup } from './FRBasePrizePanel';
 import { FRItemPfbName, lFRGameData } from './FRGameData';
 import { FRUIUtils } from './FRUIUtils';
 

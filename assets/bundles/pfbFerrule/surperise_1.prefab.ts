@@ -1,6 +1,6 @@
 import { comp, node } from '../../../engine/assets/Prefab';
 import { frSprite } from '../../../src/ferrule/prefabs/frGameNode';
-import '../../../src/ferrule/special/FRSpecialSup_1';
+import '../../../src/ferrule/prizePanels/FRPrizePanel_1';
 import { labelNode, Palette, shapeNode } from '../../../src/framework/ui/prefabParts';
 
 /** One of the two prize cards: the picture, the name and the value. */

@@ -23,7 +23,7 @@ import type { FRGameItemGoods } from '../FRGameItemGoods';
 import { FRGetGoods } from '../FRGetGoods';
 import '../FRDialogMgr';
 import '../FRTestBooth';
-import '../special';
+import '../prizePanels/allPanels';
 
 /** The walking chick's row of the chick-name table. */
 const WALKING_CHICK_ROW = 43;

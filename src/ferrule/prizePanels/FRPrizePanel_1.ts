@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { CfgRow } from '../../framework/DataMgr';
-import { FRBaseSpecialSup } from '../FRBaseSpecialSup';
+import { FRBaseSpecialSup } from '../FRBasePrizePanel';
 import { FRUIUtils } from '../FRUIUtils';
 
 /** The data record of the two-prize panel. */

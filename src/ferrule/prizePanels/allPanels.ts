@@ -1,0 +1,1 @@
+import './FRPrizePanel_1';
