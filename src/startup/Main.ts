@@ -3,6 +3,7 @@ import { Component } from '../../engine/core/Component';
 import { type KeyEvent, systemEvent } from '../../engine/core/input';
 import type { Node } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
+import { CrossInterface } from '../ADManager/AD/CrossInterface';
 import { ComUIID } from '../common/CommonCfg';
 import { BaseEventName, EventName } from '../framework/config/EventName';
 import { PoolName } from '../framework/config/GameEnums';
@@ -29,6 +30,16 @@ const TIME_TRACK_SECONDS: readonly number[] = [60, 180, 300, 420, 600, 720, 900,
 function timesTrackId(k: number): TrackId {
   return TrackId[`times${k}` as keyof typeof TrackId];
 }
+
+/** Screens that leave the main screen uncovered: the main scene's own, the tips and the guide overlay. */
+const UNCOVERING_SCREENS: readonly UIId[] = [
+  ComUIID.UITouch,
+  UIID.UILoadRes,
+  UIID.UIGame,
+  UIID.UITop,
+  ComUIID.UITips,
+  ComUIID.UIGuide,
+];
 
 /** A screen that may run the remove-chick guide (the main screen). */
 interface RemoveChickGuideHost {
@@ -148,12 +159,25 @@ export class Main extends Component {
       game?.stopRemoveChickGuide?.();
     }
     if (this.hideWXNative3Arr.includes(id)) SdkMgr.getInstance().hideWxNativeAD(NATIVE_SLOT);
+    this.updateNativePopup();
   }
 
   /** A screen closed: show native slot 3 again once no listed screen is open. */
   onCloseUIEvent(): void {
     if (!UIMgr.getInstance().getIsExistUIByArr(this.hideWXNative3Arr))
       SdkMgr.getInstance().showWxNativeAD(NATIVE_SLOT);
+    this.updateNativePopup();
+  }
+
+  /**
+   * The ad layer's native offer box belongs to the main screen: it shows only while no screen but the main
+   * scene's own (and the tips and guide overlays) is open, so it never lies over a dialog or a mode.
+   */
+  updateNativePopup(): void {
+    const covered = UIMgr.getInstance()
+      .getOpenIds()
+      .some((id) => !UNCOVERING_SCREENS.includes(id));
+    CrossInterface.setNativePopupShown(!covered);
   }
 
   /** Test mode: q adds 10000 gold; w does nothing. */

@@ -63,7 +63,7 @@ const caption = (text: string) =>
     position: [0, -62],
     size: [120, 30],
     fontSize: 22,
-    color: Palette.white,
+    color: Palette.title,
     bold: true,
   });
 
@@ -300,7 +300,7 @@ const top = node('top', { position: [0, 667] }, [
         position: [22, 0],
         size: [160, 50],
         fontSize: 30,
-        color: Palette.white,
+        color: Palette.title,
         bold: true,
       }),
     ],

@@ -12,6 +12,7 @@ import {
   clearPlaceholder,
   hideBannerStrip,
   layerParent,
+  setNativePopupShown,
   showBannerStrip,
   showNativePopup,
   showPlaceholder,
@@ -341,6 +342,11 @@ export class CrossInterface {
   /** A native offer box: the title and a take button; taking it runs `onReward` once. */
   static initNativePopup(title: string, onReward?: (() => void) | null): void {
     showNativePopup(title, onReward);
+  }
+
+  /** The native offer box shows only while nothing covers the main screen. */
+  static setNativePopupShown(shown: boolean): void {
+    setNativePopupShown(shown);
   }
 
   // ---- start menu and pages ----

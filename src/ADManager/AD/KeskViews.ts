@@ -164,6 +164,12 @@ export function showTxtPage(kind: number): Node | null {
   return n;
 }
 
+/** Shows or hides the native offer box, where there is one (it belongs to the uncovered main screen). */
+export function setNativePopupShown(shown: boolean): void {
+  const n = layerParent()?.getChildByName('KeskNativePopup');
+  if (n?.isValid) n.active = shown;
+}
+
 /** A small native offer box (title and a take button) on the left of the window; taking it runs once. */
 export function showNativePopup(title: string, onReward: (() => void) | null | undefined): Node | null {
   const parent = layerParent();
