@@ -193,7 +193,7 @@ export function showNativePopup(title: string, onReward: (() => void) | null | u
       ],
     ),
   );
-  n.setPosition(-270, 200);
+  n.setPosition(-270, 40);
   let taken = false;
   n.child('btnGet')?.on('click', () => {
     if (taken) return;
