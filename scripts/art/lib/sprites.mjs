@@ -312,25 +312,25 @@ export function playIcon() {
 
 /** The video icon of the messenger layout: a wide tag with a play mark. */
 export function videoTag() {
+  // Nearly square, so the icon stays legible when a button keeps its icon node's width and takes the
+  // picture's aspect for the height.
   const defs = new Defs('video_wx');
   const g = defs.linear([
     [0, '#6ce08a'],
     [1, '#1fb85a'],
   ]);
   const out =
-    rect(3, 3, 94, 38, { rx: 19, fill: `url(#${g})`, stroke: INK, 'stroke-width': 4 }) +
-    circle(24, 22, 12, { fill: WHITE }) +
+    rect(3, 3, 50, 42, { rx: 12, fill: `url(#${g})`, stroke: INK, 'stroke-width': 4 }) +
+    circle(28, 24, 14, { fill: WHITE }) +
     poly(
       [
-        [20, 15],
-        [20, 29],
-        [31, 22],
+        [23, 16],
+        [23, 32],
+        [36, 24],
       ],
       { fill: '#1fb85a' },
-    ) +
-    rect(44, 14, 40, 6, { rx: 3, fill: WHITE }) +
-    rect(44, 25, 28, 6, { rx: 3, fill: WHITE, opacity: 0.8 });
-  return svgDoc(100, 44, defs.toString() + out);
+    );
+  return svgDoc(56, 48, defs.toString() + out);
 }
 
 /** Show-room booth 1: a little stage with a striped awning. */
