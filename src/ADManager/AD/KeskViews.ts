@@ -4,6 +4,7 @@
 import { comp, instantiate, node, Prefab, type PrefabNodeData } from '../../../engine/assets/Prefab';
 import { director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
+import { view } from '../../../engine/platform/view';
 import '../../essential/engine/node/NodeExt';
 import { COVER_SIZE, labelNode, Palette, shapeNode, textButton } from '../../framework/ui/prefabParts';
 
@@ -66,6 +67,9 @@ export function clearPlaceholder(parent: Node | null | undefined): void {
   for (const c of parent.children) if (c.name === PLACEHOLDER_NAME) c.destroy();
 }
 
+/** Height of the bottom banner strip, in design units. */
+const BANNER_HEIGHT = 110;
+
 let bannerNode: Node | null = null;
 
 /** The bottom banner strip of the layer. */
@@ -73,9 +77,10 @@ export function showBannerStrip(): void {
   if (bannerNode?.isValid && bannerNode.parent === layerParent()) return;
   const parent = layerParent();
   if (!parent) return;
-  const n = build(placeholderData('横幅广告', [720, 110]));
+  const n = build(placeholderData('横幅广告', [720, BANNER_HEIGHT]));
   n.name = 'KeskBanner';
-  n.setPosition(0, -610);
+  // A banner stands on the window's bottom edge, however tall the phone.
+  n.setPosition(0, -view.getVisibleSize().height / 2 + BANNER_HEIGHT / 2);
   parent.addChild(n, BANNER_Z_INDEX);
   bannerNode = n;
 }
