@@ -278,6 +278,9 @@ function bubble(fill) {
   );
 }
 
+/** Height of the fair's backdrops: the design height and room for phones up to 2.4 times as tall as wide. */
+const BACKDROP_HEIGHT = 1800;
+
 function backdrop(sky, ground) {
   const lights = [];
   const r = rng(7);
@@ -291,14 +294,19 @@ function backdrop(sky, ground) {
   const stars = [];
   for (let i = 0; i < 20; i++)
     stars.push(poly(starPoints(r() * 750, r() * 100, 6, 2.5), { fill: WHITE, opacity: 0.6 }));
+  // The design frame of 750 × 1334 sits in the middle of a taller picture whose sky and ground run on,
+  // so the backdrop covers the tallest phones too.
+  const extra = (BACKDROP_HEIGHT - 1334) / 2;
   return svgDoc(
     750,
-    1334,
-    rect(0, 0, 750, 1334, { fill: sky }) +
+    BACKDROP_HEIGHT,
+    rect(0, 0, 750, 900 + extra, { fill: sky }) +
+      `<g transform="translate(0 ${extra})">` +
       stars.join('') +
       path('M0 128 Q375 170 750 128', { fill: 'none', stroke: INK, 'stroke-width': 3 }) +
       lights.join('') +
-      rect(0, 900, 750, 434, { fill: ground }),
+      '</g>' +
+      rect(0, 900 + extra, 750, 434 + extra, { fill: ground }),
   );
 }
 
