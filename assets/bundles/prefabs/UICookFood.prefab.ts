@@ -82,7 +82,7 @@ const itemFood = node('itemFood', { size: [82, 120], components: [comp('Button',
 
 const VIEW: XY = [700, 140];
 /** The list of stored foods and the cook button. */
-const bottom = node('bottom', { position: [0, -470] }, [
+const bottom = node('bottom', { position: [0, -390] }, [
   shapeNode('bg', Palette.panel, 'roundRect', {
     size: [730, 360],
     radius: 36,
