@@ -125,6 +125,6 @@ export default node('UIBrainHole', { size: SCREEN_SIZE, components: [comp('UIBra
   node('adNode', {
     position: [0, -600],
     size: [600, 120],
-    components: [comp('showNative', { adNode: nodeRef('adNode') })],
+    components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('adNode') })],
   }),
 ]);

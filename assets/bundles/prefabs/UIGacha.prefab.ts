@@ -132,6 +132,6 @@ export default dialogFrame('UIGacha', comp('UIGacha', {}), { size: [640, 980], p
   node('adNode', {
     position: [0, -650],
     size: [600, 140],
-    components: [comp('showNative', { adNode: nodeRef('root/adNode') })],
+    components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('root/adNode') })],
   }),
 ]);

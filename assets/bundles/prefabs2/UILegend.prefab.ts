@@ -336,8 +336,8 @@ export default node(
         node('notTouch', { size: COVER_SIZE, active: false, components: [BLOCK] }),
       ]),
       withButtonDelay(closeButton([-310, 430]), 'root/btnClose'),
-      nativePlacement('root/adNode', [0, 610], [500, 100]),
-      popupButton([310, 610]),
+      nativePlacement('root/adNode', [150, 610], [260, 100]),
+      popupButton([-310, 560]),
     ]),
   ],
 );

@@ -67,7 +67,13 @@ export default node(
     node('adNode', {
       position: [0, -560],
       size: [600, 120],
-      components: [comp('showNative', { placeType: NATIVE_PLACE_TYPE.BASE, adNode: nodeRef('adNode') })],
+      components: [
+        comp('showNative', {
+          hideRfBannerOut: true,
+          placeType: NATIVE_PLACE_TYPE.BASE,
+          adNode: nodeRef('adNode'),
+        }),
+      ],
     }),
   ],
 );

@@ -68,14 +68,17 @@ export function clearPlaceholder(parent: Node | null | undefined): void {
 
 let bannerNode: Node | null = null;
 
+/** Where the layer's banner strip lies on the Canvas: across the foot of the game area. */
+export const BANNER_STRIP = { y: -610, size: [720, 110] as const };
+
 /** The bottom banner strip of the layer. */
 export function showBannerStrip(): void {
   if (bannerNode?.isValid && bannerNode.parent === layerParent()) return;
   const parent = layerParent();
   if (!parent) return;
-  const n = build(placeholderData('横幅广告', [720, 110]));
+  const n = build(placeholderData('横幅广告', BANNER_STRIP.size));
   n.name = 'KeskBanner';
-  n.setPosition(0, -610);
+  n.setPosition(0, BANNER_STRIP.y);
   parent.addChild(n, BANNER_Z_INDEX);
   bannerNode = n;
 }

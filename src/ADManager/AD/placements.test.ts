@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate, type Prefab } from '../../../engine/assets/Prefab';
 import { director } from '../../../engine/core/Director';
+import { Rect } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
 import { Button } from '../../../engine/ui/Button';
 import { Layout } from '../../../engine/ui/Layout';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { btnDelay } from './btnDelay';
+import { NATIVE_BANNER_STYLE } from './KeskNativeAdMgr';
+import { BANNER_STRIP } from './KeskViews';
 import { popopBtn } from './popopBtn';
-import { showNative } from './showNative';
+import { NativeType, showNative } from './showNative';
 
 /** Loads a shipped prefab (with what it names) on the director's clock and builds one copy of it. */
 function build(bundle: string, path: string): Node {
@@ -42,17 +45,21 @@ const isInside = (n: Node, holder: Node): boolean => {
   return false;
 };
 
-/** The buttons of the prefab that the node's box overlaps (buttons inside the node not counted). */
-function buttonsUnder(root: Node, place: Node): string[] {
-  const a = place.getBoundingBoxToWorld();
+/** The buttons of the prefab that the box overlaps (buttons inside the node, when given, not counted). */
+function buttonsUnder(root: Node, place: Node | Rect): string[] {
+  const a = place instanceof Rect ? place : place.getBoundingBoxToWorld();
   const overlaps = (n: Node) => {
     const b = n.getBoundingBoxToWorld();
     return a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
   };
   return walk(root)
-    .filter((n) => n !== place && !isInside(n, place) && n.getComponent(Button) && overlaps(n))
+    .filter((n) => !(place instanceof Rect) && n !== place && !isInside(n, place))
+    .filter((n) => n.getComponent(Button) && overlaps(n))
     .map((n) => n.name);
 }
+
+const [w, h] = BANNER_STRIP.size;
+const STRIP = new Rect(-w / 2, BANNER_STRIP.y - h / 2, w, h);
 
 type Widgets = { native?: number; popup?: boolean; delay?: boolean };
 
@@ -108,6 +115,11 @@ describe('the ad layer widgets on the screens', () => {
     for (const n of natives) {
       expect(n.adNode && isInside(n.adNode, root)).toBe(true);
       expect(buttonsUnder(root, n.adNode!)).toEqual([]);
+      // A banner of style TWO also shows the layer's strip across the foot of the screen: it leaves the
+      // screen's buttons free and goes with the screen, so it covers no other screen's buttons.
+      if (n.nativeType === NativeType.BANNER && n.bannerStyle === NATIVE_BANNER_STYLE.TWO) {
+        expect([buttonsUnder(root, STRIP), n.hideRfBannerOut]).toEqual([[], true]);
+      }
     }
     // The pop-up button is a child of its widget's node and leaves the screen's buttons free.
     for (const p of popups) {
