@@ -32,6 +32,7 @@ export class EditorFerrule extends Component {
     this.btnSave?.on('click', this.onBtnSaveClick, this);
   }
 
+  /** The palette is laid out once the scene has loaded, so a scene may place the palette first. */
   start(): void {
     this.loadItemTypes();
   }
