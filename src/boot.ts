@@ -22,7 +22,7 @@ export const FIRST_SCENE = 'Loading';
  * Boots the engine in the page: applies the URL flags, starts the renderer, input and frame loop, and
  * runs the game's loading scene. With `automation`, installs
  * `window.velmora` once that scene runs. In development and test builds, `scene=<name>` starts a test
- * scene from the browser-test fixtures instead.
+ * scene from the browser-test fixtures, or the booth-layout editor, instead.
  */
 export async function boot(): Promise<BrowserRuntime> {
   if (flags.seed !== null) seedRandom(flags.seed);
@@ -34,9 +34,13 @@ export async function boot(): Promise<BrowserRuntime> {
   registerGameScenes();
   let first = FIRST_SCENE;
   if (import.meta.env.MODE !== 'production' && flags.scene) {
-    // Every module of the browser-test fixtures registers its scenes.
+    // Every module of the browser-test fixtures registers its scenes, and so does the developer's
+    // booth-layout editor.
     const fixtures = import.meta.glob('../e2e/fixtures/*.ts');
-    await Promise.all(Object.values(fixtures).map((load) => load()));
+    await Promise.all([
+      ...Object.values(fixtures).map((load) => load()),
+      import('./ferrule/editor/editorScene'),
+    ]);
     if (director.hasScene(flags.scene)) first = flags.scene;
     else console.warn(`no scene named ${flags.scene}; starting ${first}`);
   }

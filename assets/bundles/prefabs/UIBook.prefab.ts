@@ -1,4 +1,5 @@
 import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import { nativePlacement } from '../../../src/ADManager/AD/adPrefabParts';
 import '../../../engine/core/input';
 import { AnimationClip } from '../../../engine/ui/Animation';
 import '../../../engine/ui/Layout';
@@ -122,7 +123,8 @@ const groupPart = node('groupPart', { size: [660, 100], anchor: [0.5, 1] }, [
  * The collection book: the page "bg" with its page turn "aniBook", the titles and the slot toggles under
  * "top", the tab buttons under "btns", the scroll view "sv" with one content child per tab (groups,
  * parts, achievements), the part-group template and the scroll bar; the close button "btnClose" and the
- * text button "点此关闭" ("lbClose"), which closes without an interstitial.
+ * text button "点此关闭" ("lbClose"), which closes without an interstitial; above the page, beside the top
+ * bar's gold, the native placement "adNode".
  */
 export default node(
   'UIBook',
@@ -219,5 +221,6 @@ export default node(
       ]),
     ]),
     closeButton([310, 470]),
+    nativePlacement('adNode', [190, 590], [300, 110]),
   ],
 );

@@ -1,4 +1,5 @@
 import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import { popupButton } from '../../../src/ADManager/AD/adPrefabParts';
 import '../../../src/ADManager/AD/showNative';
 import '../../../engine/ui/Layout';
 import '../../../engine/ui/Mask';
@@ -102,7 +103,8 @@ const top = node('top', { position: [0, 667] }, [
 /**
  * The puzzle screen: its backdrop (blocking the main screen beneath), and under "root" the list page
  * "selectLevel", the level parent "panelLevel", the loading cover, the top bar, the input blocker
- * "notTouch" and the answer marks "yes" and "no"; "adNode" beside "root" is the native placement.
+ * "notTouch", the answer marks "yes" and "no" and the ad layer's pop-up button under "popop"; "adNode"
+ * beside "root" is the native placement.
  */
 export default node('UIBrainHole', { size: SCREEN_SIZE, components: [comp('UIBrainHole')] }, [
   node('blocker', { size: COVER_SIZE, components: [comp('BlockInputEvents')] }),
@@ -118,10 +120,11 @@ export default node('UIBrainHole', { size: SCREEN_SIZE, components: [comp('UIBra
     node('notTouch', { size: COVER_SIZE, active: false, components: [comp('BlockInputEvents')] }),
     bhPicture('yes', 'yes', [120, 120], [0, 0], { active: false }),
     bhPicture('no', 'no', [100, 100], [0, 0], { active: false }),
+    popupButton([-40, 587]),
   ]),
   node('adNode', {
     position: [0, -600],
     size: [600, 120],
-    components: [comp('showNative', { adNode: nodeRef('adNode') })],
+    components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('adNode') })],
   }),
 ]);

@@ -1,4 +1,5 @@
-import { comp, node } from '../../../engine/assets/Prefab';
+import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import { nativePlacement } from '../../../src/ADManager/AD/adPrefabParts';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import {
   COVER_SIZE,
@@ -17,8 +18,8 @@ const desc = (position: [number, number]) =>
 /**
  * The puzzle popup: the backdrop "bg" (it blocks every touch beneath) and, under "root", its three faces
  * in the order of their type: the pass message, the open-all offer and the hint. Each face has its
- * buttons under "btns" and the close text under its panel; "adNode1" and "btnNode" are the ad layer's
- * native placements.
+ * buttons under "btns" and the close text under its panel; "adNode1" is the ad layer's native
+ * placement and "btnNode" the button place it works with.
  */
 export default node(
   'UIBrainHolePop',
@@ -71,7 +72,7 @@ export default node(
         [desc([0, 0]), node('btns', { position: [0, -200] }), closeText([0, -340])],
       ),
     ]),
-    node('adNode1', { position: [0, -560], size: [600, 160] }),
+    nativePlacement('adNode1', [0, -560], [600, 160], { btnNode: nodeRef('btnNode') }),
     node('btnNode', { position: [0, -480] }),
   ],
 );

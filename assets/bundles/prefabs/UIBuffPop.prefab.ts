@@ -1,4 +1,5 @@
 import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import { withButtonDelay } from '../../../src/ADManager/AD/adPrefabParts';
 import '../../../src/ADManager/AD/showNative';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette } from '../../../src/framework/ui/prefabParts';
@@ -9,7 +10,8 @@ const row = comp('Layout', { type: 1, resizeMode: 1, spacingX: 40, affectedBySca
 
 /**
  * The fire buff's offer: title "火力全开", the flame, its description, the video button "btnOK" whose
- * label counts the videos watched and "btnNO" under "btns", and the close text "点此关闭".
+ * label counts the videos watched and "btnNO" under "btns", and the close text "点此关闭" (which the ad
+ * layer may hold back a moment).
  */
 export default dialogFrame(
   'UIBuffPop',
@@ -34,11 +36,11 @@ export default dialogFrame(
       faceButton('btnNO', '不用了', { size: [220, 92], fill: '#b8b0a0', edge: '#8f8878' }),
       faceButton('btnOK', '0/4', { size: [260, 92], video: true }),
     ]),
-    closeText([0, -390]),
+    withButtonDelay(closeText([0, -390]), 'root/btnClose'),
     node('adNode', {
       position: [0, -520],
       size: [600, 160],
-      components: [comp('showNative', { adNode: nodeRef('root/adNode') })],
+      components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('root/adNode') })],
     }),
   ],
 );

@@ -1,10 +1,14 @@
 import { comp } from '../../../engine/assets/Prefab';
+import { nativePlacement, withButtonDelay } from '../../../src/ADManager/AD/adPrefabParts';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette, videoButton } from '../../../src/framework/ui/prefabParts';
 import { chickSlot, textClose } from '../../../src/game/screens/hatchPrefabParts';
 import '../../../src/game/screens/UIChickGoHome';
 
-/** The go-home dialog: the plea, the chick, the video button "btnOK" and the close text "btnClose". */
+/**
+ * The go-home dialog: the plea, the chick, the video button "btnOK", the close text "btnClose" (which the
+ * ad layer may hold back a moment) and below it the native placement "adNode".
+ */
 export default dialogFrame(
   'UIChickGoHome',
   comp('UIChickGoHome', { openAniType: OpenAniType.Pop }),
@@ -19,6 +23,7 @@ export default dialogFrame(
     }),
     chickSlot('dbAni', [0, -110]),
     videoButton('btnOK', '领取', { position: [0, -200], size: [300, 100] }),
-    textClose('btnClose', [0, -390]),
+    withButtonDelay(textClose('btnClose', [0, -390]), 'root/btnClose'),
+    nativePlacement('root/adNode', [0, -530], [600, 140]),
   ],
 );

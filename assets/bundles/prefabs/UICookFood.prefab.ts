@@ -1,10 +1,9 @@
 import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import { nativePlacement, popupButton } from '../../../src/ADManager/AD/adPrefabParts';
 import '../../../engine/ui/Layout';
 import '../../../engine/ui/Mask';
 import '../../../engine/ui/ParticleSystem';
 import '../../../engine/ui/ScrollView';
-import '../../../src/ADManager/AD/showNative';
-import { NATIVE_BANNER_STYLE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
 import { OpenAniType } from '../../../src/framework/BaseUI';
 import {
   COVER_SIZE,
@@ -212,13 +211,8 @@ export default node(
       textButton('btnGetFoodTips', '?', { position: [250, 470], size: [80, 80], fontSize: 44 }),
       closeButton([-300, 590]),
       getFoodTips,
-      node('adNode', {
-        position: [0, -620],
-        size: [600, 100],
-        components: [
-          comp('showNative', { bannerStyle: NATIVE_BANNER_STYLE.ONE, adNode: nodeRef('root/adNode') }),
-        ],
-      }),
+      popupButton([300, 330]),
+      nativePlacement('root/adNode', [0, -620], [600, 100]),
     ]),
   ],
 );

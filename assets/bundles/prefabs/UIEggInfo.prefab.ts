@@ -1,4 +1,5 @@
 import { comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import { nativePlacement } from '../../../src/ADManager/AD/adPrefabParts';
 import {
   chickPicture,
   closeButton,
@@ -58,7 +59,7 @@ const btnSkip = node(
  * "aniLeftChick" and "aniRightChick" with their placeholders "sprLeft" and "sprRight", the kind
  * "lbEggType"), the waiting panel "notOpen" (skip, countdown, bar, the buff's "fire") and the openable
  * panel "canOpen" (hatch, gold-egg hatch and refusal, the gold egg's life "goldEggInfo"), the close
- * button, and the close text "点此关闭" ("btnTextClose").
+ * button, the close text "点此关闭" ("btnTextClose") and below it the native placement "adNode".
  */
 export default dialogFrame('UIEggInfo', comp('UIEggInfo'), { size: [640, 820], position: [0, 60] }, [
   node('top', { position: [0, 160] }, [
@@ -107,4 +108,5 @@ export default dialogFrame('UIEggInfo', comp('UIEggInfo'), { size: [640, 820], p
   ]),
   closeButton([290, 380]),
   textClose('btnTextClose', [0, -480]),
+  nativePlacement('root/adNode', [0, -600], [600, 140]),
 ]);

@@ -100,6 +100,7 @@ export default dialogFrame('UIFRBoothInfo', comp('UIFRBoothInfo'), { size: [660,
     size: [600, 140],
     components: [
       comp('showNative', {
+        hideRfBannerOut: true,
         needInsert: true,
         adNode: nodeRef('root/adNode'),
         insertBtnNode: nodeRef('root/btns/btnEnter'),

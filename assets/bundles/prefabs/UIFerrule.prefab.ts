@@ -1,4 +1,5 @@
 import { comp, node } from '../../../engine/assets/Prefab';
+import { popupButton } from '../../../src/ADManager/AD/adPrefabParts';
 import { frGameNode } from '../../../src/ferrule/prefabs/frGameNode';
 import { chickNode, dialogNode, getGoodsNode } from '../../../src/ferrule/prefabs/frPlayParts';
 import '../../../src/ferrule/screens/UIFerrule';
@@ -10,7 +11,8 @@ game.children = [...(game.children ?? []), chickNode()];
 
 /**
  * The ring-toss play screen: under "root" (the chat controller) the booth node "game" with the walking
- * chick, the close button, then above them the prize-won panel "getGoods" and the dialogue "dialog".
+ * chick, the close button, the ad layer's pop-up button under "popop", then above them the prize-won
+ * panel "getGoods" and the dialogue "dialog".
  */
 export default node(
   'UIFerrule',
@@ -19,6 +21,7 @@ export default node(
     node('root', { size: SCREEN_SIZE, components: [comp('FRChatCtr')] }, [
       game,
       closeButton([-310, 560]),
+      popupButton([310, 430]),
       getGoodsNode(),
       dialogNode(),
     ]),

@@ -94,8 +94,8 @@ export default dialogFrame(
     closeButton([300, 420]),
     textClose('btnClose', [0, -500]),
     node('adNode', {
-      position: [0, -600],
-      size: [600, 160],
+      position: [0, -610],
+      size: [600, 140],
       components: [
         comp('showNative', { bannerStyle: NATIVE_BANNER_STYLE.ONE, adNode: nodeRef('root/adNode') }),
       ],

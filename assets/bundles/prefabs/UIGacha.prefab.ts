@@ -130,8 +130,8 @@ export default dialogFrame('UIGacha', comp('UIGacha', {}), { size: [640, 980], p
   ]),
   closeText,
   node('adNode', {
-    position: [0, -640],
-    size: [600, 160],
-    components: [comp('showNative', { adNode: nodeRef('root/adNode') })],
+    position: [0, -650],
+    size: [600, 140],
+    components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('root/adNode') })],
   }),
 ]);

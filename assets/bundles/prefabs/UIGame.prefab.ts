@@ -332,7 +332,7 @@ const link = (name: string, text: string, x: number) => {
  */
 const adPlacements: PrefabNodeData[] = [
   node('adNode', {
-    position: [0, -560],
+    position: [0, -550],
     size: [600, 140],
     components: [
       comp('showNative', {

@@ -89,6 +89,7 @@ const newYear = node('newYear', { active: false }, [
       active: false,
       components: [
         comp('showNative', {
+          hideRfBannerOut: true,
           placeType: NATIVE_PLACE_TYPE.BASE,
           adNode: nodeRef('root/newYear/btns/adNode'),
         }),

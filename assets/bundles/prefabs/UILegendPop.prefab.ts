@@ -43,7 +43,13 @@ frame.children?.push(
   node('adNode', {
     position: [0, -520],
     size: [600, 120],
-    components: [comp('showNative', { placeType: NATIVE_PLACE_TYPE.BASE, adNode: nodeRef('adNode') })],
+    components: [
+      comp('showNative', {
+        hideRfBannerOut: true,
+        placeType: NATIVE_PLACE_TYPE.BASE,
+        adNode: nodeRef('adNode'),
+      }),
+    ],
   }),
 );
 export default frame;

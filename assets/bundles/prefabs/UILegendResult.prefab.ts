@@ -38,7 +38,13 @@ frame.children?.push(
     position: [0, -520],
     size: [600, 120],
     active: false,
-    components: [comp('showNative', { placeType: NATIVE_PLACE_TYPE.JIESUAN, adNode: nodeRef('adNode') })],
+    components: [
+      comp('showNative', {
+        hideRfBannerOut: true,
+        placeType: NATIVE_PLACE_TYPE.JIESUAN,
+        adNode: nodeRef('adNode'),
+      }),
+    ],
   }),
 );
 export default frame;

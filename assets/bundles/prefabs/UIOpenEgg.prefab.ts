@@ -116,7 +116,13 @@ export default node(
       position: [0, -600],
       size: [600, 120],
       active: false,
-      components: [comp('showNative', { placeType: NATIVE_PLACE_TYPE.JIESUAN, adNode: nodeRef('adNode') })],
+      components: [
+        comp('showNative', {
+          hideRfBannerOut: true,
+          placeType: NATIVE_PLACE_TYPE.JIESUAN,
+          adNode: nodeRef('adNode'),
+        }),
+      ],
     }),
   ],
 );

@@ -158,7 +158,7 @@ export default dialogFrame(
     node('adNode', {
       position: [0, -690],
       size: [600, 160],
-      components: [comp('showNative', { adNode: nodeRef('root/adNode') })],
+      components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('root/adNode') })],
     }),
   ],
 );

@@ -1,5 +1,6 @@
 import { comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
 import '../../../engine/ui/Layout';
+import { nativePlacement, popupButton, withButtonDelay } from '../../../src/ADManager/AD/adPrefabParts';
 import '../../../src/minigames/legend/UILegend';
 import '../../../src/minigames/legend/LegendDialogMgr';
 import '../../../src/minigames/legend/LegendEffectMgr';
@@ -304,7 +305,11 @@ function scenery(): PrefabNodeData {
   ]);
 }
 
-/** The legend game screen: the level scene of "game" with its managers, the tips, the banner, the back button. */
+/**
+ * The legend game screen: the level scene of "game" with its managers and the tips, the back button
+ * "btnClose" (which the ad layer may hold back a moment), and above the play area the native placement
+ * "adNode" and the ad layer's pop-up button under "popop".
+ */
 export default node(
   'UILegend',
   { size: SCREEN_SIZE, components: [comp('UILegend'), comp('BackgroundFitter')] },
@@ -330,7 +335,9 @@ export default node(
         ),
         node('notTouch', { size: COVER_SIZE, active: false, components: [BLOCK] }),
       ]),
-      closeButton([-310, 430]),
+      withButtonDelay(closeButton([-310, 430]), 'root/btnClose'),
+      nativePlacement('root/adNode', [150, 610], [260, 100]),
+      popupButton([-310, 560]),
     ]),
   ],
 );

@@ -62,12 +62,18 @@ export default node(
         },
         [item(1, true), item(2, false), item(3, false)],
       ),
+      node('btn_popup', { position: [-300, 560], size: [100, 100] }),
     ]),
     node('adNode', {
       position: [0, -560],
       size: [600, 120],
-      components: [comp('showNative', { placeType: NATIVE_PLACE_TYPE.BASE, adNode: nodeRef('adNode') })],
+      components: [
+        comp('showNative', {
+          hideRfBannerOut: true,
+          placeType: NATIVE_PLACE_TYPE.BASE,
+          adNode: nodeRef('adNode'),
+        }),
+      ],
     }),
-    node('btn_popup', { position: [-300, 400], size: [100, 100] }),
   ],
 );

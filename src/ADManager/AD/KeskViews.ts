@@ -67,20 +67,24 @@ export function clearPlaceholder(parent: Node | null | undefined): void {
   for (const c of parent.children) if (c.name === PLACEHOLDER_NAME) c.destroy();
 }
 
-/** Height of the bottom banner strip, in design units. */
-const BANNER_HEIGHT = 110;
-
 let bannerNode: Node | null = null;
+
+/** The size of the layer's banner strip on the Canvas. */
+export const BANNER_STRIP = { size: [720, 110] as const };
+
+/** The strip's centre height: it stands on the window's bottom edge, however tall the phone. */
+export function bannerStripY(): number {
+  return -view.getVisibleSize().height / 2 + BANNER_STRIP.size[1] / 2;
+}
 
 /** The bottom banner strip of the layer. */
 export function showBannerStrip(): void {
   if (bannerNode?.isValid && bannerNode.parent === layerParent()) return;
   const parent = layerParent();
   if (!parent) return;
-  const n = build(placeholderData('横幅广告', [720, BANNER_HEIGHT]));
+  const n = build(placeholderData('横幅广告', BANNER_STRIP.size));
   n.name = 'KeskBanner';
-  // A banner stands on the window's bottom edge, however tall the phone.
-  n.setPosition(0, -view.getVisibleSize().height / 2 + BANNER_HEIGHT / 2);
+  n.setPosition(0, bannerStripY());
   parent.addChild(n, BANNER_Z_INDEX);
   bannerNode = n;
 }

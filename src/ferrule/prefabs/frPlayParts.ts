@@ -3,6 +3,7 @@
 // and the walking chick. The screens' components find these nodes by their names.
 import { comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
 import '../../../engine/ui/Sprite';
+import { nativePlacement } from '../../ADManager/AD/adPrefabParts';
 import {
   COVER_SIZE,
   labelNode,
@@ -18,7 +19,13 @@ import { frSprite } from './frGameNode';
 /** Where the panel's buttons stand. */
 const BTN_Y = -330;
 
-/** The prize-won panel: the backdrop, the prize group "get" with its four buttons, the sub-panel holder. */
+/** Where the play screen's prefab holds the prize-won panel (its ad nodes are referred to by path). */
+const GET_GOODS_PATH = 'root/getGoods';
+
+/**
+ * The prize-won panel: the backdrop, the prize group "get" with its four buttons, the sub-panel holder,
+ * and the two native placements "adNode" and "adNode5" that the panel shows and hides by its layout.
+ */
 export function getGoodsNode(): PrefabNodeData {
   return node('getGoods', { active: false, components: [comp('FRGetGoods')] }, [
     shapeNode('bg', Palette.backdrop, 'rect', {
@@ -46,8 +53,8 @@ export function getGoodsNode(): PrefabNodeData {
       videoButton('btnGet_2', '看视频', { position: [170, BTN_Y], size: [300, 96], active: false }),
     ]),
     node('surperise', { position: [0, 120] }),
-    node('adNode', { position: [0, -560], size: [600, 120], active: false }),
-    node('adNode5', { position: [0, -560], size: [600, 120], active: false }),
+    nativePlacement(`${GET_GOODS_PATH}/adNode`, [0, -560], [600, 120], {}, false),
+    nativePlacement(`${GET_GOODS_PATH}/adNode5`, [0, -560], [600, 120], {}, false),
   ]);
 }
 

@@ -40,7 +40,9 @@ export function selectScreen(
       node('adNode', {
         position: [0, -560],
         size: [600, 140],
-        components: [comp('showNative', { adNode: nodeRef('root/adNode'), ...nativeOptions })],
+        components: [
+          comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('root/adNode'), ...nativeOptions }),
+        ],
       }),
       node('btn_popup', { position: [300, 430], size: [100, 100] }),
     ]),

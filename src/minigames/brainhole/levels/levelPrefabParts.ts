@@ -4,6 +4,7 @@ import { assetRef, comp, node, type PrefabNodeData } from '../../../../engine/as
 import '../../../../engine/ui/Animation';
 import '../../../../engine/ui/Button';
 import '../../../../engine/ui/Sprite';
+import { nativePlacement } from '../../../ADManager/AD/adPrefabParts';
 import { labelNode, Palette, SCREEN_SIZE } from '../../../framework/ui/prefabParts';
 
 type XY = readonly [number, number];
@@ -68,12 +69,14 @@ export function titleLabel(name: string, text: string, position: XY, width = 640
 
 /**
  * The root "BrainHole" of a level prefab: the level's component, the level background and its title
- * under the screen's top bar, then the level's own nodes.
+ * under the screen's top bar, then the level's own nodes, and at the foot, below every level's play
+ * area, the native placement "adNode".
  */
 export function levelRoot(component: string, title: PrefabNodeData | null, children: PrefabNodeData[]) {
   return node('BrainHole', { size: SCREEN_SIZE, components: [comp(component)] }, [
     bhPicture('bg', 'levelBg', [750, 1624]),
     ...(title ? [title] : []),
     ...children,
+    nativePlacement('adNode', [0, -590], [600, 140]),
   ]);
 }
