@@ -293,7 +293,11 @@ function buildFromData(prefab: Prefab): Node {
     return v;
   };
   for (const { c, inst } of comps) {
-    for (const [k, v] of Object.entries(c.props ?? {})) (inst as any)[k] = resolve(v);
+    for (const [k, v] of Object.entries(c.props ?? {})) {
+      // A colour property written as "#rrggbb" becomes a colour, as the component's default is one.
+      const colour = typeof v === 'string' && (inst as any)[k] instanceof Color;
+      (inst as any)[k] = colour ? Color.fromHex(v) : resolve(v);
+    }
   }
   // A property setter (a sprite's frame) may size its node; the prefab's own size wins.
   for (const { d, n } of made) applySize(n, d);

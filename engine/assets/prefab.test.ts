@@ -71,6 +71,8 @@ class Holder extends Component {
   handle: object | null = null;
   handlers: Handler[] = [];
   manager: { root: Node | null } | null = null;
+  tint = new Color(255, 255, 255, 255);
+  caption = 'none';
 }
 registerComponent('Holder', Holder);
 
@@ -180,6 +182,14 @@ describe('prefabs', () => {
     expect(ha.target).toBe(a.getChildByName('btn'));
     expect(hb.target).toBe(b.getChildByName('btn'));
     expect(ha.fire()).toBe('btn.onClick');
+  });
+
+  it('takes a colour written as a hex text for a colour property, and leaves text properties text', () => {
+    const data = node('P', { components: [comp('Holder', { tint: '#5c4024', caption: '#5c4024' })] });
+    const h = instantiate(new Prefab(data)).getComponent(Holder)!;
+    expect(h.tint).toBeInstanceOf(Color);
+    expect(h.tint.toCss()).toBe(Color.fromHex('#5c4024').toCss());
+    expect(h.caption).toBe('#5c4024');
   });
 
   it('a prefab made in code finds assets already loaded, and throws for one not loaded', () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SpriteFrame } from '../../engine/assets/Asset';
 import { Component } from '../../engine/core/Component';
 import { director, Scene, STEP } from '../../engine/core/Director';
 import { Rect, Vec2 } from '../../engine/core/math';
@@ -7,7 +8,10 @@ import { registerComponent } from '../../engine/core/registry';
 import { Tween } from '../../engine/core/tween';
 import { Button } from '../../engine/ui/Button';
 import { EventHandler } from '../../engine/ui/EventHandler';
+import { Graphics } from '../../engine/ui/Graphics';
+import { Sprite } from '../../engine/ui/Sprite';
 import { type LabelLike, UIUtils } from './UIUtils';
+import { ShapeFill } from './ui/ShapeFill';
 
 class TestScreen extends Component {
   clicks: string[] = [];
@@ -142,6 +146,24 @@ describe('list items and children', () => {
     expect(UIUtils.findNodeByName(null, 'x')).toBeNull();
     expect(err.mock.calls[0][0]).toBe('findNodeByName parent不存在');
     err.mockRestore();
+  });
+});
+
+describe('video icon', () => {
+  it('a host icon put on "btnVideo" replaces its drawn play sign; taking it away brings the sign back', () => {
+    const btn = withChildren('Background');
+    const icon = new Node('btnVideo');
+    btn.children[0].addChild(icon);
+    icon.setContentSize(30, 34);
+    icon.addComponent(Sprite);
+    Object.assign(icon.addComponent(ShapeFill), { shape: 'triangle' });
+    scene.addChild(btn);
+    const drawn = () => icon.getComponent(Graphics)!.commands.length;
+    expect(drawn()).toBeGreaterThan(0);
+    expect(UIUtils.setVideoImg(btn, new SpriteFrame())).toBe(icon);
+    expect(drawn()).toBe(0);
+    UIUtils.setVideoImg(btn, null);
+    expect(drawn()).toBeGreaterThan(0);
   });
 });
 

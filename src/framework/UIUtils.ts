@@ -11,6 +11,7 @@ import { EventHandler } from '../../engine/ui/EventHandler';
 import '../essential/engine/node/NodeExt';
 import { LogMgr } from './LogMgr';
 import { TweenMgr } from './TweenMgr';
+import { ShapeFill } from './ui/ShapeFill';
 
 type XY = { x: number; y: number };
 type Callback = () => void;
@@ -166,6 +167,8 @@ export class UIUtils {
     const btn = UIUtils.findNodeByName(node, 'btnVideo');
     const sprite = btn?.sprite;
     if (sprite) sprite.spriteFrame = frame;
+    // The drawn play sign stands in until a host's icon is there.
+    if (sprite) btn?.getComponent(ShapeFill)?.setCovered(!!frame);
     return btn;
   }
 

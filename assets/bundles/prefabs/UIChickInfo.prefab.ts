@@ -19,11 +19,16 @@ import '../../../src/game/screens/UIChickInfo';
  */
 export default dialogFrame('UIChickInfo', comp('UIChickInfo'), { size: [660, 1000], position: [0, 20] }, [
   node('top', {}, [
+    // The name field's backdrop is a node of its own, drawn before the field, so the typed name lies on it.
+    node('edNameBg', {
+      position: [0, 420],
+      size: [380, 64],
+      components: [shapeComp('#f3dcbc', 'roundRect', { radius: 32, stroke: '#c98a5a', lineWidth: 4 })],
+    }),
     node('edName', {
       position: [0, 420],
       size: [380, 64],
       components: [
-        shapeComp('#c98a5a', 'roundRect', { radius: 32 }),
         comp('EditBox', {
           fontSize: 40,
           lineHeight: 50,

@@ -21,6 +21,8 @@ export class ShapeFill extends Component {
   lineWidth = 2;
   /** Corner radius of a `roundRect`. */
   radius = 16;
+  /** Whether a picture now stands on the node, so the stand-in shape is not drawn. */
+  private covered = false;
 
   onLoad(): void {
     this.node.on(NodeEvent.SIZE_CHANGED, this.redraw, this);
@@ -31,10 +33,18 @@ export class ShapeFill extends Component {
     this.node.off(NodeEvent.SIZE_CHANGED, this.redraw, this);
   }
 
+  /** A picture put on the node (a host's video icon) replaces the stand-in; taken away, the shape returns. */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    this.redraw();
+  }
+
   /** Draws the shape anew from the current properties and node size. */
   redraw(): void {
     const g = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
     g.clear();
+    if (this.covered) return;
     const w = this.node.width;
     const h = this.node.height;
     const x = -this.node.anchorX * w;
