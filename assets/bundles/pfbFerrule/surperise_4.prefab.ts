@@ -1,6 +1,6 @@
 import { comp, node } from '../../../engine/assets/Prefab';
 import '../../../src/ferrule/prizePanels/FRPrizePanel_4';
-import { boardCell, boardFrame, boardNode } from '../../../src/ferrule/prefabs/frBoardParts';
+import { BOARD_SIZE, boardCell, boardFrame, boardNode } from '../../../src/ferrule/prefabs/frBoardParts';
 import { labelNode, shapeNode } from '../../../src/framework/ui/prefabParts';
 
 /** A confetti scrap of the paper burst. */
@@ -16,13 +16,14 @@ const scrap = (i: number) =>
  */
 export default boardFrame('surperise_4', 'FRSpecialSup_4', '点击你想要选择的格位', {
   item: boardCell([150, 150], [node('none', { components: [comp('Sprite')], active: false })]),
-  board: boardNode([690, 700], '#e8453c', [
+  // the holes fill rows across the board and the holder fits their height, so they sit in its middle
+  board: boardNode(BOARD_SIZE, '#e8453c', [
     comp('Layout', {
       type: 3,
+      resizeMode: 1,
       startAxis: 0,
       spacingX: 10,
-      spacingY: 10,
-      paddingTop: 10,
+      spacingY: 16,
       verticalDirection: 1,
     }),
   ]),

@@ -1,18 +1,24 @@
 import { comp, node } from '../../../engine/assets/Prefab';
 import '../../../src/ferrule/prizePanels/FRPrizePanel_5';
-import { boardCell, boardFrame, boardNode } from '../../../src/ferrule/prefabs/frBoardParts';
+import {
+  BOARD_SIZE,
+  BOARD_Y,
+  boardCell,
+  boardFrame,
+  boardNode,
+} from '../../../src/ferrule/prefabs/frBoardParts';
 import { COVER_SIZE, labelNode, Palette, shapeNode, textButton } from '../../../src/framework/ui/prefabParts';
 import frGoods_1 from './frGoods_1.prefab';
 
 /** Places and angles of the seven tickets on the board: a fan of two rows. */
 const TICKETS: readonly [number, number, number][] = [
-  [-240, 170, 12],
-  [-80, 190, 4],
-  [80, 190, -4],
-  [240, 170, -12],
-  [-160, -90, 8],
-  [0, -80, 0],
-  [160, -90, -8],
+  [-240, 140, 12],
+  [-80, 155, 4],
+  [80, 155, -4],
+  [240, 140, -12],
+  [-160, -135, 8],
+  [0, -125, 0],
+  [160, -135, -8],
 ];
 
 /**
@@ -21,18 +27,18 @@ const TICKETS: readonly [number, number, number][] = [
  */
 export default boardFrame('surperise_5', 'FRSpecialSup_5', '点击你想要选择的奖票', {
   item: boardCell([130, 220]),
-  board: boardNode([690, 700], '#6cb8ff'),
+  board: boardNode(BOARD_SIZE, '#6cb8ff'),
   extra: [
     node(
       'points',
-      { position: [0, 20] },
+      { position: [0, BOARD_Y] },
       TICKETS.map(([x, y, angle], i) => node(`p${i}`, { position: [x, y], angle })),
     ),
-    node('aniSk', { position: [0, 20], active: false }, [
+    node('aniSk', { position: [0, BOARD_Y], active: false }, [
       node('spr', { scale: 2, components: [comp('Sprite')] }),
     ]),
   ],
-  award: node('award', { position: [0, 20], active: false }, [
+  award: node('award', { position: [0, BOARD_Y], active: false }, [
     shapeNode('bg', Palette.panel, 'roundRect', {
       size: [420, 300],
       radius: 30,

@@ -10,9 +10,10 @@ import { frSprite } from './frGameNode';
 
 type XY = readonly [number, number];
 
-/** Where the board's parts stand in the sub-panel. */
-const BOARD_Y = 20;
-const TITLE_Y = 500;
+/** Where the board's parts stand in the sub-panel (clear of the fair's top bar above). */
+export const BOARD_Y = -40;
+export const BOARD_SIZE: XY = [690, 640];
+const TITLE_Y = 380;
 const BTNS_Y = -450;
 const BTN_NO_2_Y = -560;
 
