@@ -5,12 +5,15 @@ import { ComAudioId } from '../../common/CommonCfg';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
 import { FRItemLoStatus_7 } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { LifePipeline, type LifeTask, type PipeNext } from '../../framework/LifePipeline';
 import { TweenMgr } from '../../framework/TweenMgr';
+import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { lFRGameData } from '../FRGameData';
 import { FRUIUtils } from '../FRUIUtils';
+import type { UIFRTop } from '../screens/UIFRTop';
 import { FRBaseSpecialSup_7, openingCell, runOpening } from './FRPrizeBoard';
 import { FRBaseSpecialSupItemLo } from './FRPrizeBoardCell';
 
@@ -87,7 +90,7 @@ export class FRSpecialSup_4 extends FRBaseSpecialSup_7 {
         next?.();
       },
       (_task, next) => this.scheduleOnce(goOn(next), 1),
-      (_task, next) => this.playFlyAwardAni(lFRGameData.goldWorldPos, goOn(next)),
+      (_task, next) => this.playFlyAwardAni(this.getGoldWorldPos(), goOn(next)),
       (task, next) => {
         this.hideAward();
         PlayerMgr.getInstance()
@@ -98,6 +101,17 @@ export class FRSpecialSup_4 extends FRBaseSpecialSup_7 {
         next?.();
       },
     ]);
+  }
+
+  /**
+   * Where the gold counter is on screen. The top bar keeps its gold icon's place in the space of its
+   * coin layout (`goldWorldPos`, where its own coins fly), so it is turned into a world position
+   * through that layout; without the bar there is nowhere to fly to.
+   */
+  getGoldWorldPos(): Vec2 | null {
+    const pos = lFRGameData.goldWorldPos;
+    const layout = UIMgr.getInstance().getUIById<UIFRTop>(UIID.UIFRTop)?.goldLayout;
+    return pos && layout ? layout.convertToWorldSpaceAR(pos) : null;
   }
 
   /** The paper burst where the hole was poked; it is switched off in the same step, so none is seen. */

@@ -20,6 +20,7 @@ import { lFRGameData } from '../FRGameData';
 import type { FRGameItemGoods } from '../FRGameItemGoods';
 import { boardGoods, openPlayScreen } from '../ferruleTestKit';
 import type { UIFerrule } from '../screens/UIFerrule';
+import type { UIFRTop } from '../screens/UIFRTop';
 import type { FRBaseSpecialSup_7 } from './FRPrizeBoard';
 import type { FRBaseSpecialSupItemLo } from './FRPrizeBoardCell';
 import type { FRSpecialSup_5 } from './FRPrizePanel_5';
@@ -260,6 +261,17 @@ describe('the openings pay', () => {
     expect([b.isPlayOpenDrawAni, shown(b.award), shown(b.btns)]).toEqual([false, false, true]);
     director.advance(5);
     expect(gold()).toBe(before + money);
+  });
+
+  it('poke-hole: the prize lands on the gold icon of the top bar', () => {
+    UIMgr.getInstance().openUI(UIID.UIFRTop, -1);
+    director.advance(0.5);
+    const top = screen<UIFRTop>(UIID.UIFRTop)!;
+    const b = hitBoard(86);
+    tap(cells(b)[0].node);
+    director.advance(4.05);
+    const [at, icon] = [b.award!.worldPosition, top.goldIcon!.worldPosition];
+    expect([at.x, at.y]).toEqual([expect.closeTo(icon.x, 0), expect.closeTo(icon.y, 0)]);
   });
 
   it('pull-tab prize 22: "跑车" and "一等奖" spaced out; "收下" pays 300000 once and brings the buttons back', () => {
