@@ -79,6 +79,20 @@ describe('booth 7', () => {
     expect(b85.isExistGoods).toBe(true);
   });
 
+  it('a board prize stays on the shelf however its panel closes; an ordinary prize leaves', () => {
+    const booth = ui.compGame!;
+    const ordinary = boardGoods(booth)[0];
+    for (const goods of [onBoard(85), onBoard(87), ordinary]) {
+      booth.curFerruleInGoods = goods;
+      booth.hideGetGoodsHandle(true);
+    }
+    expect([onBoard(85).isExistGoods, onBoard(87).isExistGoods, ordinary.isExistGoods]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it.each([
     // the dodge roll of 1 to 100 and whether the board dodges (its chance is 30)
     [30, true],
