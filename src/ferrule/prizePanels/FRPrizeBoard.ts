@@ -148,7 +148,11 @@ export abstract class FRBaseSpecialSup_7 extends FRBaseSpecialSup {
     }
   }
 
-  /** Opens the board for a ring on its prize (below the class comment). */
+  /**
+   * Opens the board for a ring on its prize: its cells in the visit's orders, those opened earlier
+   * open (all closed again once every one was); the first ring gives a free draw and hides the
+   * buttons, a later ring shows them and gives no draw.
+   */
   showSpecialSup(data: FRBoardOpening): void {
     this.opening++;
     this.videoPending = false;
