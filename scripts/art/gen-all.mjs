@@ -11,6 +11,7 @@ import { buildChickFarmArt } from './gen-chickfarm.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildCookingArt } from './gen-cooking.mjs';
 import { buildFerruleArt } from './gen-ferrule.mjs';
+import { buildFrDDLArt } from './gen-frddl.mjs';
 import { buildGameArt } from './gen-game.mjs';
 import { buildHatchScreenArt } from './gen-hatch-screens.mjs';
 import { buildLegendArt } from './gen-legend.mjs';
@@ -32,6 +33,7 @@ const builders = [
   buildChickFarmArt,
   buildCookingArt,
   buildFerruleArt,
+  buildFrDDLArt,
   buildHatchScreenArt,
   buildLegendArt,
   buildOfferArt,

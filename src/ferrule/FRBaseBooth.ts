@@ -317,6 +317,14 @@ export abstract class FRBaseBooth extends Component {
     return goods;
   }
 
+  /** Places each fixed slot's own prize (its `goodsId`) after the prizes already on the board, in order. */
+  loadSlotGoods(slots: FRMapGoodsData[]): void {
+    for (const slot of slots) {
+      if (!slot.goodsId) continue;
+      this.createItemGoods(slot.goodsId, this.panelGoods?.children.length ?? 0, slot);
+    }
+  }
+
   /** When no ring is left: the offer of a full set of rings for a rewarded video. */
   checkIsOpenGetFerrulePop(): void {
     if (this.ferruleNum !== 0) return;

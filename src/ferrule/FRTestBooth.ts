@@ -12,10 +12,7 @@ export class FRTestBooth extends FRBaseBooth {
   addRandomGoodsOver(_goods: FRGameItemGoods): void {}
   getGoodsOver(): void {}
   loadFixedGoods(slots: FRMapGoodsData[]): void {
-    for (const slot of slots) {
-      if (!slot.goodsId) continue;
-      this.createItemGoods(slot.goodsId, this.panelGoods?.children.length ?? 0, slot);
-    }
+    this.loadSlotGoods(slots);
   }
 }
 registerComponent('FRTestBooth', FRTestBooth);

@@ -32,3 +32,16 @@ function ferruleState(): {
 }
 
 registerAutomation('ferrule', ferruleState);
+
+/**
+ * Test tooling: `velmora.ferruleBoothLimit(n)` sets the hub's booth limit `frMaxBooth` (7 in this
+ * build), which splits the booths between the two booth lists; with 4 the lower list offers booths 5
+ * to 10, booth 7 among them, as no host of this build does. Answers the limit now in force.
+ */
+function ferruleBoothLimit(n: number): number {
+  const hub = PlayerMgr.getInstance();
+  if (Number.isInteger(n) && n > 0) hub.frMaxBooth = n;
+  return hub.frMaxBooth;
+}
+
+registerAutomation('ferruleBoothLimit', ferruleBoothLimit);

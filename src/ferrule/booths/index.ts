@@ -2,3 +2,4 @@
 import './FRBooth_2';
 import './FRBooth_3';
 import './FRBooth_4';
+import './FRBooth_7';

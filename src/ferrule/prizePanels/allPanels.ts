@@ -1,1 +1,3 @@
 import './FRPrizePanel_1';
+import './FRPrizePanel_4';
+import './FRPrizePanel_5';
