@@ -2,3 +2,6 @@
 import './FRBooth_2';
 import './FRBooth_3';
 import './FRBooth_4';
+import './FRBooth_1';
+import './FRBooth_5';
+import './FRBooth_6';

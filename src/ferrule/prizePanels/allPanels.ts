@@ -1,1 +1,3 @@
 import './FRPrizePanel_1';
+import './FRPrizePanel_2';
+import './FRPrizePanel_3';
