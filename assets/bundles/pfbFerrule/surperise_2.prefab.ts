@@ -23,7 +23,7 @@ const GREY = { fill: '#b9ada0', edge: '#8c8278' };
  */
 export default node('surperise_2', { components: [comp('FRSpecialSup_2')] }, [
   labelNode('title', '恭喜你！套中了', {
-    position: [0, 430],
+    position: [0, 400],
     size: [600, 70],
     fontSize: 48,
     bold: true,
@@ -33,7 +33,7 @@ export default node('surperise_2', { components: [comp('FRSpecialSup_2')] }, [
     'goods',
     Palette.panel,
     'roundRect',
-    { position: [0, 300], size: [440, 150], radius: 30, stroke: Palette.panelEdge, lineWidth: 6 },
+    { position: [0, 280], size: [440, 150], radius: 30, stroke: Palette.panelEdge, lineWidth: 6 },
     [
       frSprite('spr', null, { active: false }),
       labelNode('lbName', '', {

@@ -30,7 +30,8 @@ const dance: PrefabNodeData = node('dance', { position: [0, -120], active: false
     'lights',
     DANCER_X.map((x, i) => frSprite(`light_${i}`, 'danceLight', { position: [x, 560], anchor: [0.5, 1] })),
   ),
-  node('roles', [
+  // the dancers' line sits on the pools of light at the lights' feet
+  node('roles', { position: [0, 260] }, [
     dancer('role_0', 'person_8', DANCER_X[0]),
     dancer('role_1', 'otherPerson_1', DANCER_X[1], ['emoji_21', -14, 191]),
     { ...frXW, name: 'role_2', position: [DANCER_X[2], DANCER_Y], scale: 0.75 },
@@ -42,7 +43,7 @@ const dance: PrefabNodeData = node('dance', { position: [0, -120], active: false
 /** A native-ad placement of the panel. */
 const adPlace = (name: string, active: boolean) =>
   node(name, {
-    position: [0, -560],
+    position: [0, -680],
     size: [600, 120],
     active,
     components: [comp('showNative', { adNode: nodeRef(name) })],

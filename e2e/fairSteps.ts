@@ -1,0 +1,92 @@
+// Steps of the ring-toss fair's browser roads, shared by the tests that play them: the fair's state,
+// real mouse drags, the booth cards of a list, a ring thrown at a board prize, and a dialogue tapped
+// through.
+import type { Page } from 'playwright-core';
+import { click, node, screens, until } from './fieldRoad';
+import { centre, find, type NodeRecord, velmora } from './helpers';
+
+export interface FairState {
+  gold: number | null;
+  booth: number;
+  rings: number | null;
+  prizes: (number | null)[];
+}
+
+export const fair = (page: Page) => velmora<FairState>(page, 'ferrule');
+export const shown = async (page: Page, pattern: string) =>
+  !!(await velmora<NodeRecord | null>(page, 'find', pattern))?.activeInHierarchy;
+
+/** A real mouse drag between two screen points, the game stepping with it; `hold` before the release. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  hold = 0,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
+    await velmora(page, 'advance', 1 / 60);
+  }
+  // held still before the release, a drag of the list leaves it where it is
+  if (hold > 0) await velmora(page, 'advance', hold);
+  await page.mouse.up();
+}
+
+/** The booth card of a booth in the list, by its place in the list. */
+export async function card(page: Page, list: string, boothId: number): Promise<NodeRecord> {
+  const content = await find(page, `**/${list}/root/select/sv/view/content`);
+  return content.children[boothId - 1];
+}
+
+/**
+ * Swipes the ring to the top centre of the prize at a board index and plays the throw out; answers
+ * whether the prize-won panel opened.
+ */
+export async function throwAt(page: Page, index: number): Promise<boolean> {
+  const spr = (await find(page, `**/panelGoods/itemGoods_${index}/spr`)).screenRect;
+  const ring = centre((await find(page, '**/ferrule/itemFerrule')).screenRect);
+  await drag(page, ring, { x: spr.x + spr.width / 2, y: spr.y });
+  for (let i = 0; i < 40; i++) {
+    await velmora(page, 'advance', 0.1);
+    if (await shown(page, '**/UIFerrule/root/getGoods')) return true;
+  }
+  return false;
+}
+
+/** Throws at the first board prize the test accepts until one is won; answers its prize id. */
+export async function win(page: Page, accept: (id: number) => boolean): Promise<number> {
+  for (let tries = 0; tries < 4; tries++) {
+    const { prizes } = await fair(page);
+    const index = prizes.findIndex((id) => id !== null && accept(id));
+    if (index < 0) throw new Error('no such prize on the board');
+    if (await throwAt(page, index)) return prizes[index]!;
+  }
+  throw new Error('no ring won');
+}
+
+/** Taps the dialogue until it has typed out and the tap leads on (the dialogue closes). */
+export async function tapThroughDialogue(page: Page): Promise<void> {
+  await until(page, 'the dialogue', () => shown(page, '**/UIFerrule/root/dialog/talk'));
+  await velmora(page, 'advance', 3);
+  await click(page, '**/UIFerrule/root/dialog/talk/frame');
+  await until(page, 'the dialogue to close', async () => !(await shown(page, '**/UIFerrule/root/dialog')));
+}
+
+/** From the main screen, after its loads: "btnFerrule", then the chooser's upper market, to its list. */
+export async function openUpperList(page: Page): Promise<void> {
+  await until(page, 'the main screen', async () => (await screens(page)).includes(1));
+  await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
+  await click(page, '**/UIGame/**/btnFerrule');
+  // this build goes through the market chooser
+  await until(page, 'the chooser', () => shown(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth'));
+  await velmora(page, 'advance', 0.5);
+  await click(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth');
+  await until(
+    page,
+    'the booth list',
+    async () => !!(await node(page, '**/UIFRSelectBooth/**/content/frItemBooth')),
+  );
+  await velmora(page, 'advance', 1);
+}
