@@ -2,7 +2,7 @@
 // booth 5 is paid for and entered, a ring on a hidden box opens the blind-box panel, a video unlocks the
 // box, a tap opens it and "收下" pays its surprise value; then booth 6, where the girl already owns the
 // top and the bunny hairband: a ring on the gauze skirt opens her wardrobe, "穿上" dresses her, and with
-// the three pieces she asks to dance; the video plays the dance, after which her dance-again shows.
+// the three garments she asks to dance; the video plays the dance, after which her dance-again shows.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { card, drag, fair, openUpperList, shown, tapThroughDialogue, win } from './fairSteps';
@@ -127,7 +127,7 @@ describe('the blind boxes and the dress-up girl', () => {
       );
       expect((await stored(page)).isXWDance).toBe(true);
       expect(await shown(page, '**/game/btnReDance')).toBe(true);
-      // the piece was put on, not paid for
+      // the garment was put on, not paid for
       expect((await fair(page)).gold).toBe(gold);
       expect(await shown(page, '**/game/person/frXW/clothing/3')).toBe(true);
       expect(game.errors).toEqual([]);

@@ -414,7 +414,7 @@ function mat(k) {
 }
 
 /**
- * The dress-up girl's pieces, each drawn to sit at its place on her figure (the prefab "frXW" puts them):
+ * The dress-up girl's garments, each drawn to sit at its place on her figure (the prefab "frXW" puts them):
  * 1 top, 2 bunny hairband, 3 gauze skirt, 4 pearl necklace, 5 sun hat, 6 handbag, 7 stockings,
  * 8 crystal hairband.
  */

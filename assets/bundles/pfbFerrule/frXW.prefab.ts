@@ -2,7 +2,7 @@ import { node } from '../../../engine/assets/Prefab';
 import { frSprite } from '../../../src/ferrule/prefabs/frGameNode';
 
 /**
- * The dress-up girl of booth 6: her figure with her face and, under "clothing", the eight pieces "1" to "8", each
+ * The dress-up girl of booth 6: her figure with her face and, under "clothing", the eight garments "1" to "8", each
  * placed where it is worn (top, bunny hairband, skirt, necklace, sun hat, handbag, stockings, crystal band).
  */
 const PIECES: [number, number][] = [

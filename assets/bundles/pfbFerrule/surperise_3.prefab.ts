@@ -50,7 +50,7 @@ const adPlace = (name: string, active: boolean) =>
   });
 
 /**
- * Special prize panel 3, the dress-up girl's wardrobe: the piece card is added by the panel (behind
+ * Special prize panel 3, the dress-up girl's wardrobe: the garment card is added by the panel (behind
  * everything); the girl's place "person" (her figure is added there), her bubble, "穿上", the
  * invitation's choice "btns" (想看 by video, or not), the second closing button, the dance and the two
  * native-ad placements.

@@ -24,19 +24,19 @@ const BROTHER = { figure: 1, face: 20, wonFace: 21 };
 
 /**
  * Booth 6, the dress-up girl's stall: the girl stands in the stallholder's place wearing the clothing
- * pieces she owns (saved in the ring-toss record); a piece she lacks opens the wardrobe panel through
- * the chat controller, one she owns is a plain win. Once she wears two pieces her brother (prize 82)
+ * garments she owns (saved in the ring-toss record); a garment she lacks opens the wardrobe panel through
+ * the chat controller, one she owns is a plain win. Once she wears two garments her brother (prize 82)
  * walks onto the board from his hidden fixed slot. After her first dance "btnReDance" lets her dance
  * again for a video, but never while a ring flies or a prize panel is up (the dance would re-lay that
  * panel and take its prize off the board unpaid). Every fifth throw sends the walking chick (base).
  */
 export class FRBooth_6 extends FRBaseBooth {
   readonly sgGoodsId = 82;
-  /** Only its length counts: the pieces she must wear before her brother walks in. */
+  /** Only its length counts: the garments she must wear before her brother walks in. */
   readonly showSgClothingArr: readonly number[] = [1, 2];
   /** The girl's figure, in "person". */
   frXW: Node | null = null;
-  /** The pieces the figure shows (a copy of the record's list). */
+  /** The garments the figure shows (a copy of the record's list). */
   xwClothingArr: number[] = [];
   /** The brother has walked in during this visit. */
   isShowSG = false;
@@ -103,7 +103,7 @@ export class FRBooth_6 extends FRBaseBooth {
     return this.node.parent?.getComponentInChildren(FRGetGoods) ?? null;
   }
 
-  /** A prize panel closed: a new piece is put on her, then her brother may walk in. */
+  /** A prize panel closed: a new garment is put on her, then her brother may walk in. */
   getGoodsOver(): void {
     if (this.frData && this.frData.getXWClothingArr().length !== this.xwClothingArr.length) {
       this.updateRedanceUI();
@@ -118,7 +118,7 @@ export class FRBooth_6 extends FRBaseBooth {
     return !NEVER_ON_BOARD.includes(goodsId) && super.getCanRandomGoodsArr(type, goodsId);
   }
 
-  /** Repeats are drawn from every candidate alike: a piece may stand on the board twice. */
+  /** Repeats are drawn from every candidate alike: a garment may stand on the board twice. */
   override getRandomGoodsId(
     _specialIds: readonly number[],
     _placed: ReadonlyMap<number, number>,
@@ -127,7 +127,7 @@ export class FRBooth_6 extends FRBaseBooth {
     return Utils.getArrRandomEle(list);
   }
 
-  /** She wears exactly the pieces of the record. */
+  /** She wears exactly the garments of the record. */
   updateXWClothing(): void {
     this.xwClothingArr = [...(this.frData?.getXWClothingArr() ?? [])];
     if (this.frXW) FRUIUtils.updateXWPerson(this.frXW, this.xwClothingArr);
@@ -160,7 +160,7 @@ export class FRBooth_6 extends FRBaseBooth {
   }
 
   /**
-   * The brother: he beams, and the prize panel and his dialogue follow (true). A clothing piece: one she
+   * The brother: he beams, and the prize panel and his dialogue follow (true). A garment: one she
    * owns opens the plain prize panel at once, a new one goes to the chat controller (false either way).
    */
   override specialSupHandle(goods: FRGameItemGoods): boolean {
@@ -175,7 +175,7 @@ export class FRBooth_6 extends FRBaseBooth {
     return false;
   }
 
-  /** Once she wears two pieces, her hidden brother walks to his slot. */
+  /** Once she wears two garments, her hidden brother walks to his slot. */
   checkIsShowSGToBooth(): void {
     if (this.xwClothingArr.length < this.showSgClothingArr.length) return;
     this.isShowSG = true;

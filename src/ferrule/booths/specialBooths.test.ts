@@ -163,7 +163,7 @@ describe('booth 6, the dress-up girl', () => {
     expect([ids.at(-1), boardGoods(booth).at(-1)!.node.active]).toEqual([82, false]);
   });
 
-  it('owning two pieces, her brother walks in at the first panel close, once; a new piece is put on', () => {
+  it('owning two garments, her brother walks in at the first panel close, once; a new garment is put on', () => {
     const ui = enterSix([67, 68]);
     const booth = ui.compGame as FRBooth_6;
     const brother = byId(booth, 82);
@@ -179,7 +179,7 @@ describe('booth 6, the dress-up girl', () => {
     expect(faceOf(brother.spr!)).toBe('emoji_21');
   });
 
-  it('a piece she owns opens the plain prize panel at once, with its take, and no dialogue', () => {
+  it('a garment she owns opens the plain prize panel at once, with its take, and no dialogue', () => {
     const ui = enterSix([69]);
     const booth = ui.compGame!;
     const chat = vi.spyOn(ui.compChatCtr!, 'startChat');

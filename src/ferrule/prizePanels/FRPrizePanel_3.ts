@@ -18,7 +18,7 @@ import { FRItemPfbName, lFRGameData } from '../FRGameData';
 import { FRUIUtils } from '../FRUIUtils';
 import { DANCE_STEPS, danceRoleOf, stopDance } from './xwDance';
 
-/** The data record of the wardrobe panel: a won piece, or none for a dance on its own. */
+/** The data record of the wardrobe panel: a won garment, or none for a dance on its own. */
 export interface FRWardrobeData {
   cfg: CfgRow | null;
   isDirectDance: boolean;
@@ -38,7 +38,7 @@ interface ChainOptions {
 }
 
 /**
- * Special prize panel 3, the dress-up girl's wardrobe: a clothing piece she lacks is shown on its card;
+ * Special prize panel 3, the dress-up girl's wardrobe: a garment she lacks is shown on its card;
  * "穿上" puts it on her and into her saved wardrobe instead of paying its value. Once she owns the top,
  * the bunny hairband and the gauze skirt she asks to dance, and a rewarded video plays the dance (the
  * stage, her solo, then the whole troupe under the lights), after which the panel closes. The booth's
@@ -46,7 +46,7 @@ interface ChainOptions {
  * of an opening that has ended does nothing.
  */
 export class FRSpecialSup_3 extends FRBaseSpecialSup {
-  /** The pieces that together unlock the dance invitation. */
+  /** The garments that together unlock the dance invitation. */
   readonly xwDanceClothingArr: readonly number[] = [67, 68, 69];
   cfg: CfgRow | null = null;
   personInitPos = new Vec2(0, 0);
@@ -108,7 +108,7 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
     UIUtils.addJsonBtnClickEvent([this.node, this.btns], this);
   }
 
-  /** The two chains: putting on a piece, and the dance. */
+  /** The two chains: putting on a garment, and the dance. */
   override initData(): void {
     const turnOf = (task: LifeTask) => (task.taskData?.options as ChainOptions | undefined)?.turn ?? -1;
     this.pipelineAddClothing = new LifePipeline('FRSpecialSup3_addXWClothing_1', [
@@ -142,7 +142,7 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
     );
   }
 
-  /** A won piece on its card, or the dance (with or without the invitation). */
+  /** A won garment on its card, or the dance (with or without the invitation). */
   showSpecialSup(data: FRWardrobeData): void {
     this.answers.begin();
     this.dressed = false;
@@ -162,7 +162,7 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
     } else this.showXWDanceUI(!!data?.isDirectDance);
   }
 
-  /** XW shown instead of the piece card; when shown she stands still at her place. */
+  /** XW shown instead of the garment card; when shown she stands still at her place. */
   get isShowPerson(): boolean {
     return this._isShowPerson;
   }
@@ -190,7 +190,7 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
     for (const x of [this.dance, this.btnGet]) if (x) x.active = false;
   }
 
-  /** Puts the piece on her and into the saved wardrobe (no gold is paid for it). */
+  /** Puts the garment on her and into the saved wardrobe (no gold is paid for it). */
   addXWClothing(): void {
     const id = Number(this.cfg?.id);
     this.isShowPerson = true;
@@ -203,22 +203,22 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
     this.runChain(this.pipelineAddClothing);
   }
 
-  /** The new piece appears a size larger and settles (0.5 s in all). */
+  /** The new garment appears a size larger and settles (0.5 s in all). */
   playAddXWClothingAni(turn: number, done: PipeNext): void {
     if (!this.answers.isCurrent(turn)) {
       done(STALE);
       return;
     }
     const index = lFRGameData.xwClothingGoodsIdArr.indexOf(Number(this.cfg?.id));
-    const piece = this.frxw?.child(`clothing/${index + 1}`);
-    if (!piece) {
+    const garment = this.frxw?.child(`clothing/${index + 1}`);
+    if (!garment) {
       done();
       return;
     }
-    piece.active = true;
-    piece.scale = 1.5;
+    garment.active = true;
+    garment.scale = 1.5;
     TweenMgr.getInstance()
-      .getTween(piece)
+      .getTween(garment)
       .delay(0.2)
       .to(0.3, { scale: 1 })
       .call(() => done(this.answers.isCurrent(turn) ? undefined : STALE))
@@ -236,7 +236,7 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
     this.wait(turn, 2, done);
   }
 
-  /** With the three pieces of the dance she asks to dance; otherwise the panel closes. */
+  /** With the three garments of the dance she asks to dance; otherwise the panel closes. */
   checkIsDance(): void {
     const owned = this.frData?.getXWClothingArr() ?? [];
     if (this.xwDanceClothingArr.every((id) => owned.includes(id))) this.showXWDanceUI(false);
@@ -294,7 +294,6 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
     const dance = this.dance;
     if (!dance || dance.active || !this.answers.isOpen) return;
     this.isDirectDance = true;
-    this.setBtnsActive(false);
     this.frData?.updateIsXWDance();
     const role = danceRoleOf(dance);
     if (role && this.frData) FRUIUtils.updateXWPerson(role, this.frData.getXWClothingArr());

@@ -1,4 +1,4 @@
-// The wardrobe and dance panel of booth 6: a piece she lacks is put on instead of paid; with the top,
+// The wardrobe and dance panel of booth 6: a garment she lacks is put on instead of paid; with the top,
 // the bunny hairband and the gauze skirt she invites the player to her dance, which a video plays.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
@@ -16,7 +16,7 @@ import type { UIFerrule } from '../screens/UIFerrule';
 import { XW_ROLE, XW_SOLO_Y, XW_TROUPE_Y } from './xwDance';
 
 let ui: UIFerrule;
-let piece: FRGameItemGoods | undefined;
+let garment: FRGameItemGoods | undefined;
 const rec = () => PlayerMgr.getInstance().getFerruleData()!;
 const panel = () => ui.compGetGoods!;
 const sub = () => panel().surperise!.child('surperise_3')!;
@@ -28,25 +28,25 @@ beforeEach(() => {
   CrossInterface._reset();
 });
 
-/** Booth 6 with the record owning `owned`; a ring lands on the piece `id` (placed on the board if need be). */
-function winPiece(id: number, owned: number[]): void {
+/** Booth 6 with the record owning `owned`; a ring lands on the garment `id` (placed on the board if need be). */
+function winGarment(id: number, owned: number[]): void {
   ui = openPlayScreen(6);
   for (const o of owned) rec().addXWClothing(o);
   ui.initGame();
   director.advance(0.5);
   ui.compChatCtr!.hidePanel();
   const booth = ui.compGame!;
-  piece = boardGoods(booth).find((g) => g.cfg.id === id && g.node.active);
-  if (!piece) {
+  garment = boardGoods(booth).find((g) => g.cfg.id === id && g.node.active);
+  if (!garment) {
     const slot = lFRGameData.cfgGoodsMap[5][0][0];
-    piece = booth.createItemGoods(id, 0, slot)!;
+    garment = booth.createItemGoods(id, 0, slot)!;
   }
-  booth.bingoGoods(piece, booth.createFerruleToPanel()!, () => {});
+  booth.bingoGoods(garment, booth.createFerruleToPanel()!, () => {});
   director.advance(1.5);
 }
 
-describe('the pieces', () => {
-  it('piece 66 + k is clothing node "k" with the picture "xwClothing_k_(66 + k)"', () => {
+describe('the garments', () => {
+  it('garment 66 + k is clothing node "k" with the picture "xwClothing_k_(66 + k)"', () => {
     ui = openPlayScreen(6);
     const figure = FRUIUtils.getFRItemByName(ui.compGame!.person!, 'frXW')!;
     const nodes = figure.child('clothing')!.children;
@@ -63,37 +63,40 @@ describe('the pieces', () => {
   });
 });
 
-describe('putting a piece on', () => {
+describe('putting a garment on', () => {
   it.each([
     // won, owned before: the end 2.5 s after "穿上"
     [70, [], 'closes'],
     [69, [67, 68], 'invites'],
     [72, [67, 68, 69], 'invites'],
-  ] as const)('piece %d while owning %j: she wears it, says "真好看", then %s; no gold', (id, owned, end) => {
-    winPiece(id, [...owned]);
-    expect([panel().node.active, panel().get!.active, sub().active]).toEqual([true, false, true]);
-    expect(at('frGoods_1/lbName').label!.string).toBe(piece!.cfg.name);
-    expect([at('btnGet').active, at('person').active]).toEqual([true, false]);
-    const gold = rec().getGoldNum();
-    tap(at('btnGet'));
-    tap(at('btnGet'));
-    const worn = at(`person/frXW/clothing/${id - 66}`);
-    expect([at('person').active, worn.active, worn.scale]).toEqual([true, true, 1.5]);
-    expect(rec().getXWClothingArr()).toEqual([...owned, id]);
-    director.advance(0.6);
-    expect([worn.scale, bubble()]).toEqual([1, '真好看']);
-    director.advance(2);
-    if (end === 'closes') expect(panel().node.active).toBe(false);
-    else {
-      expect([panel().node.active, bubble(), at('btns').active]).toEqual([true, '想看我\n跳舞吗?', true]);
-      expect(at('adNode').active).toBe(true);
-    }
-    expect(rec().getGoldNum()).toBe(gold);
-    expect(piece!.isExistGoods).toBe(end !== 'closes');
-  });
+  ] as const)(
+    'garment %d while owning %j: she wears it, says "真好看", then %s; no gold',
+    (id, owned, end) => {
+      winGarment(id, [...owned]);
+      expect([panel().node.active, panel().get!.active, sub().active]).toEqual([true, false, true]);
+      expect(at('frGoods_1/lbName').label!.string).toBe(garment!.cfg.name);
+      expect([at('btnGet').active, at('person').active]).toEqual([true, false]);
+      const gold = rec().getGoldNum();
+      tap(at('btnGet'));
+      tap(at('btnGet'));
+      const worn = at(`person/frXW/clothing/${id - 66}`);
+      expect([at('person').active, worn.active, worn.scale]).toEqual([true, true, 1.5]);
+      expect(rec().getXWClothingArr()).toEqual([...owned, id]);
+      director.advance(0.6);
+      expect([worn.scale, bubble()]).toEqual([1, '真好看']);
+      director.advance(2);
+      if (end === 'closes') expect(panel().node.active).toBe(false);
+      else {
+        expect([panel().node.active, bubble(), at('btns').active]).toEqual([true, '想看我\n跳舞吗?', true]);
+        expect(at('adNode').active).toBe(true);
+      }
+      expect(rec().getGoldNum()).toBe(gold);
+      expect(garment!.isExistGoods).toBe(end !== 'closes');
+    },
+  );
 
   it('with the ad layer’s automatic video, she puts it on whatever the video’s outcome, once', () => {
-    winPiece(70, []);
+    winGarment(70, []);
     CrossInterface.autoADVideo = true;
     CrossInterface.scriptedVideos.push('cancel');
     tap(at('btnGet'));
@@ -120,7 +123,7 @@ describe('the dance', () => {
   ];
 
   it('the invitation watched: the solo, the troupe, the end; reported, remembered, nothing paid', () => {
-    winPiece(69, [67, 68]);
+    winGarment(69, [67, 68]);
     tap(at('btnGet'));
     director.advance(2.6);
     const track = vi.spyOn(PlayerMgr.getInstance().trackData, 'youmengTrack');
@@ -156,7 +159,7 @@ describe('the dance', () => {
   });
 
   it('the invitation declined closes at once; the dance-again starts the dance with no prize shown', () => {
-    winPiece(72, [67, 68, 69]);
+    winGarment(72, [67, 68, 69]);
     tap(at('btnGet'));
     director.advance(2.6);
     tap(at('btnNO_2'));
