@@ -102,6 +102,18 @@ describe('the blind box', () => {
     expect(at('btns').children.some((c) => c.active)).toBe(false);
   });
 
+  it('a video answered after the panel closed unlocks nothing; the next box opens shut', () => {
+    winBox(46);
+    CrossInterface.scriptedVideos.push('success');
+    tap(at('btns/btnOpen'));
+    ui.compGetGoods!.hidePanel();
+    director.advance(1);
+    expect([at('hand').active, at('btnOpenBlindBox').active]).toEqual([false, false]);
+    ui.compGetGoods!.showSurperisePanel(box.cfg);
+    ui.compGetGoods!.specialSup_5(true);
+    expect(visible('hand', 'btnOpenBlindBox', 'btns/btnOpen')).toEqual([false, false, true]);
+  });
+
   it.each([
     ['before the video', false],
     ['after opening', true],
