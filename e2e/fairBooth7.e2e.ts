@@ -5,7 +5,7 @@
 // and is paid, and the board closes with its prize still on the shelf.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drag, fair, shown, tapThroughDialogue, win } from './fairRoad';
+import { drag, fair, shown, tapThroughDialogue, win } from './fairSteps';
 import { click, node, screens, until } from './fieldRoad';
 import { centre, find, gameUrl, launchBrowser, openGame, PHONE, velmora } from './helpers';
 

@@ -5,8 +5,8 @@
 // the gold won, played and left, and closing the list brings back the main screen.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drag, fair, shown, tapThroughDialogue, win } from './fairRoad';
-import { centre, find, gameUrl, launchBrowser, type NodeRecord, openGame, PHONE, velmora } from './helpers';
+import { card, drag, fair, openUpperList, shown, tapThroughDialogue, win } from './fairSteps';
+import { centre, find, gameUrl, launchBrowser, openGame, PHONE, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +17,6 @@ afterAll(async () => {
 });
 
 const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
-const node = (page: Page, pattern: string) => velmora<NodeRecord | null>(page, 'find', pattern);
 
 /** Steps the game (with real time for loads) until the condition holds. */
 async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
@@ -35,12 +34,6 @@ async function click(page: Page, pattern: string): Promise<void> {
   await page.mouse.click(p.x, p.y);
 }
 
-/** The booth card of a booth in the list, by its place in the list. */
-async function card(page: Page, list: string, boothId: number): Promise<NodeRecord> {
-  const content = await find(page, `**/${list}/root/select/sv/view/content`);
-  return content.children[boothId - 1];
-}
-
 describe('the fair from the main screen', () => {
   it('enters booths 3 and 2, wins, takes, chooses the video prize, pays a fee in gold and quits back', async () => {
     // A player past the first-egg guide, whose hand would cover the main screen's buttons.
@@ -53,21 +46,7 @@ describe('the fair from the main screen', () => {
     });
     try {
       const { page } = game;
-      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
-      await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
-      await click(page, '**/UIGame/**/btnFerrule');
-      // this build goes through the market chooser
-      await until(page, 'the chooser', () =>
-        shown(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth'),
-      );
-      await velmora(page, 'advance', 0.5);
-      await click(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth');
-      await until(
-        page,
-        'the booth list',
-        async () => !!(await node(page, '**/UIFRSelectBooth/**/content/frItemBooth')),
-      );
-      await velmora(page, 'advance', 1);
+      await openUpperList(page);
       expect((await fair(page)).gold).toBe(1000);
 
       // booth 3 lies beyond the list's edge: the list is dragged into view

@@ -10,6 +10,7 @@ import { buildBrainHoleArt } from './gen-brainhole.mjs';
 import { buildChickFarmArt } from './gen-chickfarm.mjs';
 import { buildCommonArt } from './gen-common.mjs';
 import { buildCookingArt } from './gen-cooking.mjs';
+import { buildFairPanelArt } from './gen-fair-panels.mjs';
 import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildFrDDLArt } from './gen-frddl.mjs';
 import { buildGameArt } from './gen-game.mjs';
@@ -32,6 +33,7 @@ const builders = [
   buildBrainHoleArt,
   buildChickFarmArt,
   buildCookingArt,
+  buildFairPanelArt,
   buildFerruleArt,
   buildFrDDLArt,
   buildHatchScreenArt,

@@ -421,13 +421,109 @@ function mat(k) {
   );
 }
 
+/**
+ * The dress-up girl's garments, each drawn to sit at its place on her figure (the prefab "frXW" puts them):
+ * 1 top, 2 bunny hairband, 3 gauze skirt, 4 pearl necklace, 5 sun hat, 6 handbag, 7 stockings,
+ * 8 crystal hairband.
+ */
+const CLOTHING = [
+  [
+    150,
+    100,
+    () =>
+      path('M20 20 L55 8 Q75 26 95 8 L130 20 L142 58 L118 62 L118 94 L32 94 L32 62 L8 58 Z', {
+        fill: '#ff5f7a',
+        ...stroke(),
+      }) + path('M55 8 Q75 40 95 8', { fill: WHITE, ...stroke(4) }),
+  ],
+  [
+    130,
+    110,
+    () =>
+      path('M30 70 Q20 4 40 6 Q58 10 52 66 Z M100 70 Q110 4 90 6 Q72 10 78 66 Z', {
+        fill: WHITE,
+        ...stroke(),
+      }) +
+      path('M38 60 Q36 24 42 20 Q48 24 46 60 Z M92 60 Q94 24 88 20 Q82 24 84 60 Z', { fill: '#ff9ec7' }) +
+      path('M8 100 Q65 40 122 100', {
+        fill: 'none',
+        stroke: INK,
+        'stroke-width': 16,
+        'stroke-linecap': 'round',
+      }) +
+      path('M8 100 Q65 40 122 100', {
+        fill: 'none',
+        stroke: '#ff9ec7',
+        'stroke-width': 9,
+        'stroke-linecap': 'round',
+      }),
+  ],
+  [
+    200,
+    90,
+    () =>
+      path('M50 6 L150 6 L192 70 Q170 86 150 70 Q125 88 100 70 Q75 88 50 70 Q30 86 8 70 Z', {
+        fill: '#ffd0e4',
+        opacity: 0.9,
+        ...stroke(),
+      }) + path('M60 20 L140 20', { stroke: WHITE, 'stroke-width': 6, opacity: 0.8 }),
+  ],
+  [
+    100,
+    40,
+    () =>
+      [10, 24, 38, 50, 62, 76, 90]
+        .map((x, i) => circle(x, 10 + Math.sin((i / 6) * Math.PI) * 18, 7, { fill: '#fff3d6', ...stroke(3) }))
+        .join(''),
+  ],
+  [
+    180,
+    90,
+    () =>
+      ellipse(90, 66, 86, 20, { fill: '#ffcf3f', ...stroke() }) +
+      path('M46 64 Q46 8 90 8 Q134 8 134 64 Z', { fill: '#ffcf3f', ...stroke() }) +
+      rect(46, 46, 88, 14, { fill: '#e8453c', ...stroke(4) }),
+  ],
+  [
+    80,
+    80,
+    () =>
+      path('M24 30 Q24 6 40 6 Q56 6 56 30', { fill: 'none', ...stroke(6) }) +
+      rect(8, 28, 64, 46, { rx: 12, fill: '#9b6cf0', ...stroke() }) +
+      circle(40, 46, 6, { fill: '#ffcf3f', ...stroke(3) }),
+  ],
+  [
+    130,
+    30,
+    () =>
+      rect(14, 4, 40, 22, { rx: 8, fill: WHITE, ...stroke(4) }) +
+      rect(76, 4, 40, 22, { rx: 8, fill: WHITE, ...stroke(4) }) +
+      path('M14 15 H54 M76 15 H116', { stroke: '#7fe3f0', 'stroke-width': 6 }),
+  ],
+  [
+    120,
+    44,
+    () =>
+      path('M8 40 Q60 -6 112 40', {
+        fill: 'none',
+        stroke: INK,
+        'stroke-width': 12,
+        'stroke-linecap': 'round',
+      }) +
+      path('M8 40 Q60 -6 112 40', {
+        fill: 'none',
+        stroke: '#7fe3f0',
+        'stroke-width': 6,
+        'stroke-linecap': 'round',
+      }) +
+      [30, 60, 90]
+        .map((x, i) => poly(starPoints(x, i === 1 ? 14 : 22, 9, 4, 4, -90), { fill: WHITE, ...stroke(2) }))
+        .join(''),
+  ],
+];
 function clothing(k) {
-  const c = ['#ff5f7a', '#ff9ec7', '#a86b40', '#fff3d6', '#ffcf3f', '#9b6cf0', '#f4f6fb', '#7fe3f0'][k - 1];
-  return svgDoc(
-    80,
-    80,
-    rect(8, 8, 64, 64, { rx: 18, fill: c, ...stroke(5) }) + text(40, 42, 30, INK, String(k)),
-  );
+  const [w, h, draw] = CLOTHING[k - 1];
+  return svgDoc(w, h, draw());
 }
 
 // ---------------------------------------------------------------------------------------------------

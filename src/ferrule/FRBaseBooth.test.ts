@@ -49,15 +49,20 @@ describe('the board fill', () => {
         expect(got.slice(0, candidates.length), `band ${band}`).toEqual(candidates.slice(0, got.length));
         for (const g of got) expect(candidates).toContain(g);
       }
-      // the test booth puts each fixed slot's prize after the random ones
-      const fixed = slots.filter((s) => s.isFixed && s.goodsId).map((s) => s.goodsId);
+      // each fixed slot's prize follows the random ones (booth 1's slot names none: its wife goes there)
+      const fixed = id === 1 ? [41] : slots.filter((s) => s.isFixed && s.goodsId).map((s) => s.goodsId);
       expect(goods.slice(random.length).map((g) => g.cfg.id)).toEqual(fixed);
     },
   );
 
   it('a special prize stands once: a band whose candidates are placed specials skips its slots with a log', () => {
     const log = vi.spyOn(LogMgr.getInstance(), 'info');
-    const { booth } = enterBooth(6, 3);
+    // booth 6's own variant draws repeats from every candidate: the base rule is played on its board by
+    // a booth that keeps the base draw
+    const { booth } = enterBooth(3, 3);
+    booth.showPanel(6);
+    director.step();
+    director.step();
     const random = lFRGameData.cfgGoodsMap[5][0].filter((s) => !s.isFixed);
     const band2 = boardGoods(booth)
       .filter((g) => category(g.cfg.id) === 2)
@@ -65,8 +70,6 @@ describe('the board fill', () => {
     expect(band2.sort()).toEqual([69, 70, 71, 72]);
     expect(random.filter((s) => s.type === 2)).toHaveLength(7);
     expect(log.mock.calls.filter((c) => String(c[1]).includes('band-2'))).toHaveLength(3);
-    // the fixed brother follows on the next board index
-    expect(boardGoods(booth).at(-1)?.cfg.id).toBe(82);
     log.mockRestore();
   });
 

@@ -22,12 +22,14 @@ describe('ring-toss assets', () => {
       'bubbles_1',
       'icon',
       ...lFRGameData.xwClothingGoodsIdArr.map((id, i) => `xwClothing_${i + 1}_${id}`),
+      ...range(7).map((k) => `blindBox_${k}_1`),
+      ...[5, 6, 7].map((k) => `blindBox_${k}_2`),
     ];
     expect(names.filter((n) => !has('ferrule', n, ['svg', 'png']))).toEqual([]);
   });
 
   it('every ring-toss prefab name has its prefab in bundle "pfbFerrule"', () => {
-    for (const name of Object.values(FRItemPfbName))
+    for (const name of [...Object.values(FRItemPfbName), 'surperise_2', 'surperise_3'])
       expect(has('pfbFerrule', name, ['prefab.ts']), name).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
 import './FRPrizePanel_1';
+import './FRPrizePanel_2';
+import './FRPrizePanel_3';
 import './FRPrizePanel_4';
 import './FRPrizePanel_5';

@@ -1,8 +1,9 @@
-// Steps of the fair's browser roads, shared by the tests that play them: the fair's state, real drags,
-// a ring thrown at a prize on the board until one is won, and tapping through a dialogue.
+// Steps of the ring-toss fair's browser roads, shared by the tests that play them: the fair's state,
+// real mouse drags, the booth cards of a list, a ring thrown at a board prize, and a dialogue tapped
+// through.
 import type { Page } from 'playwright-core';
-import { click, node, until } from './fieldRoad';
-import { centre, find, velmora } from './helpers';
+import { click, node, screens, until } from './fieldRoad';
+import { centre, find, type NodeRecord, velmora } from './helpers';
 
 export interface FairState {
   gold: number | null;
@@ -12,9 +13,10 @@ export interface FairState {
 }
 
 export const fair = (page: Page) => velmora<FairState>(page, 'ferrule');
-export const shown = async (page: Page, pattern: string) => !!(await node(page, pattern))?.activeInHierarchy;
+export const shown = async (page: Page, pattern: string) =>
+  !!(await velmora<NodeRecord | null>(page, 'find', pattern))?.activeInHierarchy;
 
-/** A real mouse drag between two screen points. */
+/** A real mouse drag between two screen points, the game stepping with it; `hold` before the release. */
 export async function drag(
   page: Page,
   from: { x: number; y: number },
@@ -32,7 +34,16 @@ export async function drag(
   await page.mouse.up();
 }
 
-/** Swipes the ring to the top centre of the prize at a board index; answers whether its panel opened. */
+/** The booth card of a booth in the list, by its place in the list. */
+export async function card(page: Page, list: string, boothId: number): Promise<NodeRecord> {
+  const content = await find(page, `**/${list}/root/select/sv/view/content`);
+  return content.children[boothId - 1];
+}
+
+/**
+ * Swipes the ring to the top centre of the prize at a board index and plays the throw out; answers
+ * whether the prize-won panel opened.
+ */
 export async function throwAt(page: Page, index: number): Promise<boolean> {
   const spr = (await find(page, `**/panelGoods/itemGoods_${index}/spr`)).screenRect;
   const ring = centre((await find(page, '**/ferrule/itemFerrule')).screenRect);
@@ -61,4 +72,21 @@ export async function tapThroughDialogue(page: Page): Promise<void> {
   await velmora(page, 'advance', 3);
   await click(page, '**/UIFerrule/root/dialog/talk/frame');
   await until(page, 'the dialogue to close', async () => !(await shown(page, '**/UIFerrule/root/dialog')));
+}
+
+/** From the main screen, after its loads: "btnFerrule", then the chooser's upper market, to its list. */
+export async function openUpperList(page: Page): Promise<void> {
+  await until(page, 'the main screen', async () => (await screens(page)).includes(1));
+  await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
+  await click(page, '**/UIGame/**/btnFerrule');
+  // this build goes through the market chooser
+  await until(page, 'the chooser', () => shown(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth'));
+  await velmora(page, 'advance', 0.5);
+  await click(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth');
+  await until(
+    page,
+    'the booth list',
+    async () => !!(await node(page, '**/UIFRSelectBooth/**/content/frItemBooth')),
+  );
+  await velmora(page, 'advance', 1);
 }

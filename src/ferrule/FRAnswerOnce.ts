@@ -1,0 +1,70 @@
+import { SdkMgr } from '../platform/SdkMgr';
+
+/**
+ * The turns of a panel that pays or starts a video: each opening is one turn, and within it a closing
+ * or paying action answers once (`end`), a rewarded video runs once at a time (`video`), and a video's
+ * late answer for a turn that has ended, or for a panel no longer shown, does nothing.
+ */
+export class FRAnswerOnce {
+  private turn = 0;
+  private ended = false;
+  private pending = false;
+
+  /** `isShown`: whether the panel is up at all (a hidden panel answers nothing). */
+  constructor(private readonly isShown: () => boolean) {}
+
+  /** A new opening. */
+  begin(): void {
+    this.turn++;
+    this.ended = false;
+    this.pending = false;
+  }
+
+  /** The turn now, for a step that must not outlive it. */
+  get current(): number {
+    return this.turn;
+  }
+
+  /** The turn is under way: not ended and the panel shown. */
+  get isOpen(): boolean {
+    return !this.ended && this.isShown();
+  }
+
+  /** Whether a step started in turn `turn` may still act. */
+  isCurrent(turn: number): boolean {
+    return turn === this.turn && this.isOpen;
+  }
+
+  /** Ends the turn: true the first time only, so a double tap pays or closes once. */
+  end(): boolean {
+    if (!this.isOpen) return false;
+    this.ended = true;
+    return true;
+  }
+
+  /** A video is waiting for its answer. */
+  get isVideoPending(): boolean {
+    return this.pending;
+  }
+
+  /**
+   * A rewarded video for this turn: ignored while one runs or when the turn is over; `onSuccess` runs only
+   * when the answer comes for the same turn, still open. A failure changes nothing.
+   */
+  video(onSuccess: () => void): void {
+    if (this.pending || !this.isOpen) return;
+    this.pending = true;
+    const turn = this.turn;
+    const settle = () => {
+      if (turn === this.turn) this.pending = false;
+    };
+    SdkMgr.getInstance().playVideo(
+      null,
+      () => {
+        settle();
+        if (this.isCurrent(turn)) onSuccess();
+      },
+      settle,
+    );
+  }
+}
