@@ -13,6 +13,7 @@ import { buildCookingArt } from './gen-cooking.mjs';
 import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildGameArt } from './gen-game.mjs';
 import { buildHatchScreenArt } from './gen-hatch-screens.mjs';
+import { buildIntimacyArt } from './gen-intimacy.mjs';
 import { buildLegendArt } from './gen-legend.mjs';
 import { buildOfferArt } from './gen-offer.mjs';
 import { buildShowRoomArt } from './gen-showroom.mjs';
@@ -33,6 +34,7 @@ const builders = [
   buildCookingArt,
   buildFerruleArt,
   buildHatchScreenArt,
+  buildIntimacyArt,
   buildLegendArt,
   buildOfferArt,
   buildShowRoomArt,

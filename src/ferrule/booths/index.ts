@@ -2,3 +2,6 @@
 import './FRBooth_2';
 import './FRBooth_3';
 import './FRBooth_4';
+import './FRBooth_8';
+import './FRBooth_9';
+import './FRBooth_10';
