@@ -5,14 +5,19 @@
 // the gold won, played and left, and closing the list brings back the main screen.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, find, gameUrl, launchBrowser, type NodeRecord, openGame, PHONE, velmora } from './helpers';
-
-interface FairState {
-  gold: number | null;
-  booth: number;
-  rings: number | null;
-  prizes: (number | null)[];
-}
+import {
+  card,
+  click,
+  drag,
+  fair,
+  openBoothList,
+  openFairGame,
+  screens,
+  shown,
+  throwAt,
+  until,
+} from './fairSteps';
+import { centre, find, launchBrowser, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,63 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const fair = (page: Page) => velmora<FairState>(page, 'ferrule');
-const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
-const node = (page: Page, pattern: string) => velmora<NodeRecord | null>(page, 'find', pattern);
-const shown = async (page: Page, pattern: string) => !!(await node(page, pattern))?.activeInHierarchy;
-
-/** Steps the game (with real time for loads) until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
-  if (process.env.FAIR_DEBUG) console.log('until', what, Date.now() % 1000000);
-  for (let i = 0; i < 400; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', step);
-    await page.waitForTimeout(25);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function click(page: Page, pattern: string): Promise<void> {
-  const p = centre((await find(page, pattern)).screenRect);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** A real mouse drag between two screen points. */
-async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  hold = 0,
-): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
-    await velmora(page, 'advance', 1 / 60);
-  }
-  // held still before the release, a drag of the list leaves it where it is
-  if (hold > 0) await velmora(page, 'advance', hold);
-  await page.mouse.up();
-}
-
-/** The booth card of a booth in the list, by its place in the list. */
-async function card(page: Page, list: string, boothId: number): Promise<NodeRecord> {
-  const content = await find(page, `**/${list}/root/select/sv/view/content`);
-  return content.children[boothId - 1];
-}
-
-/** Swipes the ring to the top centre of the prize at a board index; answers whether its panel opened. */
-async function throwAt(page: Page, index: number): Promise<boolean> {
-  const spr = (await find(page, `**/panelGoods/itemGoods_${index}/spr`)).screenRect;
-  const ring = centre((await find(page, '**/ferrule/itemFerrule')).screenRect);
-  await drag(page, ring, { x: spr.x + spr.width / 2, y: spr.y });
-  for (let i = 0; i < 40; i++) {
-    await velmora(page, 'advance', 0.1);
-    if (await shown(page, '**/UIFerrule/root/getGoods')) return true;
-  }
-  return false;
-}
 
 /** Throws at the first board prize the test accepts until one is won; answers its prize id. */
 async function win(page: Page, accept: (id: number) => boolean): Promise<number> {
@@ -100,31 +48,11 @@ async function tapThroughDialogue(page: Page): Promise<void> {
 
 describe('the fair from the main screen', () => {
   it('enters booths 3 and 2, wins, takes, chooses the video prize, pays a fee in gold and quits back', async () => {
-    // A player past the first-egg guide, whose hand would cover the main screen's buttons.
-    const origin = new URL(gameUrl()).origin;
-    const game = await openGame(browser, 'clock=manual&seed=5&ads=success', PHONE, {
-      storageState: {
-        cookies: [],
-        origins: [{ origin, localStorage: [{ name: 'Velmora:guide', value: '{"currentId":3}' }] }],
-      },
-    });
+    const game = await openFairGame(browser, 'clock=manual&seed=5&ads=success');
     try {
       const { page } = game;
-      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
-      await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
-      await click(page, '**/UIGame/**/btnFerrule');
       // this build goes through the market chooser
-      await until(page, 'the chooser', () =>
-        shown(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth'),
-      );
-      await velmora(page, 'advance', 0.5);
-      await click(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth');
-      await until(
-        page,
-        'the booth list',
-        async () => !!(await node(page, '**/UIFRSelectBooth/**/content/frItemBooth')),
-      );
-      await velmora(page, 'advance', 1);
+      await openBoothList(page, 'upSelectBooth', 'UIFRSelectBooth');
       expect((await fair(page)).gold).toBe(1000);
 
       // booth 3 lies beyond the list's edge: the list is dragged into view

@@ -1,4 +1,5 @@
 import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import '../../../engine/ui/Layout';
 import '../../../src/ADManager/AD/showNative';
 import { frSprite } from '../../../src/ferrule/prefabs/frGameNode';
 import '../../../src/ferrule/prizePanels/FRPrizePanel_6';
@@ -62,16 +63,21 @@ export default node('surperise_6', { components: [comp('FRSpecialSup_6')] }, [
     }),
     labelNode('text', '', { position: [0, -150], size: [580, 80], fontSize: 30, wrap: true }),
   ]),
-  node('select', { position: [0, -210] }, [
-    take,
-    textButton('give', '', {
-      position: [150, 0],
-      size: [260, 110],
-      fill: '#ff7a9c',
-      edge: '#d0506f',
-      fontSize: 32,
-    }),
-  ]),
+  // a row that centres the buttons shown: the quiz reward's single "收到" stands in the middle
+  node(
+    'select',
+    { position: [0, -210], components: [comp('Layout', { type: 1, resizeMode: 1, spacingX: 40 })] },
+    [
+      take,
+      textButton('give', '', {
+        position: [150, 0],
+        size: [260, 110],
+        fill: '#ff7a9c',
+        edge: '#d0506f',
+        fontSize: 32,
+      }),
+    ],
+  ),
   node('adNode3', {
     position: [0, -680],
     size: [600, 120],

@@ -33,10 +33,10 @@ export default node(
     ],
   },
   [
-    frSprite('bg', null, { position: [0, 0] }),
-    frSprite('img', null, { position: [0, -250], anchor: [0.5, 0], scale: 1 }),
-    node('bubbles', [bubble('bubbles1', [0, 400], 'bubbles_0'), bubble('bubbles2', [0, 270], 'bubbles_1')]),
-    node('select', { position: [0, -360] }, [
+    frSprite('bg', null, { position: [0, -90] }),
+    frSprite('img', null, { position: [0, -230], anchor: [0.5, 0], scale: 1 }),
+    node('bubbles', [bubble('bubbles1', [0, 300], 'bubbles_0'), bubble('bubbles2', [0, 190], 'bubbles_1')]),
+    node('select', { position: [0, -400] }, [
       shapeNode(
         'btn1',
         Palette.okFill,
@@ -82,7 +82,7 @@ export default node(
         ],
       ),
     ]),
-    closeButton([300, 480]),
+    closeButton([300, 360]),
     node('winAnim', { active: false }, [
       shapeNode('cover', Palette.backdrop, 'rect', {
         size: COVER_SIZE,

@@ -2,6 +2,7 @@ import type { EventTouch } from '../../../engine/core/input';
 import { Vec2 } from '../../../engine/core/math';
 import { NodeEvent } from '../../../engine/core/Node';
 import { Tween, tween } from '../../../engine/core/tween';
+import { Overflow } from '../../../engine/ui/Label';
 import '../../essential/engine/node/NodeExt';
 import { EventName } from '../../framework/config/EventName';
 import { DataMgr } from '../../framework/DataMgr';
@@ -38,6 +39,8 @@ const TASK_TEXT = '我有亿点点想吃“西嘎”';
 const THANKS_TEXT_ID = 135;
 /** A stored intimacy that keeps the bar hidden. */
 const NO_BAR = -1;
+/** Where the stallholder stands in the booth: the left end of the board (the layouts keep it free). */
+const PERSON_AT: XY = [-290, 20];
 /** The bubble's margins around its label. */
 const BUBBLE_PAD: XY = [30, 48.5];
 /** The "+" pop: its growth, its rise and how far it rises. */
@@ -89,6 +92,12 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
     if (!lb) return;
     lb.setAnchorPoint(0, 0.5);
     lb.setPosition(10, 15);
+    // The label takes its text's size here, and the bubble follows it.
+    const label = lb.label;
+    if (label) {
+      label.enableWrapText = false;
+      label.overflow = Overflow.NONE;
+    }
     lb.on(NodeEvent.SIZE_CHANGED, this.fitBubble, this);
     this.fitBubble();
   }
@@ -120,7 +129,7 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
     }
     const spr = this.sprPerson;
     if (spr) spr.scale = 0.9;
-    this.person?.setPosition(-250, -170);
+    this.standOnBoard();
     if (this.intimacy && spr) this.intimacy.setPosition(0, 0.86 * spr.height);
     if (this.bubble) TweenMgr.getInstance().showBubble(this.bubble, this.taskText);
     const stored = this.storedIntimacy();
@@ -135,6 +144,18 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
       if (button && button.clickEvents.length === 0)
         button.clickEvents.push(UIUtils.createEventHandler(this, 'onBtnAbsolutelyClick'));
     }
+  }
+
+  /**
+   * Here the stallholder stands at the left end of the board, over the layouts' stallholder slot, drawn
+   * over the board's picture and under its prizes and rings.
+   */
+  private standOnBoard(): void {
+    const person = this.person;
+    const board = this.node.child('board');
+    if (!person) return;
+    person.setPosition(PERSON_AT[0], PERSON_AT[1]);
+    if (board) person.setSiblingIndex(this.node.children.indexOf(board) + 1);
   }
 
   /**

@@ -68,7 +68,10 @@ describe('the intimacy bar', () => {
     expect(data().getBoothIntImacy(8)).toBe(kept);
     expect(booth.intimacy!.active).toBe(barShown);
     if (text) expect(label(booth)).toBe(text);
-    expect(booth.bubble!.child('lb')!.label!.string).toBe('我有亿点点想吃“西嘎”');
+    const lb = booth.bubble!.child('lb')!;
+    expect(lb.label!.string).toBe('我有亿点点想吃“西嘎”');
+    // the bubble is sized to its label
+    expect([booth.bubble!.width, booth.bubble!.height]).toEqual([lb.width + 30, lb.height + 48.5]);
     expect(booth.btnAbsolutely!.active).toBe(true);
     expect(booth.bgs!.child('3')!.sprite!.spriteFrame?.name).toBe('bg_8');
   });
@@ -236,7 +239,7 @@ describe('the invitation', () => {
     const panel = sub(ui, 7)!;
     expect(panel.child('item/text')!.label!.string).toBe('周末一起去看电影吗？');
     expect(panel.child('item/img')!.sprite!.spriteFrame?.name).toBe('person_8');
-    expect(panel.child('select/give/Background/lo/Text')!.label!.string).toBe('下次吧');
+    expect(panel.child('select/give/Background/lo/Text')!.label!.string).toBe('好呀');
     tap(panel.child('select/take'));
     expect([ui.compGetGoods!.node.active, data().getBoothIntImacy(8)]).toEqual([false, 1]);
     booth.clickPerson();
@@ -347,6 +350,12 @@ describe('the quiz', () => {
     for (const a of [2, 1, 2] as const) answer(ui, a);
     const q = quiz(ui);
     expect([q.dialogCfid, q.btnVideo!.active]).toEqual([90, true]);
+    director.advance(2);
+    // the captions name what the buttons do: the first closes, the second retries
+    expect([
+      q.btn1!.child('Background/Label')!.label!.string,
+      q.btn2!.child('Background/lo/Label')!.label!.string,
+    ]).toEqual(['算了', '再来一次']);
     const videos = recordEvents(EventName.StartAdVideo);
     answer(ui, 2);
     expect([q.dialogCfid, q.score, q.btnVideo!.active, videos.length]).toEqual([87, 0, false, 0]);
@@ -381,6 +390,8 @@ describe('the quiz', () => {
         false,
         '收到',
       ]);
+      director.step();
+      expect(reward.child('select/take')!.worldPosition.x).toBeCloseTo(reward.worldPosition.x, 0);
       const before = gold();
       tap(reward.child('select/take'));
       tap(reward.child('select/take'));
