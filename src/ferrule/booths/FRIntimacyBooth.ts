@@ -265,6 +265,8 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
 
   /** The "+" pop of a gift: the prize and its gain grow in, rise and go; booth 8 then offers a full bar. */
   intimacyPop(gain: number): void {
+    // The kick-out's notice uses the same node: it is left alone, so the visit still ends.
+    if (this.isKickOut) return;
     const tip = FRUIUtils.getFRItemByName(this.node, FRItemPfbName.IntimacyTips);
     if (!tip) return;
     Tween.stopAllByTarget(tip);
@@ -288,6 +290,13 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
         tip.destroy();
       })
       .start();
+  }
+
+  /** The kick-out takes over the notice node: a pop still running there stops, so it cannot end the notice. */
+  override tipsPop(): void {
+    const tip = this.node.child(FRItemPfbName.IntimacyTips);
+    if (tip) Tween.stopAllByTarget(tip);
+    super.tipsPop();
   }
 
   /** Booth 8's end of a pop: a bar at 1 or more is held at 1 and offers the invitation. */

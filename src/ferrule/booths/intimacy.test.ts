@@ -159,6 +159,17 @@ describe('the intimacy bar', () => {
     gift(ui);
     expect(label(booth)).toBe('30.0%');
   });
+  it('a kick-out begun while a gift pops still ends the visit, once', () => {
+    const { ui, booth } = enter(8);
+    const quits = recordEvents(EventName.Ferrule_QiuaGame);
+    gift(ui);
+    director.advance(0.5);
+    booth.putStallholderNum = 3;
+    booth.putStallholderEvt();
+    gift(ui);
+    director.advance(2);
+    expect(quits).toHaveLength(1);
+  });
 });
 
 describe('the sure hit', () => {
