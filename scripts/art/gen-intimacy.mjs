@@ -5,29 +5,10 @@
 //   quiz_xin, quiz_xin_bg, quiz_flash, quiz_pass   the quiz's pass animation: heart, glow, flash, stamp
 //
 //   node scripts/art/gen-intimacy.mjs   writes the files (gen-all.mjs runs every generator)
-import { circle, el, FONT, heart, INK, path, rect, rng, shade, sparkle, svgDoc, WHITE } from './lib/svg.mjs';
+import { outlined } from './gen-ferrule.mjs';
+import { circle, heart, INK, path, rect, rng, shade, sparkle, svgDoc, WHITE } from './lib/svg.mjs';
 
 const stroke = (w = 5) => ({ stroke: INK, 'stroke-width': w, 'stroke-linejoin': 'round' });
-const text = (x, y, size, fill, s, extra = {}) =>
-  el(
-    'text',
-    {
-      x,
-      y,
-      'font-size': size,
-      'font-weight': 900,
-      'text-anchor': 'middle',
-      'dominant-baseline': 'central',
-      'font-family': FONT,
-      fill,
-      ...extra,
-    },
-    s,
-  );
-const outlined = (x, y, size, fill, s) =>
-  text(x, y, size, INK, s, { stroke: INK, 'stroke-width': 6, 'stroke-linejoin': 'round' }) +
-  text(x, y, size, fill, s);
-
 /** Each booth's colours (wall, awning, counter) and the goods drawn on its shelves. */
 const THEMES = {
   8: { wall: '#ffe3b8', awning: '#ff8a7a', counter: '#c98b5b', goods: ['#e8453c', '#ffcf3f', '#6cc24a'] },

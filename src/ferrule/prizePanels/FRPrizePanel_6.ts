@@ -6,10 +6,9 @@ import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { EventName } from '../../framework/config/EventName';
 import type { CfgRow } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
-import { UIUtils } from '../../framework/UIUtils';
-import { FRBaseSpecialSup } from '../FRBasePrizePanel';
 import type { FRLabels } from '../FRGetGoods';
 import { FRUIUtils } from '../FRUIUtils';
+import { FRChoicePanel } from './FRChoicePanel';
 import { panelClick, unknownButton } from './panelClick';
 
 /** The data record of the take-or-give panel (fields it does not read left out). */
@@ -36,15 +35,9 @@ const REWARD_SCALE = 1.2;
  * mode the one button takes the quiz total and empties the bar. Each showing answers once: a second tap,
  * or the late end of the give's automatic video for a later showing, does nothing.
  */
-export class FRSpecialSup_6 extends FRBaseSpecialSup {
-  img: Node | null = null;
-  lbName: Node | null = null;
-  lbText: Node | null = null;
+export class FRSpecialSup_6 extends FRChoicePanel {
   frameText_1: Node | null = null;
   frameText_2: Node | null = null;
-  select: Node | null = null;
-  take: Node | null = null;
-  give: Node | null = null;
   adNode3: Node | null = null;
 
   cfg: CfgRow | null = null;
@@ -55,20 +48,11 @@ export class FRSpecialSup_6 extends FRBaseSpecialSup {
   private answered = false;
 
   override bindNode(): void {
+    super.bindNode();
     const n = this.node;
-    this.img = n.child('item/img');
-    this.lbName = n.child('item/name');
-    this.lbText = n.child('item/text');
     this.frameText_1 = n.child('item/surpFrameText_1');
     this.frameText_2 = n.child('item/surpFrameText_2');
-    this.select = n.child('select');
-    this.take = n.child('select/take');
-    this.give = n.child('select/give');
     this.adNode3 = n.child('adNode3');
-  }
-
-  override bindEvent(): void {
-    if (this.select) UIUtils.addJsonBtnClickEvent(this.select, this);
   }
 
   showSpecialSup(data: FRTakeOrGive): void {
@@ -90,11 +74,6 @@ export class FRSpecialSup_6 extends FRBaseSpecialSup {
     if (this.frameText_1) this.frameText_1.active = !this.isPass;
     if (this.frameText_2) this.frameText_2.active = this.isPass;
     if (this.give) this.give.active = !this.isPass;
-  }
-
-  private setText(n: Node | null | undefined, s: string): void {
-    const lb = n?.label;
-    if (lb) lb.string = s;
   }
 
   onJsonBtnClickEevnt(event: EventTouch): void {

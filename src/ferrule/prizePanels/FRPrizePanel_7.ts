@@ -5,13 +5,12 @@ import '../../essential/engine/node/NodeExt';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { EventName } from '../../framework/config/EventName';
 import { EventMgr } from '../../framework/EventMgr';
-import { UIUtils } from '../../framework/UIUtils';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
-import { FRBaseSpecialSup } from '../FRBasePrizePanel';
 import type { FRLabels } from '../FRGetGoods';
 import { FRUIUtils } from '../FRUIUtils';
+import { FRChoicePanel } from './FRChoicePanel';
 import { panelClick, unknownButton } from './panelClick';
 
 /** The data record of the invitation panel (fields it does not read left out). */
@@ -30,13 +29,7 @@ export interface FRInvitation {
  * bar stays full); accepting asks for a rewarded video, and a watched one leads on to the quiz, the row
  * after the invitation. The accept asks once per showing; a late answer for a closed showing does nothing.
  */
-export class FRSpecialSup_7 extends FRBaseSpecialSup {
-  img: Node | null = null;
-  lbName: Node | null = null;
-  lbText: Node | null = null;
-  select: Node | null = null;
-  take: Node | null = null;
-  give: Node | null = null;
+export class FRSpecialSup_7 extends FRChoicePanel {
   adNode: Node | null = null;
 
   dialogCfid = 0;
@@ -44,19 +37,9 @@ export class FRSpecialSup_7 extends FRBaseSpecialSup {
   private videoPending = false;
 
   override bindNode(): void {
-    const n = this.node;
-    this.img = n.child('item/img');
-    this.lbName = n.child('item/name');
-    this.lbText = n.child('item/text');
-    this.select = n.child('select');
-    this.take = n.child('select/take');
-    this.give = n.child('select/give');
-    this.adNode = n.child('adNode');
+    super.bindNode();
+    this.adNode = this.node.child('adNode');
     PlayerMgr.getInstance().changeVideoIconSprf(this.give?.child('Background'));
-  }
-
-  override bindEvent(): void {
-    if (this.select) UIUtils.addJsonBtnClickEvent(this.select, this);
   }
 
   showSpecialSup(data: FRInvitation): void {
@@ -70,11 +53,6 @@ export class FRSpecialSup_7 extends FRBaseSpecialSup {
     this.setText(this.lbName, '');
     this.setText(this.take?.child('Background/lo/Text'), captions[0] ?? '');
     this.setText(this.give?.child('Background/lo/Text'), captions[1] ?? '');
-  }
-
-  private setText(n: Node | null | undefined, s: string): void {
-    const lb = n?.label;
-    if (lb) lb.string = s;
   }
 
   onJsonBtnClickEevnt(event: EventTouch): void {
