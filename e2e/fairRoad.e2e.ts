@@ -3,10 +3,22 @@
 // a prize whose panel pays its value into the ring-toss gold, a surprise prize's dialogue leads to its
 // return and video choice, and the close button leads back to the list; booth 2 is then paid for with
 // the gold won, played and left, and closing the list brings back the main screen.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { card, drag, fair, openUpperList, shown, tapThroughDialogue, win } from './fairSteps';
-import { centre, find, gameUrl, launchBrowser, openGame, PHONE, velmora } from './helpers';
+import {
+  card,
+  click,
+  drag,
+  fair,
+  openBoothList,
+  openFairGame,
+  screens,
+  shown,
+  tapThroughDialogue,
+  until,
+  win,
+} from './fairSteps';
+import { centre, find, launchBrowser, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,37 +28,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
-
-/** Steps the game (with real time for loads) until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
-  if (process.env.FAIR_DEBUG) console.log('until', what, Date.now() % 1000000);
-  for (let i = 0; i < 400; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', step);
-    await page.waitForTimeout(25);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function click(page: Page, pattern: string): Promise<void> {
-  const p = centre((await find(page, pattern)).screenRect);
-  await page.mouse.click(p.x, p.y);
-}
-
 describe('the fair from the main screen', () => {
   it('enters booths 3 and 2, wins, takes, chooses the video prize, pays a fee in gold and quits back', async () => {
-    // A player past the first-egg guide, whose hand would cover the main screen's buttons.
-    const origin = new URL(gameUrl()).origin;
-    const game = await openGame(browser, 'clock=manual&seed=5&ads=success', PHONE, {
-      storageState: {
-        cookies: [],
-        origins: [{ origin, localStorage: [{ name: 'Velmora:guide', value: '{"currentId":3}' }] }],
-      },
-    });
+    const game = await openFairGame(browser, 'clock=manual&seed=5&ads=success');
     try {
       const { page } = game;
-      await openUpperList(page);
+      // this build goes through the market chooser
+      await openBoothList(page, 'upSelectBooth', 'UIFRSelectBooth');
       expect((await fair(page)).gold).toBe(1000);
 
       // booth 3 lies beyond the list's edge: the list is dragged into view

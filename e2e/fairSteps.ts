@@ -1,9 +1,13 @@
-// Steps of the ring-toss fair's browser roads, shared by the tests that play them: the fair's state,
-// real mouse drags, the booth cards of a list, a ring thrown at a board prize, and a dialogue tapped
+// Steps of the fair's browser roads, shared by the tests that play them: the fair's state from the
+// automation surface, whether a node shows, stepping until a condition holds, real clicks and drags, a
+// booth card of a list, a ring swiped at a prize on the board until one is won, and a dialogue tapped
 // through.
-import type { Page } from 'playwright-core';
-import { click, node, screens, until } from './fieldRoad';
-import { centre, find, type NodeRecord, velmora } from './helpers';
+import type { Browser, Page } from 'playwright-core';
+import { click, until as fieldUntil, node, screens } from './fieldRoad';
+
+export { click, node, screens };
+
+import { centre, find, type GamePage, gameUrl, type NodeRecord, openGame, PHONE, velmora } from './helpers';
 
 export interface FairState {
   gold: number | null;
@@ -16,7 +20,7 @@ export const fair = (page: Page) => velmora<FairState>(page, 'ferrule');
 export const shown = async (page: Page, pattern: string) =>
   !!(await velmora<NodeRecord | null>(page, 'find', pattern))?.activeInHierarchy;
 
-/** A real mouse drag between two screen points, the game stepping with it; `hold` before the release. */
+/** A real mouse drag between two screen points. */
 export async function drag(
   page: Page,
   from: { x: number; y: number },
@@ -34,16 +38,7 @@ export async function drag(
   await page.mouse.up();
 }
 
-/** The booth card of a booth in the list, by its place in the list. */
-export async function card(page: Page, list: string, boothId: number): Promise<NodeRecord> {
-  const content = await find(page, `**/${list}/root/select/sv/view/content`);
-  return content.children[boothId - 1];
-}
-
-/**
- * Swipes the ring to the top centre of the prize at a board index and plays the throw out; answers
- * whether the prize-won panel opened.
- */
+/** Swipes the ring to the top centre of the prize at a board index; answers whether the prize panel opened. */
 export async function throwAt(page: Page, index: number): Promise<boolean> {
   const spr = (await find(page, `**/panelGoods/itemGoods_${index}/spr`)).screenRect;
   const ring = centre((await find(page, '**/ferrule/itemFerrule')).screenRect);
@@ -74,19 +69,49 @@ export async function tapThroughDialogue(page: Page): Promise<void> {
   await until(page, 'the dialogue to close', async () => !(await shown(page, '**/UIFerrule/root/dialog')));
 }
 
-/** From the main screen, after its loads: "btnFerrule", then the chooser's upper market, to its list. */
-export async function openUpperList(page: Page): Promise<void> {
+/** Steps the game until the condition holds, with more real time per step for the fair's loads. */
+export function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
+  return fieldUntil(page, what, cond, step, 25, 400);
+}
+
+/** The booth card of a booth in the list, by its place in the list. */
+export async function card(page: Page, list: string, boothId: number): Promise<NodeRecord> {
+  const content = await find(page, `**/${list}/root/select/sv/view/content`);
+  return content.children[boothId - 1];
+}
+
+/**
+ * The game opened for a fair road: a player past the first-egg guide (whose hand would cover the main
+ * screen's buttons), with any further stored records.
+ */
+export function openFairGame(
+  browser: Browser,
+  query: string,
+  stored: { name: string; value: string }[] = [],
+): Promise<GamePage> {
+  const origin = new URL(gameUrl()).origin;
+  const localStorage = [{ name: 'Velmora:guide', value: '{"currentId":3}' }, ...stored];
+  return openGame(browser, query, PHONE, {
+    storageState: { cookies: [], origins: [{ origin, localStorage }] },
+  });
+}
+
+/**
+ * From the main screen through the market chooser to a booth list ("upSelectBooth" opens
+ * "UIFRSelectBooth", "downSelectBooth" opens "UIFRSelectBoothDown"), its cards laid.
+ */
+export async function openBoothList(page: Page, chooserButton: string, list: string): Promise<void> {
   await until(page, 'the main screen', async () => (await screens(page)).includes(1));
   await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
   await click(page, '**/UIGame/**/btnFerrule');
-  // this build goes through the market chooser
-  await until(page, 'the chooser', () => shown(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth'));
+  await until(page, 'the chooser', () => shown(page, `**/UIFRSelectBoothModel/root/select/${chooserButton}`));
   await velmora(page, 'advance', 0.5);
-  await click(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth');
-  await until(
-    page,
-    'the booth list',
-    async () => !!(await node(page, '**/UIFRSelectBooth/**/content/frItemBooth')),
-  );
+  await click(page, `**/UIFRSelectBoothModel/root/select/${chooserButton}`);
+  await until(page, 'the booth list', async () => !!(await node(page, `**/${list}/**/content/frItemBooth`)));
   await velmora(page, 'advance', 1);
+}
+
+/** From the main screen through the chooser's upper market to its booth list. */
+export function openUpperList(page: Page): Promise<void> {
+  return openBoothList(page, 'upSelectBooth', 'UIFRSelectBooth');
 }

@@ -116,11 +116,16 @@ describe('a ring-toss booth in the browser', () => {
       expect(s).toMatchObject({ won: [], rings: 9, onBoard: 13 });
       expect(Math.hypot(s.lastRing!.x, s.lastRing!.y)).toBeGreaterThan(1500);
 
-      // booth 8: the third ring on the stallholder ends the visit
+      // booth 8: the third ring on the stallholder ends the visit; each ring is made sure by the booth's
+      // sure-hit video, so the ring that lands on her figure takes her
       await velmora(page, 'ferruleBooth', 8);
       s = await until(page, 'booth 8', (x) => x.booth === 8 && x.onBoard === 18);
-      const man = s.onBoard - 1;
-      for (let i = 0; i < 5 && !s.left; i++) s = await throwTo(page, await aimOf(page, man), 1.5);
+      for (let i = 0; i < 5 && !s.left; i++) {
+        const sure = centre((await find(page, '**/game/btnAbsolutely')).screenRect);
+        await page.mouse.click(sure.x, sure.y);
+        await advance(page, 0.5);
+        s = await throwTo(page, centre((await find(page, '**/game/person/spr')).screenRect), 1.5);
+      }
       s = await until(page, 'the kick-out', (x) => x.left);
       expect(s.quits).toBe(1);
       expect(game.errors).toEqual([]);

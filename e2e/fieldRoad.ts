@@ -23,18 +23,23 @@ export const user = async (page: Page) =>
   JSON.parse((await velmora<Record<string, string>>(page, 'storage'))['Velmora:udata']) as UserRecord;
 export const node = (page: Page, pattern: string) => velmora<NodeRecord | null>(page, 'find', pattern);
 
-/** Steps the game (with real time for the prefab loads) until the condition holds. */
+/**
+ * Steps the game (with real time for the prefab loads) until the condition holds: up to `tries` steps
+ * of `step` game seconds, each followed by `wait` ms of real time.
+ */
 export async function until(
   page: Page,
   what: string,
   cond: () => Promise<boolean>,
   step = 0.05,
+  wait = 5,
+  tries = 600,
 ): Promise<void> {
   if (process.env.ROAD_DEBUG) console.log('until', what);
-  for (let i = 0; i < 600; i++) {
+  for (let i = 0; i < tries; i++) {
     if (await cond()) return;
     await velmora(page, 'advance', step);
-    await page.waitForTimeout(5);
+    await page.waitForTimeout(wait);
   }
   throw new Error(`timed out waiting for ${what} (open: ${JSON.stringify(await screens(page))})`);
 }

@@ -480,11 +480,12 @@ function dialogsAndLines() {
   }
   // 86-100 the invitation and its quiz, per booth 8 to 10 (one speaker each); lines 136 to 159
   const QUIZ = [
-    ['周末一起去看电影吗？', '说好了，不许迟到哦', '好呀,下次吧'],
+    // captions in the buttons' order: decline (or close), then accept (or retry)
+    ['周末一起去看电影吗？', '说好了，不许迟到哦', '下次吧,好呀'],
     ['你喜欢吃甜的还是辣的？', '甜的,辣的'],
     ['下雨天你会做什么？', '在家看书,出门踩水'],
     ['你觉得我怎么样？', '很可爱,还不错'],
-    ['答错了也没关系，再来一次吧？', '这次要认真想哦', '再来一次,算了'],
+    ['答错了也没关系，再来一次吧？', '这次要认真想哦', '算了,再来一次'],
   ];
   for (let booth = 8; booth <= 10; booth++) {
     const base = 136 + (booth - 8) * 8;

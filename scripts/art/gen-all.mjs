@@ -15,6 +15,7 @@ import { buildFerruleArt } from './gen-ferrule.mjs';
 import { buildFrDDLArt } from './gen-frddl.mjs';
 import { buildGameArt } from './gen-game.mjs';
 import { buildHatchScreenArt } from './gen-hatch-screens.mjs';
+import { buildIntimacyArt } from './gen-intimacy.mjs';
 import { buildLegendArt } from './gen-legend.mjs';
 import { buildOfferArt } from './gen-offer.mjs';
 import { buildShowRoomArt } from './gen-showroom.mjs';
@@ -37,6 +38,7 @@ const builders = [
   buildFerruleArt,
   buildFrDDLArt,
   buildHatchScreenArt,
+  buildIntimacyArt,
   buildLegendArt,
   buildOfferArt,
   buildShowRoomArt,

@@ -35,7 +35,8 @@ const stroke = (w = 5) => ({
   'stroke-linecap': 'round',
 });
 
-const text = (x, y, size, fill, s, extra = {}) =>
+/** A bold centred text, and the same outlined in ink (shared with the intimacy booths' art). */
+export const text = (x, y, size, fill, s, extra = {}) =>
   el(
     'text',
     {
@@ -51,7 +52,7 @@ const text = (x, y, size, fill, s, extra = {}) =>
     },
     s,
   );
-const outlined = (x, y, size, fill, s) =>
+export const outlined = (x, y, size, fill, s) =>
   text(x, y, size, INK, s, { stroke: INK, 'stroke-width': 6, 'stroke-linejoin': 'round' }) +
   text(x, y, size, fill, s);
 

@@ -103,7 +103,8 @@ describe('the booth', () => {
     [8, 0, false, -0.7],
   ])('booth %d shows backdrop %d, onlookers %s', (id, bg, onlookers, scaleX) => {
     const { booth } = enterBooth(id);
-    expect(booth.bgs!.children.map((c) => c.active)).toEqual([bg === 0, bg === 1]);
+    // the third backdrop is the intimacy booths' own stall
+    expect(booth.bgs!.children.map((c) => c.active)).toEqual([bg === 0, bg === 1, id >= 8]);
     expect(booth.evt!.active).toBe(onlookers);
     expect(booth.evt!.getChildByName('person_2')!.scaleX).toBe(scaleX);
     expect(booth.evt!.getChildByName('title')!.active).toBe(id !== 7);

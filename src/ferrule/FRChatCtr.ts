@@ -188,6 +188,11 @@ export class FRChatCtr extends Component {
     return s === undefined || s === null || s === '' ? [] : String(s).split(',');
   }
 
+  /** The texts of a row's lines, for a panel that steps through rows itself (the quiz). */
+  static textsOf(row: CfgRow | null | undefined): string[] {
+    return FRChatCtr.prototype.getTextStrArr(row);
+  }
+
   /** The texts of a row's lines, in order. */
   getTextStrArr(row: CfgRow | null | undefined): string[] {
     if (!row) return [];

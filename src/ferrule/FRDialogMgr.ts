@@ -10,10 +10,9 @@ import { EventName } from '../framework/config/EventName';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
 import { TweenMgr } from '../framework/TweenMgr';
+import { FRTypewriter } from './FRTypewriter';
 import { FRUIUtils } from './FRUIUtils';
 
-/** Seconds between two typed characters. */
-export const TYPE_STEP = 0.05;
 /** Person 6 stands this much further out than the others. */
 const PERSON_6_SHIFT = 50;
 
@@ -89,8 +88,8 @@ export class FRDialogMgr extends Component {
   dialogData: FRDialogData | null = null;
   talkFrameInitScale = 1;
   initPersonPos: Vec2 | null = null;
-  /** The pending characters of the line being typed. */
-  private typing: ((dt: number) => void)[] = [];
+  /** Types the line being played. */
+  private readonly typing = new FRTypewriter(this);
 
   get isStartPlay(): boolean {
     return this._isStartPlay;
@@ -193,36 +192,13 @@ export class FRDialogMgr extends Component {
 
   /** The typewriter: character k appears 0.05 × k s after the start; done follows the last one. */
   typeText(text: string, done: () => void): void {
-    this.dropPending();
-    const label = this.lbContent?.label;
-    if (label) label.string = '';
-    if (text.length === 0) {
-      done();
-      return;
-    }
-    for (let k = 0; k < text.length; k++) {
-      const cb = () => {
-        if (!this.node.active) return;
-        if (label) label.string += text[k];
-        if (k === text.length - 1) {
-          this.typing = [];
-          done();
-        }
-      };
-      this.typing.push(cb);
-      this.scheduleOnce(cb, TYPE_STEP * k);
-    }
+    this.typing.type(this.lbContent?.label, text, done);
   }
 
   /** Stops the line being typed: its pending characters are dropped. */
   private cancelTyping(): void {
-    this.dropPending();
+    this.typing.stop();
     this.curIsPlay = false;
-  }
-
-  private dropPending(): void {
-    for (const cb of this.typing) this.unschedule(cb);
-    this.typing = [];
   }
 
   private lineDone(): void {

@@ -206,6 +206,8 @@ describe('the stallholder', () => {
   /** A sure ring onto the stallholder, played out. */
   function hitStallholder(booth: FRBaseBooth): void {
     const man = boardGoods(booth).find((g) => g.cfg.id === 128)!;
+    // the prizes standing in front of him go, so the ring can only reach him
+    for (const g of boardGoods(booth)) if (g !== man) g.removeGoods();
     lFRGameData.checkIsAvoidPer = false;
     const aim = aimOf(booth, man);
     swipeToBoard(booth, aim.x, aim.y);

@@ -6,3 +6,6 @@ import './FRBooth_4';
 import './FRBooth_5';
 import './FRBooth_6';
 import './FRBooth_7';
+import './FRBooth_8';
+import './FRBooth_9';
+import './FRBooth_10';

@@ -4,6 +4,7 @@
 // (a variant of `FRBaseBooth`) is added to it by name and finds these nodes by their names. The pictures
 // come from the loaded bundle "ferrule".
 import { assetRef, comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import '../../../engine/ui/ProgressBar';
 import '../../../engine/ui/Sprite';
 import { labelNode, shapeNode, videoButton } from '../../framework/ui/prefabParts';
 import '../FRGameItemGoods';
@@ -58,6 +59,38 @@ const itemGoods = node(
   ],
 );
 
+/** The intimacy bar of booths 8 to 10: its fill "bar" and the label "percentage". */
+const intimacyBar = shapeNode(
+  'intimacy',
+  '#ffffff',
+  'roundRect',
+  {
+    active: false,
+    position: [0, -40],
+    size: [260, 36],
+    radius: 18,
+    stroke: '#c8506a',
+    lineWidth: 4,
+    components: [
+      // its bar sprite is the child "bar", bound by the booth (this node sits in more than one prefab)
+      comp('ProgressBar', {
+        mode: 0,
+        totalLength: 252,
+        progress: 0,
+      }),
+    ],
+  },
+  [
+    shapeNode('bar', '#ff6f91', 'roundRect', {
+      position: [-126, 0],
+      size: [0, 28],
+      radius: 14,
+      components: [comp('Sprite', { sizeMode: 0 })],
+    }),
+    labelNode('percentage', '0.00%', { size: [240, 36], fontSize: 26, bold: true, color: '#7a2740' }),
+  ],
+);
+
 /** The waiting ring: its two halves under "spr" and its shadow; the player swipes it. */
 const ring = node('ferrule', { position: RING_POS }, [
   node('notSend', { active: false }),
@@ -70,7 +103,11 @@ const ring = node('ferrule', { position: RING_POS }, [
 /** The whole "game" node. */
 export function frGameNode(): PrefabNodeData {
   return node('game', { size: [750, 1334] }, [
-    node('bgs', [frSprite('bg_1', 'bg_1'), frSprite('bg_7', 'bg_7', { active: false })]),
+    node('bgs', [
+      frSprite('bg_1', 'bg_1'),
+      frSprite('bg_7', 'bg_7', { active: false }),
+      frSprite('3', null, { active: false }),
+    ]),
     node('evt', { position: [0, 410] }, [
       frSprite('title', 'title_1', { position: [0, 215], scale: 0.8 }),
       figure('person_1', { position: [-290, 0], scale: 0.7 }),
@@ -85,7 +122,7 @@ export function frGameNode(): PrefabNodeData {
       frSprite('bubble', 'bubbles_0', { position: [70, 274], active: false }, [
         labelNode('lb', '', { position: [0, 16], size: [220, 76], fontSize: 30, wrap: true }),
       ]),
-      node('intimacy', { active: false, position: [0, -40], size: [240, 30] }),
+      intimacyBar,
       frSprite('moveFerrule', 'ferrule_2_2', { active: false, scale: 0.6 }),
     ]),
     frSprite('board', 'board', { position: BOARD_POS }),

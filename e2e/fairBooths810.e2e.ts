@@ -1,0 +1,99 @@
+// The fair's intimacy booth 8 in the browser, through real clicks and drags: entered from the lower
+// booth list for its fee, four rings (each made sure by the sure-hit video) win fruit that is given to
+// the stallholder, filling her bar 30, 60, 90 and 100 per cent; the full bar brings her invitation,
+// accepted for a video; her quiz is answered (20, 20 and 20 points), the pass plays, and the reward of
+// 60 ring-toss gold is taken, which empties the bar.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { card, click, fair, openBoothList, openFairGame, screens, shown, throwAt, until } from './fairSteps';
+import { centre, find, launchBrowser, velmora } from './helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PANELS = '**/UIFerrule/root/getGoods/surperise';
+const percentage = async (page: Page) => (await find(page, '**/game/person/intimacy/percentage')).text;
+
+/** Buys a sure hit, swipes at the first fruit on the board until a ring wins one; answers its board index. */
+async function winFruit(page: Page): Promise<number> {
+  for (let tries = 0; tries < 3; tries++) {
+    await click(page, '**/game/btnAbsolutely');
+    await velmora(page, 'advance', 0.5);
+    const index = (await fair(page)).prizes.findIndex((id) => id !== null && id !== 128);
+    if (index < 0) throw new Error('no fruit on the board');
+    if (await throwAt(page, index)) return index;
+  }
+  throw new Error('no ring won');
+}
+
+describe('the intimacy booth', () => {
+  it('booth 8: gifts fill the bar, the invitation is accepted, the quiz is passed and its reward taken', async () => {
+    // enough ring-toss gold for the booth's fee
+    const game = await openFairGame(browser, 'clock=manual&seed=3&ads=success', [
+      { name: 'Velmora:FerruleData', value: '{"gold":10000,"xwClothingArr":[]}' },
+    ]);
+    try {
+      const { page } = game;
+      await openBoothList(page, 'downSelectBooth', 'UIFRSelectBoothDown');
+      const c8 = centre((await card(page, 'UIFRSelectBoothDown', 1)).screenRect);
+      await page.mouse.click(c8.x, c8.y);
+      await until(page, 'the booth information', async () => (await screens(page)).includes(37));
+      await velmora(page, 'advance', 0.5);
+      expect((await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text).toBe('6000');
+      await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
+      await until(
+        page,
+        'booth 8',
+        async () => (await fair(page)).booth === 8 && (await fair(page)).prizes.length > 0,
+      );
+      expect((await fair(page)).gold).toBe(4000);
+      expect(await percentage(page)).toBe('0.00%');
+
+      // four fruits given away: the bar fills, and the full bar brings the invitation after the pop
+      const bar: (string | undefined)[] = [];
+      for (let i = 0; i < 4; i++) {
+        const index = await winFruit(page);
+        await until(page, 'the take-or-give panel', () => shown(page, `${PANELS}/surperise_6/select/give`));
+        await velmora(page, 'advance', 0.5);
+        await click(page, `${PANELS}/surperise_6/select/give`);
+        await until(page, 'the panel to close', async () => !(await shown(page, `${PANELS}/surperise_6`)));
+        expect((await fair(page)).prizes[index]).toBeNull();
+        bar.push(await percentage(page));
+        if (i < 3) await velmora(page, 'advance', 1.5);
+      }
+      expect(bar).toEqual(['30.0%', '60.0%', '90.0%', '100.0%']);
+      const gold = (await fair(page)).gold!;
+
+      await until(page, 'the invitation', () => shown(page, `${PANELS}/surperise_7`));
+      expect((await find(page, `${PANELS}/surperise_7/item/text`)).text).toBe('周末一起去看电影吗？');
+      await velmora(page, 'advance', 0.5);
+      await click(page, `${PANELS}/surperise_7/select/give`);
+      await until(page, 'the quiz', () => shown(page, `${PANELS}/surperise_8`));
+
+      // three answers worth 20 each: the pass animation, then the reward
+      for (const btn of ['btn1', 'btn2', 'btn1']) {
+        await until(page, 'the answers', () => shown(page, `${PANELS}/surperise_8/select/${btn}`));
+        await velmora(page, 'advance', 0.3);
+        await click(page, `${PANELS}/surperise_8/select/${btn}`);
+      }
+      await until(page, 'the pass animation', () => shown(page, `${PANELS}/surperise_8/winAnim`));
+      await until(page, 'the reward', () => shown(page, `${PANELS}/surperise_6/select/take`), 0.5);
+      expect((await find(page, `${PANELS}/surperise_6/item/name`)).text).toBe('《小丽的送命题》');
+      expect((await find(page, `${PANELS}/surperise_6/select/take/Background/lo/Text`)).text).toBe('60');
+      expect(await shown(page, `${PANELS}/surperise_6/select/give`)).toBe(false);
+      await velmora(page, 'advance', 0.5);
+      await click(page, `${PANELS}/surperise_6/select/take`);
+      await until(page, 'the reward paid', async () => (await fair(page)).gold === gold + 60, 0.5);
+      expect(await shown(page, '**/UIFerrule/root/getGoods')).toBe(false);
+      expect(await percentage(page)).toBe('0.00%');
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 240_000);
+});
