@@ -16,6 +16,9 @@ const THEMES = {
   10: { wall: '#fff3c4', awning: '#ffcf3f', counter: '#9b6cf0', goods: ['#ef55c6', '#3f7fe8', '#5b3a29'] },
 };
 
+/** Height of the booths' backdrops: the design height and room for phones up to 2.4 times as tall as wide. */
+const BACKDROP_HEIGHT = 1800;
+
 /** A booth's backdrop: the stall's wall with shelves of its goods, the striped awning and the counter. */
 function boothBackdrop(id) {
   const t = THEMES[id];
@@ -37,10 +40,14 @@ function boothBackdrop(id) {
       );
     }
   }
+  // The design frame of 750 × 1334 sits in the middle of a taller picture whose wall and counter run
+  // on, so the backdrop covers the tallest phones too.
+  const extra = (BACKDROP_HEIGHT - 1334) / 2;
   return svgDoc(
     750,
-    1334,
-    rect(0, 0, 750, 1334, { fill: t.wall }) +
+    BACKDROP_HEIGHT,
+    rect(0, 0, 750, 880 + extra, { fill: t.wall }) +
+      `<g transform="translate(0 ${extra})">` +
       shelves.join('') +
       stripes.join('') +
       path(
@@ -50,8 +57,9 @@ function boothBackdrop(id) {
           ...stroke(4),
         },
       ) +
-      rect(0, 880, 750, 454, { fill: t.counter }) +
-      rect(0, 880, 750, 26, { fill: shade(t.counter, 0.3) }),
+      '</g>' +
+      rect(0, 880 + extra, 750, 454 + extra, { fill: t.counter }) +
+      rect(0, 880 + extra, 750, 26, { fill: shade(t.counter, 0.3) }),
   );
 }
 
