@@ -5,7 +5,7 @@
 // and is paid, and the board closes with its prize still on the shelf.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drag, fair, shown, tapThroughDialogue, win } from './fairSteps';
+import { drag, enterFromCard, fair, shown, tapThroughDialogue, win } from './fairSteps';
 import { click, node, screens, until } from './fieldRoad';
 import { centre, find, gameUrl, launchBrowser, openGame, PHONE, velmora } from './helpers';
 
@@ -61,19 +61,9 @@ describe('booth 7', () => {
       );
       await velmora(page, 'advance', 1.5);
       const content = await find(page, '**/UIFRSelectBoothDown/root/select/sv/view/content');
-      const c7 = centre(content.children[2].screenRect);
-      expect(c7.x).toBeLessThan(sv.x + sv.width);
-      await page.mouse.click(c7.x, c7.y);
-      await until(page, 'the booth information', async () => (await screens(page)).includes(37));
-      await velmora(page, 'advance', 0.5);
+      expect(centre(content.children[2].screenRect).x).toBeLessThan(sv.x + sv.width);
       // 1000 in gold against a fee of 20000: entered by a video
-      expect((await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text).toBe('进入摊位');
-      await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
-      await until(
-        page,
-        'booth 7',
-        async () => (await fair(page)).booth === 7 && (await fair(page)).prizes.length > 0,
-      );
+      await enterFromCard(page, content.children[2].screenRect, 7, '进入摊位');
       // the three boards stand in the fixed slots after the random prizes
       expect((await fair(page)).prizes.slice(-3)).toEqual([87, 85, 86]);
       await tapThroughDialogue(page);

@@ -5,7 +5,7 @@
 // the three garments she asks to dance; the video plays the dance, after which her dance-again shows.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { card, drag, fair, openUpperList, shown, tapThroughDialogue, win } from './fairSteps';
+import { card, drag, enterFromCard, fair, openUpperList, shown, tapThroughDialogue, win } from './fairSteps';
 import { click, screens, until } from './fieldRoad';
 import { centre, find, gameUrl, launchBrowser, openGame, PHONE, textsOf, velmora } from './helpers';
 
@@ -36,17 +36,7 @@ async function enterBooth(page: Page, boothId: number): Promise<void> {
     await drag(page, { x: sv.x + sv.width * 0.7, y }, { x: sv.x + sv.width * 0.3, y }, 0.5);
     await velmora(page, 'advance', 1.5);
   }
-  const c = centre((await card(page, 'UIFRSelectBooth', boothId)).screenRect);
-  await page.mouse.click(c.x, c.y);
-  await until(page, 'the booth information', async () => (await screens(page)).includes(37));
-  await velmora(page, 'advance', 0.5);
-  expect((await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text).toBe('5000');
-  await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
-  await until(
-    page,
-    `booth ${boothId}`,
-    async () => (await fair(page)).booth === boothId && (await fair(page)).prizes.length > 0,
-  );
+  await enterFromCard(page, (await card(page, 'UIFRSelectBooth', boothId)).screenRect, boothId, '5000');
   await tapThroughDialogue(page);
 }
 

@@ -5,8 +5,18 @@
 // 60 ring-toss gold is taken, which empties the bar.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { card, click, fair, openBoothList, openFairGame, screens, shown, throwAt, until } from './fairSteps';
-import { centre, find, launchBrowser, velmora } from './helpers';
+import {
+  card,
+  click,
+  enterFromCard,
+  fair,
+  openBoothList,
+  openFairGame,
+  shown,
+  throwAt,
+  until,
+} from './fairSteps';
+import { find, launchBrowser, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,17 +50,7 @@ describe('the intimacy booth', () => {
     try {
       const { page } = game;
       await openBoothList(page, 'downSelectBooth', 'UIFRSelectBoothDown');
-      const c8 = centre((await card(page, 'UIFRSelectBoothDown', 1)).screenRect);
-      await page.mouse.click(c8.x, c8.y);
-      await until(page, 'the booth information', async () => (await screens(page)).includes(37));
-      await velmora(page, 'advance', 0.5);
-      expect((await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text).toBe('6000');
-      await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
-      await until(
-        page,
-        'booth 8',
-        async () => (await fair(page)).booth === 8 && (await fair(page)).prizes.length > 0,
-      );
+      await enterFromCard(page, (await card(page, 'UIFRSelectBoothDown', 1)).screenRect, 8, '6000');
       expect((await fair(page)).gold).toBe(4000);
       expect(await percentage(page)).toBe('0.00%');
 

@@ -9,6 +9,7 @@ import {
   card,
   click,
   drag,
+  enterFromCard,
   fair,
   openBoothList,
   openFairGame,
@@ -18,7 +19,7 @@ import {
   until,
   win,
 } from './fairSteps';
-import { centre, find, launchBrowser, velmora } from './helpers';
+import { find, launchBrowser, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,13 +47,7 @@ describe('the fair from the main screen', () => {
         0.5,
       );
       await velmora(page, 'advance', 1.5);
-      const c3 = centre((await card(page, 'UIFRSelectBooth', 3)).screenRect);
-      await page.mouse.click(c3.x, c3.y);
-      await until(page, 'the booth information', async () => (await screens(page)).includes(37));
-      await velmora(page, 'advance', 0.5);
-      expect((await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text).toBe('进入摊位');
-      await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
-      await until(page, 'booth 3', async () => (await fair(page)).prizes.length > 0);
+      await enterFromCard(page, (await card(page, 'UIFRSelectBooth', 3)).screenRect, 3, '进入摊位');
       expect((await fair(page)).gold).toBe(1000);
 
       // the opening line types out and a tap closes it
@@ -101,17 +96,7 @@ describe('the fair from the main screen', () => {
         0.5,
       );
       await velmora(page, 'advance', 1.5);
-      const c2 = centre((await card(page, 'UIFRSelectBooth', 2)).screenRect);
-      await page.mouse.click(c2.x, c2.y);
-      await until(page, 'the booth information', async () => (await screens(page)).includes(37));
-      await velmora(page, 'advance', 0.5);
-      expect((await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text).toBe('10000');
-      await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
-      await until(
-        page,
-        'booth 2',
-        async () => (await fair(page)).booth === 2 && (await fair(page)).prizes.length > 0,
-      );
+      await enterFromCard(page, (await card(page, 'UIFRSelectBooth', 2)).screenRect, 2, '10000');
       expect((await fair(page)).gold).toBe(gold - 10000);
       await tapThroughDialogue(page);
       gold = (await fair(page)).gold!;

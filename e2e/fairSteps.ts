@@ -7,7 +7,17 @@ import { click, until as fieldUntil, node, screens } from './fieldRoad';
 
 export { click, node, screens };
 
-import { centre, find, type GamePage, gameUrl, type NodeRecord, openGame, PHONE, velmora } from './helpers';
+import {
+  centre,
+  find,
+  type GamePage,
+  gameUrl,
+  type NodeRecord,
+  openGame,
+  PHONE,
+  type ScreenRect,
+  velmora,
+} from './helpers';
 
 export interface FairState {
   gold: number | null;
@@ -114,4 +124,28 @@ export async function openBoothList(page: Page, chooserButton: string, list: str
 /** From the main screen through the chooser's upper market to its booth list. */
 export function openUpperList(page: Page): Promise<void> {
   return openBoothList(page, 'upSelectBooth', 'UIFRSelectBooth');
+}
+
+/**
+ * From a booth list: clicks the booth's card, waits for the booth information, checks what its enter
+ * button says (the fee, or "进入摊位" for a video), enters and waits until the booth's board is laid.
+ */
+export async function enterFromCard(
+  page: Page,
+  cardRect: ScreenRect,
+  boothId: number,
+  enterLabel: string,
+): Promise<void> {
+  const c = centre(cardRect);
+  await page.mouse.click(c.x, c.y);
+  await until(page, 'the booth information', async () => (await screens(page)).includes(37));
+  await velmora(page, 'advance', 0.5);
+  const label = (await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text;
+  if (label !== enterLabel) throw new Error(`the enter button says "${label}", not "${enterLabel}"`);
+  await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
+  await until(
+    page,
+    `booth ${boothId}`,
+    async () => (await fair(page)).booth === boothId && (await fair(page)).prizes.length > 0,
+  );
 }
