@@ -19,7 +19,7 @@ import {
   until,
   win,
 } from './fairSteps';
-import { find, launchBrowser, velmora } from './helpers';
+import { centre, find, launchBrowser, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,6 +57,8 @@ describe('the fair from the main screen', () => {
       let gold = (await fair(page)).gold!;
       await win(page, (id) => ![4, 5, 6, 21].includes(id));
       await until(page, 'the take button', () => shown(page, '**/getGoods/get/btnGet'));
+      // the single button's place: the take here, the plain return where there is no take
+      const single = centre((await find(page, '**/getGoods/get/btnGet')).screenRect);
       await velmora(page, 'advance', 3);
       const value = Number(
         (await find(page, '**/getGoods/get/frGoods_1/lbMoney')).text!.replace('价值：', ''),
@@ -68,8 +70,12 @@ describe('the fair from the main screen', () => {
       // a surprise: its dialogue, then return or video; the video pays the larger sum
       gold = (await fair(page)).gold!;
       await win(page, (id) => [4, 5, 21].includes(id));
+      // before its dialogue the panel offers no return: a tap there pays nothing and keeps the panel
       expect(await shown(page, '**/getGoods/get/btnGet')).toBe(false);
-      expect(await shown(page, '**/getGoods/get/btnReturn')).toBe(true);
+      expect(await shown(page, '**/getGoods/get/btnReturn')).toBe(false);
+      await page.mouse.click(single.x, single.y);
+      expect((await fair(page)).gold).toBe(gold);
+      expect(await shown(page, '**/UIFerrule/root/getGoods')).toBe(true);
       await velmora(page, 'advance', 2.2);
       await tapThroughDialogue(page);
       expect(await shown(page, '**/getGoods/get/btnReturn_2')).toBe(true);

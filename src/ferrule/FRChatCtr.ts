@@ -143,6 +143,7 @@ export class FRChatCtr extends Component {
   dialogOverHandle(_step: number, over: boolean): void {
     const labels = over ? FRChatCtr.labelsOf(this.compDialogMgr?.dialogCfg) : false;
     this.endHandler(this.curFerruleBooth)?.(over, labels);
+    if (over) this.compGetGoods?.endChainWait();
   }
 
   /** The end handlers by booth: which prize panel a finished dialogue leads to. */

@@ -50,17 +50,16 @@ describe('the prize-won panel pays once', () => {
     expect(UIMgr.getInstance().getUIById(UIID.UIFerrule)).not.toBeNull();
   });
 
-  it("a surprise: no take; an early return pays this prize's value, not the last surprise's", () => {
+  it("a surprise's panel, reopened, starts from this prize's own value, not the last surprise's", () => {
     panel.showPanel(row(21), true);
     panel.updateSurpriseUI(true, ['退', '看']);
     panel.hidePanel();
     panel.showPanel(row(4), true);
     expect(btn('btnGet').active).toBe(false);
-    expect(btn('btnReturn').active).toBe(true);
-    const before = gold();
-    tap(btn('btnReturn'));
-    tap(btn('btnReturn'));
-    expect(gold()).toBe(before + Number(row(4).money));
+    expect([panel.returnMoney, panel.videoMoney]).toEqual([
+      Number(row(4).money),
+      Number(row(4).surperiseMoney),
+    ]);
   });
 
   it('after the dialogue: the video pays the surprise value once; a failed video pays nothing and stays', () => {
@@ -111,6 +110,47 @@ describe('the two-prize choice', () => {
       const before = gold();
       tap(btn('btnReturn_2'));
       expect(gold()).toBe(before + back);
+    },
+  );
+});
+
+describe('a flagged win waits for its chat chain', () => {
+  it.each([
+    // booth, prize, its flag, what the chain opens after the 2 s: the prize's dialogue or booth 7's board
+    [1, 9, 'isSurperise', 'dialogue'],
+    [3, 6, 'isSpecialSup', 'dialogue'],
+    [7, 85, 'isSpecialSup', 'surperise_4'],
+  ] as const)(
+    'booth %d, prize %d: no return before the chain; a tap there pays and removes nothing',
+    (booth, id, flag, opens) => {
+      at(booth);
+      const goods = boardGoods(ui.compGame!).find((g) => g.cfg.id === id)!;
+      goods[flag] = true;
+      goods.ferruleCount = 1;
+      ui.compGame!.curFerruleInGoods = goods;
+      ui.onFerruleInGoods(goods);
+      director.advance(1);
+      expect([btn('btnGet').active, btn('btnReturn').active]).toEqual([false, false]);
+      const before = gold();
+      tap(btn('btnReturn'));
+      director.advance(1.5);
+      expect([gold(), panel.node.active, goods.isExistGoods]).toEqual([before, true, true]);
+      const dialog = ui.compChatCtr!.compDialogMgr!;
+      if (opens === 'dialogue') {
+        expect(dialog.dialogCfg).toMatchObject({ level: booth, goodsId: id });
+        for (let i = 0; i < 5 && dialog.node.active; i++) {
+          director.advance(3);
+          tap(dialog.touchNode);
+        }
+        expect([dialog.node.active, btn('btnReturn_2').active, btn('btnReturn').active]).toEqual([
+          false,
+          true,
+          false,
+        ]);
+        const back = panel.returnMoney;
+        tap(btn('btnReturn_2'));
+        expect([gold(), goods.isExistGoods]).toEqual([before + back, false]);
+      } else expect(panel.surperise!.child(opens)?.active).toBe(true);
     },
   );
 });

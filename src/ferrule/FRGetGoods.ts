@@ -61,6 +61,12 @@ export class FRGetGoods extends Component {
   /** Counts the panel's openings, so an answer meant for an earlier one pays nothing. */
   private opening = 0;
   private videoPending = false;
+  /**
+   * Set while a flagged prize's group waits for its chat chain (the moment before its dialogue or board
+   * opens, and the dialogue itself): the plain return stays hidden and answers no tap, so it cannot pay
+   * the prize off as an ordinary return and skip what the chain offers.
+   */
+  private awaitingChain = false;
 
   onLoad(): void {
     const n = this.node;
@@ -110,6 +116,7 @@ export class FRGetGoods extends Component {
     this.returnMoney = Number(cfg?.money) || 0;
     this.videoMoney = Number(cfg?.surperiseMoney) || 0;
     if (this.get) this.get.active = showGoods;
+    this.awaitingChain = isSurperise && showGoods;
     for (const c of this.surperise?.children ?? []) c.active = false;
     if (showGoods && cfg) {
       this.updateGetUI();
@@ -152,10 +159,16 @@ export class FRGetGoods extends Component {
     this.updateReturnUI();
   }
 
-  /** The plain return shows whenever neither the take nor the two choices do. */
+  /** The plain return shows whenever neither the take nor the two choices do, once no chain is pending. */
   private updateReturnUI(): void {
     if (!this.btnReturn) return;
-    this.btnReturn.active = !this.btnGet?.active && !this.btnReturn_2?.active;
+    this.btnReturn.active = !this.awaitingChain && !this.btnGet?.active && !this.btnReturn_2?.active;
+  }
+
+  /** The chat chain has ended its dialogue: the panel offers what its end left, the plain return at least. */
+  endChainWait(): void {
+    this.awaitingChain = false;
+    if (this.node.active) this.updateReturnUI();
   }
 
   /** Shows the plain take button (a flagged prize with nothing else to choose, booth 2's last car ring). */
@@ -163,12 +176,14 @@ export class FRGetGoods extends Component {
     if (!this.node.active) return;
     if (this.get) this.get.active = true;
     if (this.btnGet) this.btnGet.active = true;
+    this.awaitingChain = false;
     this.updateReturnUI();
   }
 
   hidePanel(removeGoods = true, skipRingCheck = false): void {
     SdkMgr.getInstance().showWxNativeAD(2);
     this.opening++;
+    this.awaitingChain = false;
     this.node.active = false;
     const lb = this.goods?.child('lbMoney');
     if (lb) {
@@ -389,6 +404,8 @@ export class FRGetGoods extends Component {
         this.hidePanel();
         return;
       case 'btnReturn':
+        if (!this.awaitingChain) this.onReturn();
+        return;
       case 'btnReturn_2':
         this.onReturn();
         return;

@@ -7,8 +7,8 @@ import type { FRGameItemGoods } from '../FRGameItemGoods';
  * Booth 7, the game stall: an ordinary board plus its three prize boards (the poke-hole boards 85 and
  * 86 and the pull-tab board 87) in the layout's fixed slots. The boards are special prizes that dodge
  * like any prize (their dodge chance is 30); a ring on one opens its board through the chat controller
- * and the prize-won panel, and the board stays on the shelf whichever way its panel closes (also by the
- * panel's return in the moment before the board opens), so it can be hit again.
+ * and the prize-won panel, and the board stays on the shelf whichever way its panel closes, so it can be
+ * hit again.
  */
 export class FRBooth_7 extends FRBaseBooth {
   addRandomGoodsOver(_goods: FRGameItemGoods): void {}
