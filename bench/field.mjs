@@ -7,6 +7,8 @@
 //
 //   npm run bench -- field            5 runs of 600 frames
 //   BENCH_RUNS=9 npm run bench -- field
+//   BENCH_PROFILE=1 npm run bench -- field     an unminified build, so the allocating functions have
+//                                              their own names, each with its caller
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -30,16 +32,17 @@ const SAMPLE_BYTES = 1024;
 function allocations(profile) {
   const by = new Map();
   let total = 0;
-  const visit = (node) => {
+  const name = (f) => `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+  const visit = (node, caller) => {
     const f = node.callFrame;
     if (node.selfSize > 0) {
-      const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+      const key = process.env.BENCH_PROFILE ? `${name(f)} < ${caller}` : name(f);
       by.set(key, (by.get(key) ?? 0) + node.selfSize);
       total += node.selfSize;
     }
-    for (const c of node.children) visit(c);
+    for (const c of node.children) visit(c, name(f));
   };
-  visit(profile.head);
+  visit(profile.head, '');
   return { total, by };
 }
 
@@ -57,7 +60,11 @@ const outDir = mkdtempSync(join(tmpdir(), 'velmora-field-'));
 let server;
 let browser;
 try {
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, minify: !process.env.BENCH_PROFILE },
+  });
   const port = await freePort();
   server = await preview({
     root,
@@ -147,7 +154,9 @@ try {
   console.log(
     `allocated per frame of the field left alone (heap sampling): ${mid('bytes').toFixed(0)} bytes`,
   );
-  const top = [...runs[0].allocators].sort((a, b) => b[1] - a[1]).slice(0, 8);
+  const top = [...runs[0].allocators]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, process.env.BENCH_PROFILE ? 60 : 8);
   console.log(
     `most allocated (first run, bytes per frame): ${top.map(([k, b]) => `${k} ${(b / ALLOC_FRAMES).toFixed(0)}`).join('; ')}`,
   );

@@ -13,6 +13,9 @@
 //                                 the tweens: the renderer's whole-tree walks per second
 //   BENCH_RUNS=9 BENCH_ROUNDS=24 BENCH_BATCH=40 npm run bench -- 200
 //                                 more runs, timed batches per page, frames per batch
+//   BENCH_PROFILE=1 npm run bench -- 1000
+//                                 also samples the CPU of each variant's timed rounds (unminified build)
+//                                 and prints the functions with the most self time, per variant
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -49,6 +52,23 @@ const OPTIONS = Object.fromEntries(
     .filter(([, v]) => v > 0),
 );
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS)) || 5);
+const PROFILE = !!process.env.BENCH_PROFILE;
+/** Self time by function and place over the profiled rounds, per variant (BENCH_PROFILE). */
+const profiles = new Map();
+
+/** Adds a CPU profile's self time (ms) by function and script line to `into`. */
+function addSelfTimes(profile, into) {
+  const dt = new Map();
+  const { samples, timeDeltas } = profile;
+  for (let i = 1; i < samples.length; i++) dt.set(samples[i], (dt.get(samples[i]) ?? 0) + timeDeltas[i]);
+  for (const node of profile.nodes) {
+    const us = dt.get(node.id);
+    if (!us) continue;
+    const f = node.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    into.set(key, (into.get(key) ?? 0) + us / 1000);
+  }
+}
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -63,7 +83,12 @@ try {
   await build({
     root,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'index.html') } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: !PROFILE,
+      rollupOptions: { input: join(root, 'bench', 'index.html') },
+    },
   });
   const port = await freePort();
   server = await preview({
@@ -106,10 +131,26 @@ try {
         await page.evaluate(([k, m, o]) => window.prepare(k, m, o), [kind, n, OPTIONS]);
         pages.push(page);
       }
+      const sessions = [];
+      if (PROFILE) {
+        for (const page of pages) {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+          await cdp.send('Profiler.start');
+          sessions.push(cdp);
+        }
+      }
       for (let r = 0; r < rounds; r++) {
         for (let i = 0; i < pages.length; i++) {
           await pages[(i + r) % pages.length].evaluate(() => window.round());
         }
+      }
+      for (let i = 0; i < sessions.length; i++) {
+        const { profile } = await sessions[i].send('Profiler.stop');
+        const key = `${kinds[i]} N = ${n}`;
+        if (!profiles.has(key)) profiles.set(key, new Map());
+        addSelfTimes(profile, profiles.get(key));
       }
       const got = {};
       for (let i = 0; i < kinds.length; i++) got[kinds[i]] = await pages[i].evaluate(() => window.finish());
@@ -223,6 +264,13 @@ try {
       console.log(
         `target: ratio at most ${TARGET.ratio} at N = ${TARGET.n}: ${ok ? 'met' : 'not met'} (${t.ratio.toFixed(2)})`,
       );
+    }
+  }
+  for (const [key, by] of profiles) {
+    const total = [...by.values()].reduce((a, b) => a + b, 0);
+    console.log(`\nprofile of ${key}: self time over the timed rounds of all runs, ${total.toFixed(0)} ms`);
+    for (const [f, t] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+      console.log(`${t.toFixed(1).padStart(9)} ms ${((t / total) * 100).toFixed(1).padStart(5)} %  ${f}`);
     }
   }
 } finally {

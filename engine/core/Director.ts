@@ -189,7 +189,7 @@ export class Director extends EventTarget {
     try {
       const dt = STEP;
       lifecycle.frame++;
-      this.emit(DirectorEvent.BEFORE_STEP, dt);
+      this._emit1(DirectorEvent.BEFORE_STEP, dt);
       this.clock._step(dt);
       if (this._posted.length) {
         // One failing answer must not drop the others of this step; the first error is rethrown below.
@@ -212,7 +212,7 @@ export class Director extends EventTarget {
         lifecycle.runLateUpdates(dt);
       }
       lifecycle.flushDestroyed();
-      this.emit(DirectorEvent.AFTER_STEP, dt);
+      this._emit1(DirectorEvent.AFTER_STEP, dt);
       if (postedError !== undefined) throw postedError;
     } finally {
       this._stepping = false;

@@ -5,23 +5,32 @@ interface Entry {
   cb: Listener;
   target: unknown;
   once: boolean;
+  /** Set when the entry leaves its list, so a send under way skips it. */
+  removed: boolean;
 }
 
+/**
+ * Listener lists are replaced, never changed in place: a send walks the list as it stood when the send
+ * began without copying it. A listener added meanwhile first hears the next send; one taken off by `off`
+ * with its function (or a `once` listener already called) is not called any more in that send.
+ */
 export class EventTarget {
   private _listeners = new Map<string, Entry[]>();
 
   on<T extends Listener>(type: string, cb: T, target?: unknown): T {
-    let list = this._listeners.get(type);
-    if (!list) this._listeners.set(type, (list = []));
-    if (!list.some((e) => e.cb === cb && e.target === target)) list.push({ cb, target, once: false });
+    const list = this._listeners.get(type);
+    if (list?.some((e) => e.cb === cb && e.target === target)) return cb;
+    this._add(type, list, { cb, target, once: false, removed: false });
     return cb;
   }
 
   once<T extends Listener>(type: string, cb: T, target?: unknown): T {
-    let list = this._listeners.get(type);
-    if (!list) this._listeners.set(type, (list = []));
-    list.push({ cb, target, once: true });
+    this._add(type, this._listeners.get(type), { cb, target, once: true, removed: false });
     return cb;
+  }
+
+  private _add(type: string, list: Entry[] | undefined, e: Entry): void {
+    this._listeners.set(type, list ? [...list, e] : [e]);
   }
 
   /** Removes one listener (by function and target), or every listener of the type when cb is omitted. */
@@ -33,13 +42,22 @@ export class EventTarget {
       return;
     }
     const i = list.findIndex((e) => e.cb === cb && (target === undefined || e.target === target));
-    if (i >= 0) list.splice(i, 1);
+    if (i >= 0) this._drop(type, list, list[i]);
+  }
+
+  /** Takes the entry out of the type's list (a new list without it). */
+  private _drop(type: string, list: Entry[], e: Entry): void {
+    e.removed = true;
+    const kept = list.filter((x) => x !== e);
+    if (kept.length) this._listeners.set(type, kept);
+    else this._listeners.delete(type);
   }
 
   /** Removes every listener registered with the target. */
   targetOff(target: unknown): void {
     for (const [type, list] of this._listeners) {
       const kept = list.filter((e) => e.target !== target);
+      if (kept.length === list.length) continue;
       if (kept.length) this._listeners.set(type, kept);
       else this._listeners.delete(type);
     }
@@ -50,15 +68,28 @@ export class EventTarget {
   }
 
   emit(type: string, ...args: any[]): void {
+    this._deliver(type, args, undefined);
+  }
+
+  /** `emit` with one argument, without making an argument list (a send on every step). */
+  protected _emit1(type: string, arg: unknown): void {
+    this._deliver(type, null, arg);
+  }
+
+  /** Calls the type's listeners with `args`, or with `one` alone when args is null. */
+  private _deliver(type: string, args: any[] | null, one: unknown): void {
     const list = this._listeners.get(type);
-    if (!list || list.length === 0) return;
-    for (const e of list.slice()) {
+    if (list === undefined) return;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.removed) continue;
       if (e.once) {
-        const i = list.indexOf(e);
-        if (i < 0) continue;
-        list.splice(i, 1);
-      } else if (!list.includes(e)) continue;
-      e.cb.apply(e.target, args);
+        const now = this._listeners.get(type);
+        if (now) this._drop(type, now, e);
+        else e.removed = true;
+      }
+      if (args === null) e.cb.call(e.target, one);
+      else e.cb.apply(e.target, args);
     }
   }
 
@@ -68,8 +99,7 @@ export class EventTarget {
    * list is made.
    */
   protected _notify(type: string): void {
-    const list = this._listeners.get(type);
-    if (list !== undefined && list.length !== 0) this.emit(type);
+    if (this._listeners.has(type)) this.emit(type);
   }
 
   /** Listener entries of a type (used by the touch dispatcher for capture listeners). */

@@ -31,6 +31,8 @@ export const NodeEvent = {
 } as const;
 
 const TOUCH_TYPES: readonly string[] = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+/** The touch types with their capture-phase names (made once: a touch's hit test asks every node). */
+const TOUCH_LISTEN_TYPES: readonly string[] = [...TOUCH_TYPES, ...TOUCH_TYPES.map((t) => `${t}:capture`)];
 
 let nextNodeId = 1;
 const sessionTag = (Date.now() % 100000).toString(36);
@@ -596,7 +598,8 @@ export class Node extends EventTarget {
 
   /** True when the node listens to any touch event (in either phase). */
   get listensToTouch(): boolean {
-    for (const t of TOUCH_TYPES) if (this.hasListener(t) || this.hasListener(`${t}:capture`)) return true;
+    for (let i = 0; i < TOUCH_LISTEN_TYPES.length; i++)
+      if (this.hasListener(TOUCH_LISTEN_TYPES[i])) return true;
     return false;
   }
 

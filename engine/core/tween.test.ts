@@ -125,6 +125,21 @@ describe('tween chains', () => {
     expect(node.x).toBe(0);
   });
 
+  it('a sub-tween with a target of its own moves that target on every frame, not the target of its tween', () => {
+    const other = new Node('other');
+    tween(node)
+      .sequence(tween(other).to(1, { x: 100, opacity: 55 }), tween(other).to(1, { angle: 90 }))
+      .start();
+    run(0.5);
+    expect(other.x).toBeCloseTo(50);
+    expect(other.opacity).toBeCloseTo(155);
+    expect([node.x, node.opacity]).toEqual([0, 255]);
+    run(1);
+    expect(other.x).toBe(100);
+    expect(other.angle).toBeCloseTo(45);
+    expect(node.angle).toBe(0);
+  });
+
   it('removeSelf takes the node out of its parent without destroying it', () => {
     tween(node).delay(0.1).removeSelf().start();
     run(0.1);

@@ -119,6 +119,14 @@ describe('EventMgr', () => {
       bus.emit('E', 5);
       expect(fn).not.toHaveBeenCalled();
       expect(bus.getEmitLog().at(-1)).toEqual({ name: 'E', args: [5] });
+      // The history holds the last 500 sends, oldest first, however many went before.
+      for (let i = 0; i < 1234; i++) bus.emit('N', i);
+      const log = bus.getEmitLog();
+      expect(log).toHaveLength(500);
+      expect([log[0], log[499]]).toEqual([
+        { name: 'N', args: [734] },
+        { name: 'N', args: [1233] },
+      ]);
     } finally {
       bus.keepEmitLog = false;
     }

@@ -36,8 +36,12 @@ export class EventMgr {
 
   /** Listener lists by event name. A list is replaced, never changed in place, while a send may read it. */
   private _lists = new Map<string, Listener[]>();
-  /** The most recent sends, oldest first (for the automation surface and for debugging). */
-  private _emitLog: EmitRecord[] = [];
+  /**
+   * The most recent sends (for the automation surface and for debugging): a ring of records written in
+   * place, so a send allocates nothing for it; the oldest is at `_emitNext` once the ring is full.
+   */
+  private _emitLog: { name: string; args: unknown[] }[] = [];
+  private _emitNext = 0;
   /**
    * Whether sends are kept in the history: only with the automation surface (and in tests that read it),
    * as the history holds on to every argument sent, screens and records included.
@@ -86,8 +90,18 @@ export class EventMgr {
       return;
     }
     if (this.keepEmitLog) {
-      this._emitLog.push({ name, args: [a1, a2, a3, a4, a5, a6] });
-      if (this._emitLog.length > EMIT_LOG_SIZE) this._emitLog.shift();
+      const log = this._emitLog;
+      let r = log[this._emitNext];
+      if (r === undefined) log.push((r = { name, args: [] }));
+      r.name = name;
+      const args = r.args;
+      args[0] = a1;
+      args[1] = a2;
+      args[2] = a3;
+      args[3] = a4;
+      args[4] = a5;
+      args[5] = a6;
+      this._emitNext = (this._emitNext + 1) % EMIT_LOG_SIZE;
     }
     const list = this._lists.get(name);
     if (!list) return;
@@ -111,7 +125,10 @@ export class EventMgr {
 
   /** The recent sends (none unless `keepEmitLog`), oldest first, arguments as sent (trailing empty ones left out). */
   getEmitLog(): EmitRecord[] {
-    return this._emitLog.map((r) => {
+    const log = this._emitLog;
+    const oldestFirst =
+      log.length < EMIT_LOG_SIZE ? log : [...log.slice(this._emitNext), ...log.slice(0, this._emitNext)];
+    return oldestFirst.map((r) => {
       let n = r.args.length;
       while (n > 0 && r.args[n - 1] === undefined) n--;
       return { name: r.name, args: r.args.slice(0, n) };

@@ -64,7 +64,10 @@ export class TweenMgr {
 
   /** Drops the registered tweens that no longer run. */
   private forgetEnded(): void {
-    for (const [uuid, t] of this.twenMap) if (!t.running) this.twenMap.delete(uuid);
+    // forEach hands key and value without an entry array per tween (a for-of over the map makes one).
+    this.twenMap.forEach((t, uuid, map) => {
+      if (!t.running) map.delete(uuid);
+    });
   }
 
   /** Stops and forgets the node's registered tween (nothing when there is none). */
