@@ -10,6 +10,7 @@ import { BaseEventName } from '../src/framework/config/EventName';
 import { EventMgr } from '../src/framework/EventMgr';
 import { TweenMgr } from '../src/framework/TweenMgr';
 import { type UIId, UIMgr } from '../src/framework/UIMgr';
+import { PlayerMgr } from '../src/game/PlayerMgr';
 import { freshStartup, playToMain, stepUntil } from '../src/startup/startupTestKit';
 import { screensThatExist } from './screensThatExist';
 
@@ -34,6 +35,8 @@ function sizes(): Record<string, number> {
     openScreens: ui.uistatck.size,
     layers: [...ui.layerNodeMap.values()].reduce((s, l) => s + l.length, 0),
     waiting: ui.watingOpen.length,
+    // The first places of the video icons the screens dressed (one per icon node).
+    videoIconPlaces: PlayerMgr.getInstance().wxVideoIconMap.size,
     // Skeleton records stay loaded for the run by design (one per chick part ever shown, so bounded by
     // the part table): a screen showing a chick it had not shown before adds them.
     loadedAssets: bundles

@@ -108,9 +108,16 @@ export class HeadlessVoice implements AudioVoice {
   }
 }
 
-/** The backend of Node and tests: plays nothing, records everything (tests read `log` and `playing`). */
+/** How many entries the log keeps: the newest, so that a long headless run (the soak) stays flat. */
+export const AUDIO_LOG_KEEP = 1000;
+
+/**
+ * The backend of Node and tests: plays nothing, records what happens (tests read `log` and `playing`).
+ * It holds the voices sounding or paused, and the newest `AUDIO_LOG_KEEP` log entries.
+ */
 export class HeadlessAudioBackend implements AudioBackend {
   readonly log: AudioLogEntry[] = [];
+  /** Voices playing or paused; one leaves when it stops or ends. */
   private voices: HeadlessVoice[] = [];
 
   play(clip: AudioClip, options: AudioPlayOptions): HeadlessVoice {
@@ -121,7 +128,6 @@ export class HeadlessAudioBackend implements AudioBackend {
 
   /** Voices sounding now. */
   playing(): HeadlessVoice[] {
-    this.voices = this.voices.filter((v) => v.state === 'playing' || v.state === 'paused');
     return this.voices.filter((v) => v.state === 'playing');
   }
 
@@ -136,5 +142,10 @@ export class HeadlessAudioBackend implements AudioBackend {
 
   _record(event: AudioEventKind, v: HeadlessVoice): void {
     this.log.push({ event, clip: v.clipName, loop: v.loop, volume: v.volume, time: director.time });
+    if (this.log.length > AUDIO_LOG_KEEP) this.log.shift();
+    if (event === 'stop' || event === 'end') {
+      const i = this.voices.indexOf(v);
+      if (i >= 0) this.voices.splice(i, 1);
+    }
   }
 }

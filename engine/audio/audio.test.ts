@@ -3,6 +3,7 @@ import { AudioClip } from '../assets/Asset';
 import { assetManager } from '../assets/AssetManager';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
+import { AUDIO_LOG_KEEP } from './HeadlessAudioBackend';
 import { AudioSource, HeadlessAudioBackend, setAudioBackend } from './index';
 
 let backend: HeadlessAudioBackend;
@@ -97,6 +98,28 @@ describe('audio source over the headless backend', () => {
     director.step();
     expect(backend.playing()).toEqual([]);
     expect(backend.events('stop')).toEqual(['audio/x']);
+  });
+
+  it('a long run holds only the voices sounding and the newest log entries', () => {
+    const sfx = channel();
+    sfx.clip = clip('pop', 0.1);
+    const bgm = channel();
+    bgm.clip = clip('bgm', 0.1);
+    bgm.loop = true;
+    bgm.play();
+    const cut = channel();
+    cut.clip = clip('cut');
+    for (let i = 0; i < AUDIO_LOG_KEEP; i++) {
+      sfx.play();
+      cut.play();
+      cut.stop();
+      director.advance(0.2);
+    }
+    // Counted before any call of `playing()`, so that only what the backend itself lets go is gone.
+    expect((backend as unknown as { voices: unknown[] }).voices).toHaveLength(1);
+    expect(backend.playing().map((v) => v.clipName)).toEqual(['audio/bgm']);
+    expect(backend.log).toHaveLength(AUDIO_LOG_KEEP);
+    expect(backend.log.at(-1)).toMatchObject({ event: 'end', clip: 'audio/pop' });
   });
 
   it('plays a clip loaded from a bundle', () => {

@@ -186,8 +186,12 @@ export class PlayerMgr implements ComGameBrige {
   frMaxBooth = 7;
   /** The WeChat button layout. */
   isWXBUI = true;
-  /** First y of each video icon node, by node id. */
-  wxVideoIconMap = new Map<string, number>();
+  /**
+   * First y of each video icon node dressed with the WeChat icon. Icons whose node has been destroyed
+   * leave when the next new icon is recorded, so this holds the icons of the screens that stand (and
+   * of any closed since), not one for every screen ever opened.
+   */
+  wxVideoIconMap = new Map<Node, number>();
   /** The main screen offers the design-a-chick screen. */
   isDIYChick = false;
   /** The prize board of ring-toss booth 7 is shuffled. */
@@ -825,10 +829,11 @@ export class PlayerMgr implements ComGameBrige {
     if (frame && frame.originalSize.width > 0) {
       icon.height = frame.originalSize.height * (icon.width / frame.originalSize.width);
     }
-    let firstY = this.wxVideoIconMap.get(icon.uuid);
+    let firstY = this.wxVideoIconMap.get(icon);
     if (firstY === undefined) {
+      for (const gone of this.wxVideoIconMap.keys()) if (!gone.isValid) this.wxVideoIconMap.delete(gone);
       firstY = icon.y;
-      this.wxVideoIconMap.set(icon.uuid, firstY);
+      this.wxVideoIconMap.set(icon, firstY);
     }
     icon.y = firstY + 5;
   }
