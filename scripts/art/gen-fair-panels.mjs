@@ -106,6 +106,24 @@ function blindBox(kind, opened) {
   return svgDoc(240, 240, glow + sparks + front + side + ribbon + liftedLid + mark(kind, 105, 160));
 }
 
+/** Height of the dance's full-screen pictures: the design height and room for the tallest phones. */
+const STAGE_HEIGHT = 1900;
+
+/**
+ * A full-screen picture of the dance: the design frame of 750 × 1334 in the middle of a taller picture,
+ * the colours above and below running on, so the dance covers the tallest phones too.
+ */
+function tallStage(topFill, bottomFill, frame) {
+  const extra = (STAGE_HEIGHT - 1334) / 2;
+  return svgDoc(
+    750,
+    STAGE_HEIGHT,
+    rect(0, 0, 750, extra + 1, { fill: topFill }) +
+      rect(0, extra + 1333, 750, extra + 1, { fill: bottomFill }) +
+      `<g transform="translate(0 ${extra})">${frame}</g>`,
+  );
+}
+
 /** The closed curtain of the stage: two red drapes with folds and a pelmet. */
 function curtain() {
   let folds = '';
@@ -122,9 +140,9 @@ function curtain() {
       'stroke-width': 10,
     });
   }
-  return svgDoc(
-    750,
-    1334,
+  return tallStage(
+    '#2a2450',
+    '#c92a3a',
     rect(0, 0, 750, 1334, { fill: '#c92a3a' }) +
       folds +
       path('M375 120 L375 1334', { stroke: INK, 'stroke-width': 8 }) +
@@ -147,9 +165,9 @@ function stage() {
     boards += path(`M${375 + (i - 4) * 40} 820 L${375 + (i - 4) * 120} 1334`, stroke(3));
   let foot = '';
   for (let i = 0; i < 8; i++) foot += circle(60 + i * 90, 1290, 16, { fill: '#ffe45c', ...stroke(4) });
-  return svgDoc(
-    750,
-    1334,
+  return tallStage(
+    '#2a2450',
+    '#c98b5b',
     rect(0, 0, 750, 1334, { fill: '#2a2450' }) +
       stars +
       path('M0 820 L750 820 L750 1334 L0 1334 Z', { fill: '#c98b5b' }) +
