@@ -9,9 +9,8 @@ import { EventName } from '../../framework/config/EventName';
 import { ChickPosType } from '../../framework/config/GameEnums';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { SdkMgr } from '../../platform/SdkMgr';
 import type { ChickData } from '../ChickData';
+import { showByteDanceBanner } from './byteDanceBanner';
 
 /** Seconds the list takes to scroll to its top when the screen opens. */
 const SCROLL_TOP_TIME = 0.1;
@@ -54,11 +53,11 @@ export class UIAllChick extends LifeBaseUI {
     if (this.lbChickNum && u) this.lbChickNum.string = `${u.getHomeChickNum()} / ${u.getMaxChickNum()}`;
     this.buildRows();
     this.sv?.scrollToTop(SCROLL_TOP_TIME);
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   private homeChicks(): ChickData[] {

@@ -8,9 +8,8 @@ import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
+import { showByteDanceBanner } from './byteDanceBanner';
 
 /** The open record of the chick group screen, made by the book from one group card. */
 export interface UIChickGroupData {
@@ -59,11 +58,11 @@ export class UIChickGroup extends LifeBaseUI {
 
   resetPanel(): void {
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   updateUI(): void {

@@ -11,10 +11,11 @@ import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { PlatformManager } from '../../platform/PlatformManager';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
+import { showByteDanceBanner } from './byteDanceBanner';
 import { ScreenVideo } from './ScreenVideo';
 
 /** Shares of this screen reported with their count up to this many. */
@@ -86,11 +87,11 @@ export class UIChickInfo extends LifeBaseUI {
   resetPanel(): void {
     UIMgr.getInstance().closeById(UIID.UIEggInfo);
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   /** The chicks at home, in record order. */

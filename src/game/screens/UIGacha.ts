@@ -14,12 +14,13 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { Egg } from '../Egg';
 import type { EggData } from '../EggData';
 import { rolling_lottery } from '../rolling_lottery';
+import { showByteDanceBanner } from './byteDanceBanner';
+import { ScreenVideo } from './ScreenVideo';
 
 /** Scale of the drawn egg on the machine. */
 const EGG_SCALE = 0.9;
@@ -42,8 +43,8 @@ export class UIGacha extends LifeBaseUI {
   ttDrawCfg: CfgRow | null = null;
   eggComp: Egg | null = null;
   private _isCanDraw = true;
-  /** A video of this screen is running: further video presses wait for its answer. */
-  private videoPending = false;
+  /** The screen's one video at a time; its reward only while the screen is still open. */
+  video = new ScreenVideo(this);
 
   egg: Node | null = null;
   lbEggType: Label | null = null;
@@ -104,14 +105,14 @@ export class UIGacha extends LifeBaseUI {
     const index = user.data.curGachaEggIndex - (this.eggData ? 1 : 0);
     this.ttDrawCfg = index >= 0 ? DataMgr.getInstance().getTTDrawCfgById(index) : null;
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
     this.timeCallback();
   }
 
   override onClose(): void {
     if (this.playerMgr) this.playerMgr.needOpenGacha = false;
     this.sendEvent(EventName.RefreshGacha);
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   /** The cooldown is over. Becoming false shows the time button; becoming true redraws the screen. */
@@ -231,7 +232,7 @@ export class UIGacha extends LifeBaseUI {
         break;
       case 'btnVideoOpen':
         if (!this.eggData || !hub.checkCanAddChick(true, 0, null, true)) break;
-        this.playVideo(AdType.AdGacha, () => {
+        this.video.play(AdType.AdGacha, () => {
           hub.trackData.youmengTrack(TrackId.video18);
           hub.trackData.youmengTrack(TrackId.guide26, this.ttDrawCfg?.id);
           this.openEgg();
@@ -247,7 +248,7 @@ export class UIGacha extends LifeBaseUI {
       case 'btnNotOpen':
         break;
       case 'btnUptype':
-        this.playVideo(AdType.EggUptype, () => {
+        this.video.play(AdType.EggUptype, () => {
           const egg = this.eggData;
           if (!egg || hub.getIsNotCanUpEggId(egg.id)) return;
           hub.trackData.youmengTrack(TrackId.video11);
@@ -266,23 +267,6 @@ export class UIGacha extends LifeBaseUI {
     if (!egg) return;
     this.closeUI();
     UIMgr.getInstance().openUI(UIID.UIOpenEgg, -1, egg);
-  }
-
-  /** One video at a time; its reward only while this screen is still open. */
-  private playVideo(type: AdType, onSuccess: () => void): void {
-    if (this.videoPending) return;
-    this.videoPending = true;
-    SdkMgr.getInstance().playVideo(
-      type,
-      () => {
-        this.videoPending = false;
-        if (!this.isclose && this.node.isValid) onSuccess();
-      },
-      () => {
-        this.videoPending = false;
-      },
-      this,
-    );
   }
 }
 registerComponent('UIGacha', UIGacha);

@@ -7,10 +7,9 @@ import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
+import { showByteDanceBanner } from './byteDanceBanner';
 import { ScreenVideo } from './ScreenVideo';
 import type { UIChickGoHomeData } from './UIChickGoHome';
 
@@ -70,12 +69,12 @@ export class UIGetChickPop extends LifeBaseUI {
   initData(): void {}
 
   resetPanel(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
     this.updateUI();
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   private get isVariation(): boolean {

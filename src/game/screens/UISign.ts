@@ -10,10 +10,11 @@ import { CBStatus, EggParentType, EggType, GetChickPopType } from '../../framewo
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { TweenMgr } from '../../framework/TweenMgr';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import { PlayerMgr } from '../PlayerMgr';
 import type { UserData } from '../UserData';
+import { ScreenVideo } from './ScreenVideo';
 
 /** Seconds after a gold day's signing until the screen closes. */
 const GOLD_CLOSE_DELAY = 3;
@@ -59,8 +60,8 @@ export class UISign extends BaseUI {
   curDayNode: Node | null = null;
   /** The day nodes' sprite frames when the screen opened, in day order. */
   sprArr: (SpriteFrame | null)[] = [];
-  /** A late-sign video is running: its button waits for the answer. */
-  videoPending = false;
+  /** The late-sign video: while it runs, its button and the close button wait for the answer. */
+  video = new ScreenVideo(this);
 
   start(): void {
     PlayerMgr.getInstance().changeVideoIconSprf(this.reissueItem);
@@ -111,24 +112,15 @@ export class UISign extends BaseUI {
     const btn = this.placeCopy(this.reissueItem, dayNode, 'reissue');
     if (!btn) return;
     const onTap = () => {
-      if (this.videoPending || this.isclose) return;
-      this.videoPending = true;
+      if (this.video.pending || this.isclose) return;
       this.cancelClose();
-      SdkMgr.getInstance().playVideo(
-        AdType.ReissueSign,
-        () => {
-          this.videoPending = false;
-          if (this.isclose || !btn.isValid) return;
-          PlayerMgr.getInstance().trackData.youmengTrack(TrackId.video45);
-          btn.active = false;
-          btn.off(NodeEvent.TOUCH_END, onTap, this);
-          this.startSign(dayNode, day);
-        },
-        () => {
-          this.videoPending = false;
-        },
-        this,
-      );
+      this.video.play(AdType.ReissueSign, () => {
+        if (!btn.isValid) return;
+        PlayerMgr.getInstance().trackData.youmengTrack(TrackId.video45);
+        btn.active = false;
+        btn.off(NodeEvent.TOUCH_END, onTap, this);
+        this.startSign(dayNode, day);
+      });
     };
     btn.on(NodeEvent.TOUCH_END, onTap, this);
   }
@@ -138,7 +130,7 @@ export class UISign extends BaseUI {
   }
 
   private onBtnClose(): void {
-    if (this.videoPending) return;
+    if (this.video.pending) return;
     this.closeUI();
   }
 

@@ -1,7 +1,7 @@
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { SdkMgr } from '../../platform/SdkMgr';
 
-/** The offer screens show the banner while they are open on the ByteDance hosts only. */
+/** A screen that carries the banner shows it while it is open, on the ByteDance hosts only. */
 export function showByteDanceBanner(show: boolean): void {
   if (PlatformManager.currentPlatform !== Platform.BYTEDANCE) return;
   if (show) SdkMgr.getInstance().showBanner();
