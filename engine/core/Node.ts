@@ -215,10 +215,16 @@ export class Node extends EventTarget {
     return names.join('/');
   }
 
-  /** Children in draw order: by zIndex, then sibling order. Later ones draw on top. */
-  sortedChildren(): Node[] {
+  /**
+   * Children in draw order: by zIndex, then sibling order. Later ones draw on top. Without a zIndex
+   * (the usual case) this is the child list itself, not a copy: walks of the tree on every touch or
+   * frame read it as it is.
+   */
+  sortedChildren(): readonly Node[] {
     const list = this._children;
-    if (list.every((c) => c._zIndex === 0)) return list.slice();
+    let plain = true;
+    for (let i = 0; i < list.length && plain; i++) plain = list[i]._zIndex === 0;
+    if (plain) return list;
     return list
       .map((c, i) => ({ c, i }))
       .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)

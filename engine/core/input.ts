@@ -110,11 +110,7 @@ export class TouchDispatcher {
       for (const c of n._components) {
         if (c.clipsHitAt && c.enabledInHierarchy && !c.clipsHitAt(p)) clip = true;
       }
-      // Children in draw order; the usual list without zIndex is walked as it is, without a sorted copy.
-      const kids = n._children;
-      let sorted = true;
-      for (let i = 0; i < kids.length && sorted; i++) sorted = kids[i].zIndex === 0;
-      const order = sorted ? kids : n.sortedChildren();
+      const order = n.sortedChildren();
       for (let i = 0; i < order.length; i++) visit(order[i], clip);
     };
     visit(scene, false);

@@ -382,6 +382,15 @@ describe('frames in which nodes only move', () => {
     expect(ctx.walks).not.toHaveBeenCalled();
   });
 
+  it('syncs a live drawer once in a frame that also re-syncs its node, and keeps it live', () => {
+    const { r, live } = moving();
+    touchRender(live.getComponent(Box)!);
+    r.sync();
+    expect(log).toEqual(['sync live']);
+    r.sync();
+    expect(log).toEqual(['sync live', 'sync live']);
+  });
+
   it('a restyled node below a hidden one is drawn as it is when it shows again', () => {
     const { r, parent, live } = moving();
     parent.active = false;

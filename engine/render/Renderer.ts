@@ -68,6 +68,10 @@ class NodeView {
   recheck = true;
   /** Whether any of the node's components has a drawer (nodes without any skip the drawer pass). */
   drawable = false;
+  /** The renderer's walk (its `walks`) that listed the view among the live ones, or -1. */
+  liveIn = -1;
+  /** The renderer's sync (its `syncs`) in which the view's drawers were last synced. */
+  drawnIn = -1;
   /** The colour object the tint was taken from (a node replaces it on every change). */
   tintFrom: unknown = null;
   /** Components last seen on the node, with their drawer factory and drawer (index for index). */
@@ -159,8 +163,8 @@ export class Renderer {
   private epoch = 0;
   /** `renderState.structure` at the last walk of the tree; -1 forces a walk. */
   private walkedStructure = -1;
-  /** While restyled nodes are re-synced outside a walk (their live drawers may be listed already). */
-  private resyncing = false;
+  /** Calls of `sync` so far: a live view whose drawers a re-sync drew already in this one is not drawn again. */
+  private syncs = 0;
   /** `epoch` at the last walk of the tree. */
   private walkedEpoch = -1;
   /**
@@ -279,6 +283,7 @@ export class Renderer {
    */
   sync(): void {
     this.textures.tick();
+    this.syncs++;
     this.epoch = this.textures.epoch + this.layoutEpoch + measureVersion();
     const scene = director.getScene();
     if (
@@ -313,7 +318,6 @@ export class Renderer {
     const restyledList = renderState.restyled;
     const restyledCount = renderState.restyledCount;
     renderState.restyledCount = 0;
-    if (restyledCount > 0) this.resyncing = true;
     for (let i = 0; i < restyledCount; i++) {
       const n = restyledList[i]!;
       restyledList[i] = null;
@@ -329,7 +333,6 @@ export class Renderer {
       )
         this.syncView(v);
     }
-    this.resyncing = false;
     const moved = renderState.moved;
     const count = renderState.movedCount;
     renderState.movedCount = 0;
@@ -352,8 +355,11 @@ export class Renderer {
       if (parts & MOVED_OPACITY) o.alpha = n.opacity / 255;
     }
     const live = this.live;
+    const syncs = this.syncs;
     for (let i = 0; i < live.length; i++) {
       const v = live[i];
+      if (v.drawnIn === syncs) continue;
+      v.drawnIn = syncs;
       if (this.syncDrawers(v) && !v.split && v.children.length > 0) this.keepChildrenLast(v);
     }
   }
@@ -416,7 +422,12 @@ export class Renderer {
     }
     if (!n.active) return;
     const drew = this.syncDrawers(v);
-    if (v.drawable && this.hasLiveDrawer(v) && !(this.resyncing && this.live.includes(v))) this.live.push(v);
+    v.drawnIn = this.syncs;
+    // A re-sync outside a walk meets views the walk listed already.
+    if (v.drawable && v.liveIn !== this.walks && this.hasLiveDrawer(v)) {
+      v.liveIn = this.walks;
+      this.live.push(v);
+    }
     const kids = v.children;
     if (kids.length === 0) return;
     // Drawers add their objects last; the children's go back after them.

@@ -4,14 +4,13 @@
 // the same way, and now and then opens a screen of the game and closes it again. Notices and pop-ups
 // the game raises on its own are closed.
 import { director, STEP } from '../../engine/core/Director';
-import { input } from '../../engine/core/input';
 import type { Node } from '../../engine/core/Node';
 import { findNode } from '../../src/automation';
 import { UIID } from '../../src/framework/config/UIConfig';
 import { type UIId, UIMgr } from '../../src/framework/UIMgr';
 import type { Egg } from '../../src/game/Egg';
 import type { UIGame } from '../../src/game/screens/UIGame';
-import { freshStartup, playToMain } from '../../src/startup/startupTestKit';
+import { freshStartup, playToMain, stepUntil, tapNode } from '../../src/startup/startupTestKit';
 import { screensThatExist } from '../screensThatExist';
 
 /** Game seconds between two screens the player opens for a look. */
@@ -48,28 +47,18 @@ export interface SoakReport {
 
 /** Steps the game until the condition holds or the seconds pass; answers whether it held. */
 function until(cond: () => boolean, seconds = PATIENCE): boolean {
-  const steps = Math.round(seconds / STEP);
-  for (let i = 0; i < steps; i++) {
-    if (cond()) return true;
-    director.step();
-  }
-  return cond();
+  return stepUntil(cond, Math.round(seconds / STEP));
 }
 
 function wait(seconds: number): void {
   for (let i = Math.round(seconds / STEP); i > 0; i--) director.step();
 }
 
-function tap(node: Node): void {
-  const p = node.worldPosition;
-  input.tap(p.x, p.y);
-}
-
 /** Taps the first active node matching the pattern once it shows; answers whether it did. */
 function tapWhenShown(pattern: string): boolean {
   let node: Node | null = null;
   if (!until(() => (node = findNode(pattern)) !== null)) return false;
-  tap(node!);
+  tapNode(node!);
   return true;
 }
 
@@ -79,7 +68,7 @@ function watchVideo(): boolean {
   if (!until(() => (video = findNode('**/KeskVideo')) !== null)) return false;
   wait(VIDEO);
   const close = video!.isValid ? video!.getChildByName('btnClose') : null;
-  if (close) tap(close);
+  if (close) tapNode(close);
   return true;
 }
 
@@ -111,7 +100,7 @@ export function playSoak(
   const tapClose = (id: UIId): boolean => {
     const node = ui.getUIById(id)?.node;
     const btn = node ? findNode('**/btnClose', node) : null;
-    if (btn) tap(btn);
+    if (btn) tapNode(btn);
     return !!btn;
   };
   const closePopups = () => {
@@ -126,7 +115,7 @@ export function playSoak(
   const hatch = (egg: Egg, gold = false): boolean => {
     // A nest egg is tapped where it shows (the main screen finds the nest under the touch); the gold egg
     // has a button of its own.
-    tap(egg.isCanTouch && egg.btn?.activeInHierarchy ? egg.btn : (egg.node.child('ani/spr') ?? egg.node));
+    tapNode(egg.isCanTouch && egg.btn?.activeInHierarchy ? egg.btn : (egg.node.child('ani/spr') ?? egg.node));
     const steps: [string, () => boolean][] = [
       ['the egg information', () => tapWhenShown(`**/UIEggInfo/**/${gold ? 'btnGoldHatch' : 'btnHatch'}`)],
       // The gold egg opens after a video (the simulated one), which the player watches to its end.
@@ -140,7 +129,7 @@ export function playSoak(
         () => {
           for (let i = 0; i < 3; i++) {
             const btn = findNode('**/UIOpenEgg/root/panelEgg/btnHatch');
-            if (btn) tap(btn);
+            if (btn) tapNode(btn);
             wait(0.25);
           }
           return true;

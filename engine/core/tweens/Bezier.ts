@@ -6,7 +6,8 @@ export type XY = { x: number; y: number };
 
 /** Moves the target's position along a cubic Bezier curve from where it is when the step begins. */
 export class Bezier extends Interval {
-  private p: number[] = [];
+  /** Start, control and end points as x, y pairs, written in place on each begin. */
+  private readonly p = new Float64Array(8);
   constructor(
     duration: number,
     ease: EasingFn,
@@ -23,9 +24,17 @@ export class Bezier extends Interval {
   protected override onBegin(t: any): void {
     const x = t.x as number;
     const y = t.y as number;
-    const [ox, oy] = this.rel ? [x, y] : [0, 0];
-    const { c1, c2, end } = this;
-    this.p = [x, y, c1.x + ox, c1.y + oy, c2.x + ox, c2.y + oy, end.x + ox, end.y + oy];
+    const ox = this.rel ? x : 0;
+    const oy = this.rel ? y : 0;
+    const { c1, c2, end, p } = this;
+    p[0] = x;
+    p[1] = y;
+    p[2] = c1.x + ox;
+    p[3] = c1.y + oy;
+    p[4] = c2.x + ox;
+    p[5] = c2.y + oy;
+    p[6] = end.x + ox;
+    p[7] = end.y + oy;
   }
 
   protected apply(k: number): void {
