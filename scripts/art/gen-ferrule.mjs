@@ -35,7 +35,7 @@ const stroke = (w = 5) => ({
   'stroke-linecap': 'round',
 });
 
-/** A bold centred text, and the same outlined in ink (shared with the intimacy booths' art). */
+/** A bold centred text, and the same outlined in ink (shared with the intimacy booths' and the prize boards' art). */
 export const text = (x, y, size, fill, s, extra = {}) =>
   el(
     'text',

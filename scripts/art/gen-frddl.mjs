@@ -7,55 +7,10 @@
 //
 //   node scripts/art/gen-frddl.mjs   writes the files (gen-all.mjs runs every generator)
 import { ferruleTables } from '../ferrule-configs.mjs';
-import {
-  circle,
-  el,
-  FONT,
-  group,
-  INK,
-  path,
-  poly,
-  rect,
-  shade,
-  starPoints,
-  svgDoc,
-  WHITE,
-} from './lib/svg.mjs';
+import { outlined, text } from './gen-ferrule.mjs';
+import { circle, el, group, INK, path, poly, rect, shade, starPoints, svgDoc, WHITE } from './lib/svg.mjs';
 
 const stroke = (w = 5) => ({ stroke: INK, 'stroke-width': w, 'stroke-linejoin': 'round' });
-const text = (x, y, size, fill, s) =>
-  el(
-    'text',
-    {
-      x,
-      y,
-      'font-size': size,
-      'font-weight': 900,
-      'text-anchor': 'middle',
-      'dominant-baseline': 'central',
-      'font-family': FONT,
-      fill,
-    },
-    s,
-  );
-const outlined = (x, y, size, fill, s) =>
-  el(
-    'text',
-    {
-      x,
-      y,
-      'font-size': size,
-      'font-weight': 900,
-      'text-anchor': 'middle',
-      'dominant-baseline': 'central',
-      'font-family': FONT,
-      fill: INK,
-      stroke: INK,
-      'stroke-width': 6,
-      'stroke-linejoin': 'round',
-    },
-    s,
-  ) + text(x, y, size, fill, s);
 
 /** The hole pictures of the poke-hole boards, and the one wide hole. */
 const HOLES = [...Array.from({ length: 18 }, (_, i) => i + 1), 26];

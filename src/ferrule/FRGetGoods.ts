@@ -19,6 +19,7 @@ import { TrackId } from '../platform/TrackId';
 import { FRBaseSpecialSup } from './FRBasePrizePanel';
 import { FRItemPfbName, lFRGameData } from './FRGameData';
 import { FRUIUtils } from './FRUIUtils';
+import { panelClick, unknownButton } from './prizePanels/panelClick';
 
 /** Prizes whose take button keeps the visibility it had (booth 2's cars). */
 const CARS: readonly number[] = [7, 8];
@@ -395,8 +396,7 @@ export class FRGetGoods extends Component {
   // ---- buttons ----
 
   onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = event?.target?.name ?? '';
-    AudioMgr.getInstance().playAudioButtonClicked();
+    const name = panelClick(event);
     if (!this.node.active) return;
     switch (name) {
       case 'btnGet':
@@ -413,7 +413,7 @@ export class FRGetGoods extends Component {
         this.onVideo();
         return;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        unknownButton(name);
     }
   }
 

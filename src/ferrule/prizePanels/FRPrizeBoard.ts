@@ -23,6 +23,7 @@ import { lFRGameData } from '../FRGameData';
 import { FRRefillOffer } from '../FRRefillOffer';
 import { FRUIUtils } from '../FRUIUtils';
 import { FRBaseSpecialSupItemLo } from './FRPrizeBoardCell';
+import { panelClick, unknownButton } from './panelClick';
 
 /** The data record a board opens with: the board prize and the rings now on it. */
 export interface FRBoardOpening {
@@ -374,8 +375,7 @@ export abstract class FRBaseSpecialSup_7 extends FRBaseSpecialSup {
   }
 
   onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = (event?.target as Node | null)?.name ?? '';
-    AudioMgr.getInstance().playAudioButtonClicked();
+    const name = panelClick(event);
     if (!this.node.activeInHierarchy) return;
     switch (name) {
       case 'btnNO':
@@ -389,7 +389,7 @@ export abstract class FRBaseSpecialSup_7 extends FRBaseSpecialSup {
         this.onItemTouchEnd(event);
         return;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        unknownButton(name);
     }
   }
 

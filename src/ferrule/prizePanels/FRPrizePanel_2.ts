@@ -2,7 +2,6 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { ParticleSystem } from '../../../engine/ui/ParticleSystem';
-import { AudioMgr } from '../../framework/AudioMgr';
 import { FRDialogType } from '../../framework/config/GameEnums';
 import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { TweenMgr } from '../../framework/TweenMgr';
@@ -12,6 +11,7 @@ import { TrackId } from '../../platform/TrackId';
 import { FRAnswerOnce } from '../FRAnswerOnce';
 import { FRBaseSpecialSup } from '../FRBasePrizePanel';
 import { FRUIUtils } from '../FRUIUtils';
+import { panelClick, unknownButton } from './panelClick';
 
 /** The box pictures of the hidden prizes follow the four board boxes. */
 const HIDDEN_BOX_OFFSET = 4;
@@ -161,8 +161,7 @@ export class FRSpecialSup_2 extends FRBaseSpecialSup {
   }
 
   onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = event?.target?.name ?? '';
-    AudioMgr.getInstance().playAudioButtonClicked();
+    const name = panelClick(event);
     switch (name) {
       case 'btnOpen':
         if (this.state === BoxState.Closed) this.answers.video(() => this.unlock());
@@ -178,7 +177,7 @@ export class FRSpecialSup_2 extends FRBaseSpecialSup {
         if (this.answers.end()) this.hideGetGoodsPanel();
         return;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        unknownButton(name);
     }
   }
 

@@ -16,6 +16,7 @@ import { FRAnswerOnce } from '../FRAnswerOnce';
 import { FRBaseSpecialSup } from '../FRBasePrizePanel';
 import { FRItemPfbName, lFRGameData } from '../FRGameData';
 import { FRUIUtils } from '../FRUIUtils';
+import { panelClick, unknownButton } from './panelClick';
 import { DANCE_STEPS, danceRoleOf, stopDance } from './xwDance';
 
 /** The data record of the wardrobe panel: a won garment, or none for a dance on its own. */
@@ -317,8 +318,7 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
   }
 
   onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = event?.target?.name ?? '';
-    AudioMgr.getInstance().playAudioButtonClicked();
+    const name = panelClick(event);
     switch (name) {
       case 'btnGet':
         this.onPutOn();
@@ -334,7 +334,7 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
         if (!this.dance?.active && this.answers.end()) this.hideGetGoodsPanel();
         return;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        unknownButton(name);
     }
   }
 

@@ -6,8 +6,8 @@ import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { EventName } from '../../framework/config/EventName';
 import { EventMgr } from '../../framework/EventMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
+import { FRAnswerOnce } from '../FRAnswerOnce';
 import type { FRLabels } from '../FRGetGoods';
 import { FRUIUtils } from '../FRUIUtils';
 import { FRChoicePanel } from './FRChoicePanel';
@@ -33,8 +33,7 @@ export class FRSpecialSup_7 extends FRChoicePanel {
   adNode: Node | null = null;
 
   dialogCfid = 0;
-  private showing = 0;
-  private videoPending = false;
+  private readonly answers = new FRAnswerOnce(() => this.node.activeInHierarchy);
 
   override bindNode(): void {
     super.bindNode();
@@ -43,7 +42,7 @@ export class FRSpecialSup_7 extends FRChoicePanel {
   }
 
   showSpecialSup(data: FRInvitation): void {
-    this.showing++;
+    this.answers.begin();
     CrossInterface.hideAdMask();
     if (this.adNode) this.adNode.active = true;
     this.dialogCfid = Number(data?.dialogCfid) || 0;
@@ -71,34 +70,22 @@ export class FRSpecialSup_7 extends FRChoicePanel {
 
   /** Declines: the panel closes and the bar stays full, so the stallholder can ask again. */
   private onDecline(): void {
-    if (this.videoPending) return;
-    this.showing++;
+    if (this.answers.isVideoPending) return;
+    this.answers.end();
     this.hideGetGoodsPanel();
     this.leave();
   }
 
   /** Accepts for a watched video: on to the quiz; a failed or cancelled video leaves the invitation open. */
   private onAccept(): void {
-    if (this.videoPending) return;
-    this.videoPending = true;
-    const showing = this.showing;
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        this.videoPending = false;
-        if (showing !== this.showing || !this.node.activeInHierarchy) return;
-        this.showing++;
-        const track = PlayerMgr.getInstance().trackData;
-        track?.youmengTrack(TrackId.video49);
-        track?.youmengTrack(TrackId.egg54, PlayerMgr.getInstance().curFerruleBooth);
-        EventMgr.getInstance().emit(EventName.Ferrule_StartChat2, this.dialogCfid + 1, false);
-        this.leave();
-      },
-      () => {
-        this.videoPending = false;
-      },
-      this,
-    );
+    this.answers.video(() => {
+      this.answers.end();
+      const track = PlayerMgr.getInstance().trackData;
+      track?.youmengTrack(TrackId.video49);
+      track?.youmengTrack(TrackId.egg54, PlayerMgr.getInstance().curFerruleBooth);
+      EventMgr.getInstance().emit(EventName.Ferrule_StartChat2, this.dialogCfid + 1, false);
+      this.leave();
+    });
   }
 
   private leave(): void {
