@@ -64,10 +64,6 @@ export class UIShowRoom extends LifeBaseUI {
     if (this.chickNum) this.chickNum.color = v ? Color.WHITE : GREY;
   }
 
-  override init(): void {
-    super.init();
-  }
-
   bindNode(): void {
     const root = this.root;
     this.lock = root?.child('lock') ?? null;
