@@ -4,6 +4,7 @@
 // into the warehouse, a car carries the gold off and pays it, and the factory's level is raised.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screens, until } from './fieldRoad';
 import { centre, find, type GamePage, launchBrowser, openGame, velmora } from './helpers';
 
 let browser: Browser;
@@ -20,21 +21,10 @@ interface FarmRecord {
   storeData: { totalGold: number };
 }
 
-const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
 const storage = (page: Page) => velmora<Record<string, string>>(page, 'storage');
 const farm = async (page: Page) => JSON.parse((await storage(page))['Velmora:ChickFarmData']) as FarmRecord;
 const gold = async (page: Page) =>
   (JSON.parse((await storage(page))['Velmora:udata']) as { goldNum: number }).goldNum;
-
-/** Steps the game (with real time for the prefab loads) until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
-  for (let i = 0; i < 600; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', step);
-    await page.waitForTimeout(5);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function click(page: Page, pattern: string): Promise<void> {
   const p = centre((await find(page, pattern)).screenRect);

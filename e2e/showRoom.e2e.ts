@@ -4,7 +4,8 @@
 // closed the offline income waits behind its button and a video doubles it.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, find, type GamePage, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
+import { click, node, until as roadUntil, screens } from './fieldRoad';
+import { find, type GamePage, launchBrowser, openGame, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,28 +34,14 @@ interface ShowRoomRecord {
   totalOfflineIncome: number;
 }
 
-const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
 const storage = (page: Page) => velmora<Record<string, string>>(page, 'storage');
 const room = async (page: Page) => JSON.parse((await storage(page))['Velmora:ShowRoom']) as ShowRoomRecord;
 const gold = async (page: Page) =>
   (JSON.parse((await storage(page))['Velmora:udata']) as { goldNum: number }).goldNum;
-const node = (page: Page, pattern: string) => velmora<NodeRecord | null>(page, 'find', pattern);
 
-/** Steps the game (with real time for the prefab loads) until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
-  if (process.env.ROAD_DEBUG) console.log('until', what, Math.round(performance.now()));
-  for (let i = 0; i < 400; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', step);
-    await page.waitForTimeout(5);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function click(page: Page, pattern: string): Promise<void> {
-  const p = centre((await find(page, pattern)).screenRect);
-  await page.mouse.click(p.x, p.y);
-}
+/** The field road's stepping, with this road's budget of 400 steps. */
+const until = (page: Page, what: string, cond: () => Promise<boolean>, step = 0.05) =>
+  roadUntil(page, what, cond, step, 5, 400);
 
 const isOpen = (page: Page, id: number) => async () => (await screens(page)).includes(id);
 const isShut = (page: Page, id: number) => async () => !(await screens(page)).includes(id);

@@ -226,7 +226,6 @@ export class UIBrainHole extends LifeBaseUI {
       );
       return;
     }
-    this.setDuckActive(false);
     if (n === 1) hub.trackData.youmengTrack(TrackId.guide36);
     hub.trackData.youmengTrack(TrackId.egg36, n);
     this.setDuckActive(n === 4);

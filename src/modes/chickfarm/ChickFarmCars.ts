@@ -18,8 +18,6 @@ const RED = new Color(255, 90, 90, 255);
  */
 export class ChickFarmCars extends Component {
   tempCar: Node | null = null;
-  /** The name under which a car node keeps its load. */
-  carGoldKey = 'lifeCarGold';
   startX = 0;
   endX = 750;
   /** Whole units per frame. */
@@ -41,7 +39,6 @@ export class ChickFarmCars extends Component {
     car.setPosition(this.startX, 0);
     car.active = true;
     this.loads.set(car, gold);
-    (car as unknown as Record<string, unknown>)[this.carGoldKey] = gold;
     const lo = car.child('lo')?.children ?? [];
     lo.forEach((box, i) => {
       box.active = i < boxes;

@@ -13,11 +13,11 @@ import type { ChickData } from '../../game/ChickData';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
 import { recordEvents } from '../../game/testKit';
+import type { UISRConfirmData } from '../showroom/UISRConfirm';
 import type { ChickFarmData } from './ChickFarmData';
 import type { ChickPen } from './ChickPen';
 import { bootFarm, openFarm } from './farmTestKit';
 import { ItemChickFarmChick } from './ItemChickFarmChick';
-import type { FarmOfflineOffer } from './UIChickFarm';
 
 const user = () => PlayerMgr.getInstance().geUserData();
 let game: UIGame;
@@ -126,25 +126,25 @@ describe('opening the farm screen', () => {
 });
 
 describe('offline income', () => {
-  function offer(): FarmOfflineOffer {
+  function offer(): UISRConfirmData {
     farm.data.totalOfflineIncome = 120;
     farm.data.offlineTime = 100;
     openFarm(game);
-    const o = opened.find((e) => e[0] === UIID.UISRConfirm)?.[1] as FarmOfflineOffer;
+    const o = opened.find((e) => e[0] === UIID.UISRConfirm)?.[1] as UISRConfirmData;
     expect(o.desc).toBe('离线收益：120');
     return o;
   }
 
   it.each([
-    ['collect', (o: FarmOfflineOffer) => o.noCallback(), 120],
-    ['double after the video', (o: FarmOfflineOffer) => o.okCallback(true), 240],
-    ['close', (o: FarmOfflineOffer) => o.closeCallback(), 0],
+    ['collect', (o: UISRConfirmData) => o.noCallback!(), 120],
+    ['double after the video', (o: UISRConfirmData) => o.okCallback!(true), 240],
+    ['close', (o: UISRConfirmData) => o.closeCallback!(), 0],
   ])('%s pays once and clears the pending gold', (_name, answer, paid) => {
     const o = offer();
     const before = user().getGoldNum();
     answer(o);
     answer(o);
-    o.noCallback();
+    o.noCallback!();
     expect(user().getGoldNum() - before).toBe(paid);
     expect([farm.data.totalOfflineIncome, farm.data.offlineTime]).toEqual([0, 0]);
   });

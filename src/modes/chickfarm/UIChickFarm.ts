@@ -1,4 +1,3 @@
-import type { SpriteFrame } from '../../../engine/assets/Asset';
 import type { Prefab } from '../../../engine/assets/Prefab';
 import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
@@ -6,12 +5,7 @@ import { registerComponent } from '../../../engine/core/registry';
 import { ComUIID } from '../../common/CommonCfg';
 import { GuildCfg } from '../../common/GuildCfg';
 import { EventName } from '../../framework/config/EventName';
-import {
-  ChickFarmGetGoodsTip,
-  GameBundleName,
-  PoolName,
-  UISRConfirmType,
-} from '../../framework/config/GameEnums';
+import { ChickFarmGetGoodsTip, GameBundleName, PoolName } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { PoolMgr } from '../../framework/PoolMgr';
@@ -21,6 +15,7 @@ import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
+import { offlineIncomeConfirmData } from '../showroom/UISRConfirm';
 import type { ChickFarmData } from './ChickFarmData';
 import type { ChickFarmGoods } from './ChickFarmGoods';
 import { ChickFarmStore } from './ChickFarmStore';
@@ -31,25 +26,6 @@ import { setFrame, setText } from './farmNodes';
 
 /** Nodes each farm pool is made with. */
 const POOL_SIZE = 10;
-
-/**
- * The offline-income face of the side modes' confirm dialog (`UISRConfirm`), as the farm fills it. The
- * dialog pays nothing itself: the callbacks do.
- */
-export interface FarmOfflineOffer {
-  type: UISRConfirmType;
-  sprTitle: SpriteFrame | null;
-  spr: SpriteFrame | null;
-  sprScale: number;
-  textContent: string;
-  desc: string;
-  okStr: string;
-  noStr: string;
-  isShowVideo: boolean;
-  okCallback: (video?: boolean) => void;
-  noCallback: () => void;
-  closeCallback: () => void;
-}
 
 /**
  * The chick farm's screen: the warehouse with its cars at the top, the factories beside the conveyor
@@ -145,30 +121,19 @@ export class UIChickFarm extends LifeBaseUI {
   showOfflinePop(): void {
     const data = this.chickFarmData;
     if (!data || data.getOfflineIncome() <= 0) return;
-    const res = ResourceMgr.getInstance();
     const pay = (times: number) => {
       // Any answer clears the pending gold, so a second answer pays nothing.
       const gold = data.getOfflineIncome();
       data.resetOfflineData();
       if (gold > 0 && times > 0) this.userData?.addGoldNum(gold * times);
     };
-    const offer: FarmOfflineOffer = {
-      type: UISRConfirmType.Offline,
-      sprTitle: res.getLoadOverSprf(GameBundleName.firstLoad, 'fontOfflineIncome'),
-      spr: res.getLoadOverSprf(GameBundleName.firstLoad, 'golds'),
-      sprScale: 1.5,
-      textContent: '你不在的时候，小鸭们也在努力工作',
-      desc: `离线收益：${data.getOfflineIncome()}`,
-      okStr: '收益翻倍',
-      noStr: '收下',
-      isShowVideo: true,
-      okCallback: () => {
-        if (data.getOfflineIncome() > 0) this.playerMgr?.trackData.youmengTrack(TrackId.video24);
-        pay(2);
-      },
-      noCallback: () => pay(1),
-      closeCallback: () => pay(0),
+    const offer = offlineIncomeConfirmData(data.getOfflineIncome());
+    offer.okCallback = () => {
+      if (data.getOfflineIncome() > 0) this.playerMgr?.trackData.youmengTrack(TrackId.video24);
+      pay(2);
     };
+    offer.noCallback = () => pay(1);
+    offer.closeCallback = () => pay(0);
     this.openUI(UIID.UISRConfirm, offer);
   }
 

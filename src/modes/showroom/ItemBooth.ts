@@ -139,7 +139,7 @@ export class ItemBooth extends Component {
     const lbIncome = this.income?.child('lbIncome')?.label;
     if (showing && lbIncome) lbIncome.string = this.getIncomeText();
     const lbGold = this.lock?.child('gold/lbUnlockGold')?.label;
-    if (lbGold) {
+    if (lbGold && !bought) {
       const price = this.getBoothUnlockGold(booth);
       lbGold.string = price <= 0 ? '免费解锁' : `${Utils.getUIGold(price)}解锁`;
     }
@@ -281,10 +281,6 @@ export class ItemBooth extends Component {
         if (coin) tweens.stopTween(coin);
       })
       .start();
-  }
-
-  playPartAni(): void {
-    this.partGold?.particle_system?.resetSystem();
   }
 
   /** A tap on the piles picks them up; the record's event brings the piles' flight. */

@@ -4,8 +4,9 @@ import { Color } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
-import { UISRConfirmType } from '../../framework/config/GameEnums';
+import { GameBundleName, UISRConfirmType } from '../../framework/config/GameEnums';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { ScreenVideo } from '../../game/screens/ScreenVideo';
 import { offerGuideStep } from '../../game/screens/screenGuide';
@@ -35,6 +36,30 @@ export class UISRConfirmData {
   noCallback?: (() => void) | null;
   /** After the close button. */
   closeCallback?: (() => void) | null;
+}
+
+/** The gold pile's scale on the income faces. */
+const GOLDS_SCALE = 1.5;
+
+/** An income face: its type, its title picture and the gold pile in the middle; the caller adds the rest. */
+export function incomeConfirmData(type: UISRConfirmType, title: string): UISRConfirmData {
+  const res = ResourceMgr.getInstance();
+  const data = new UISRConfirmData();
+  data.type = type;
+  data.sprTitle = res.getLoadOverSprf(GameBundleName.firstLoad, title);
+  data.spr = res.getLoadOverSprf(GameBundleName.firstLoad, 'golds');
+  data.sprScale = GOLDS_SCALE;
+  return data;
+}
+
+/** The offline-income face of the show room and the farm, for that total; the caller adds the answers. */
+export function offlineIncomeConfirmData(total: number): UISRConfirmData {
+  const data = incomeConfirmData(UISRConfirmType.Offline, 'fontOfflineIncome');
+  data.textContent = '你不在的时候，小鸭们也在努力工作';
+  data.desc = `离线收益：${total}`;
+  data.okStr = '收益翻倍';
+  data.noStr = '收下';
+  return data;
 }
 
 /** Middle picture's y with and without the content line. */

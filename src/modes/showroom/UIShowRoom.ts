@@ -5,10 +5,9 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
 import { EventName } from '../../framework/config/EventName';
-import { GameBundleName, GuidePopType, UISRConfirmType } from '../../framework/config/GameEnums';
+import { GuidePopType, UISRConfirmType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
-import { ResourceMgr } from '../../framework/ResourceMgr';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
@@ -17,7 +16,7 @@ import { TrackId } from '../../platform/TrackId';
 import type { BoothData } from './BoothData';
 import { ItemBooth } from './ItemBooth';
 import type { ShowRoomData } from './ShowRoomData';
-import { type UISRConfirm, UISRConfirmData } from './UISRConfirm';
+import { incomeConfirmData, offlineIncomeConfirmData, type UISRConfirm } from './UISRConfirm';
 
 /** The guide steps of this screen: the first booth, the silent step after a show, the collect button. */
 const GUIDE_BOOTH = 6;
@@ -25,8 +24,6 @@ const GUIDE_SHOWN = 8;
 const GUIDE_COLLECT = 10;
 const GUIDE_BOOTH_OFFSET = { x: 0, y: -50 };
 const GUIDE_COLLECT_OFFSET = { x: -50, y: 0 };
-/** The coins' picture in the income dialogs. */
-const GOLDS_SCALE = 1.5;
 const GREY = new Color(150, 150, 150, 255);
 
 /**
@@ -62,10 +59,6 @@ export class UIShowRoom extends LifeBaseUI {
   set isAllShowChick(v: boolean) {
     this._isAllShowChick = v;
     if (this.chickNum) this.chickNum.color = v ? Color.WHITE : GREY;
-  }
-
-  override init(): void {
-    super.init();
   }
 
   bindNode(): void {
@@ -158,23 +151,13 @@ export class UIShowRoom extends LifeBaseUI {
     if (red) this.startGuide(GUIDE_COLLECT);
   }
 
-  private incomeDialog(type: UISRConfirmType, title: string): UISRConfirmData {
-    const res = ResourceMgr.getInstance();
-    const data = new UISRConfirmData();
-    data.type = type;
-    data.sprTitle = res.getLoadOverSprf(GameBundleName.firstLoad, title);
-    data.spr = res.getLoadOverSprf(GameBundleName.firstLoad, 'golds');
-    data.sprScale = GOLDS_SCALE;
-    return data;
-  }
-
   showOnlinePop(): void {
     const total = this.showRoomData?.getAllOnlineIncome() ?? 0;
     if (total <= 0) {
       this.showTips('当前无收益可领取！');
       return;
     }
-    const data = this.incomeDialog(UISRConfirmType.Online, 'fontOnlineIncome');
+    const data = incomeConfirmData(UISRConfirmType.Online, 'fontOnlineIncome');
     data.desc = `当前总收益：${total}`;
     data.okStr = '双倍领取';
     data.noStr = '领取';
@@ -199,11 +182,7 @@ export class UIShowRoom extends LifeBaseUI {
 
   showOfflinePop(): void {
     const total = this.showRoomData?.getAllOfflineIncome() ?? 0;
-    const data = this.incomeDialog(UISRConfirmType.Offline, 'fontOfflineIncome');
-    data.textContent = '你不在的时候，小鸭们也在努力工作';
-    data.desc = `离线收益：${total}`;
-    data.okStr = '收益翻倍';
-    data.noStr = '收下';
+    const data = offlineIncomeConfirmData(total);
     data.okCallback = () => {
       this.playerMgr?.trackData.youmengTrack(TrackId.video16);
       this.getAllOfflineIncomeByDubble(true);
