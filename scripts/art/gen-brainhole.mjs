@@ -19,6 +19,7 @@ import {
   d,
   eggPath,
   ellipse,
+  filled,
   INK,
   path,
   poly,
@@ -27,22 +28,12 @@ import {
   shade,
   sparkle,
   starPoints,
+  stroked,
   svgDoc,
   WHITE,
 } from './lib/svg.mjs';
 
 const DIR = 'prefabs/imgs/brainHole/';
-
-const ink = (w, extra = {}) => ({ stroke: INK, 'stroke-width': w, 'stroke-linejoin': 'round', ...extra });
-const filled = (fill, w = 4, extra = {}) => ({ fill, ...ink(w), ...extra });
-const stroked = (stroke, w, extra = {}) => ({
-  fill: 'none',
-  stroke,
-  'stroke-width': w,
-  'stroke-linecap': 'round',
-  'stroke-linejoin': 'round',
-  ...extra,
-});
 
 // ---------------------------------------------------------------------------------------------------
 // Birds. A round duck seen from the side, facing left like the game's chicks: body, head, flat bill,

@@ -16,9 +16,11 @@ import {
   el,
   ellipse,
   FONT,
+  filled,
   group,
   heart,
   INK,
+  ink,
   line,
   mix,
   n,
@@ -30,23 +32,12 @@ import {
   shade,
   smooth,
   starPoints,
+  stroked,
   svgDoc,
   WHITE,
 } from './lib/svg.mjs';
 
 const DIR = 'prefabs/imgs/game/';
-
-/** Outline attributes in ink. */
-const ink = (w, extra = {}) => ({ stroke: INK, 'stroke-width': w, 'stroke-linejoin': 'round', ...extra });
-const filled = (fill, w = 4, extra = {}) => ({ fill, ...ink(w), ...extra });
-const stroked = (stroke, w, extra = {}) => ({
-  fill: 'none',
-  stroke,
-  'stroke-width': w,
-  'stroke-linecap': 'round',
-  'stroke-linejoin': 'round',
-  ...extra,
-});
 
 /** Bold text outlined in ink, centred at (x, y). */
 export function caption(x, y, text, size, fill = WHITE, strokeWidth = 7) {

@@ -307,3 +307,22 @@ export function eggPath(cx, cy, w, h) {
     ['Z'],
   ]);
 }
+
+/** Outline attributes in ink, `w` wide. */
+export const ink = (w, extra = {}) => ({
+  stroke: INK,
+  'stroke-width': w,
+  'stroke-linejoin': 'round',
+  ...extra,
+});
+/** A fill with an ink outline. */
+export const filled = (fill, w = 4, extra = {}) => ({ fill, ...ink(w), ...extra });
+/** A round-capped line of a colour, unfilled. */
+export const stroked = (stroke, w, extra = {}) => ({
+  fill: 'none',
+  stroke,
+  'stroke-width': w,
+  'stroke-linecap': 'round',
+  'stroke-linejoin': 'round',
+  ...extra,
+});
