@@ -58,7 +58,7 @@ const withFont = (btn: PrefabNodeData): PrefabNodeData => ({
   ...btn,
   children: [
     ...(btn.children ?? []),
-    labelNode('font', '关闭', { position: [0, -56], size: [100, 36], fontSize: 24, color: Palette.white }),
+    labelNode('font', '关闭', { position: [0, -56], size: [100, 36], fontSize: 24, color: Palette.text }),
   ],
 });
 
@@ -76,7 +76,7 @@ export default dialogFrame('UIFRBoothInfo', comp('UIFRBoothInfo'), { size: [660,
   ]),
   itemInfo,
   node('info', {
-    position: [40, -170],
+    position: [40, -210],
     size: [560, 200],
     components: [comp('Layout', { type: 2, spacingY: 6 })],
   }),

@@ -76,6 +76,10 @@ export class UIFRBoothInfo extends LifeBaseUI {
       card.name = 'card';
       root.addChild(card);
       card.setSiblingIndex(1);
+      // The dialog names the stallholder in its title; the card's own caption (drawn for the dark list)
+      // would stand a second time, white on the panel, under the figure.
+      const caption = card.getChildByName('lbName');
+      if (caption) caption.active = false;
       this.card = card;
     }
   }
