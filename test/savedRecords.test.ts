@@ -28,30 +28,94 @@ import { TrackData } from '../src/platform/TrackData';
 
 type AnyRecord = BaseData<any>;
 
-/** Each record, how to make it, and one of its operations that reads the fields a spoiled text breaks. */
-const RECORDS: [string, () => AnyRecord, (r: any) => unknown][] = [
-  ['udata', () => new UserData(), (r: UserData) => [r.addNest(1), r.getHomeChickNum(), r.addGoldNum(5)]],
-  ['Time', () => new TimeData(), (r: TimeData) => [r.updateCurOfflineS(), r.setOneDayObj('share', 1)]],
-  ['modeldata', () => new ModelData(), (r: ModelData) => r.setCared()],
-  ['guide', () => new GuideData(), (r: GuideData) => r.addCurrentId()],
-  ['Book', () => new BookData(), (r: BookData) => [r.addClickPart(3), r.addOpenBookCount()]],
-  ['AchievementData', () => new AchievementData(), (r: AchievementData) => r.addItemData({ id: 1 })],
-  ['trackdata', () => new TrackData(), (r: TrackData) => r.addTrackCount('k')],
-  ['RankData', () => new RankData(), (r: RankData) => r.addHatchEggNum()],
-  ['collection', () => new ComCollectionData(), (r: ComCollectionData) => r.addData(1, 5)],
-  ['FreeTime', () => new ComFreeTimeData(), (r: ComFreeTimeData) => r.getDataById(1)],
-  ['sign', () => new ComSignData(), (r: ComSignData) => [r.startSign(1), r.checkTodyCanSign()]],
-  ['lotty', () => new ComLottyData(), (r: ComLottyData) => [r.addInDontMust(2), r.refreshTickNum(1, true)]],
+/**
+ * Each record, how to make it, one of its operations that reads the fields a spoiled text breaks, and
+ * sound values of the fields a new record does not hold (created when first needed).
+ */
+const RECORDS: [string, () => AnyRecord, (r: any) => unknown, Record<string, unknown>][] = [
+  [
+    'udata',
+    () => new UserData(),
+    (r: UserData) => [
+      r.addNest(1),
+      r.getHomeChickNum(),
+      r.addGoldNum(5),
+      r.addPlayVideoCountByType(18, 1),
+      r.addRemoveEggCount('Sign'),
+      r.getIsPraise(),
+    ],
+    {
+      isPraise: true,
+      playVideoObj: { 18: 2 },
+      removeAdEggCount: 1,
+      removeSpaceEggCount: 2,
+      removeShopEggCount: 1,
+      removeDIYEggCount: 1,
+      removeSignEggCount: 3,
+    },
+  ],
+  [
+    'Time',
+    () => new TimeData(),
+    (r: TimeData) => [r.updateCurOfflineS(), r.setOneDayObj('share', 1)],
+    { curOfflineS: 5, lastLoginDayTime: 1000, oneDayObj: { share: [1] } },
+  ],
+  ['modeldata', () => new ModelData(), (r: ModelData) => r.setCared(), {}],
+  ['guide', () => new GuideData(), (r: GuideData) => r.addCurrentId(), {}],
+  ['Book', () => new BookData(), (r: BookData) => [r.addClickPart(3), r.addOpenBookCount()], {}],
+  ['AchievementData', () => new AchievementData(), (r: AchievementData) => r.addItemData({ id: 1 }), {}],
+  [
+    'trackdata',
+    () => new TrackData(),
+    (r: TrackData) => [r.addTrackCount('k'), r.getAbType(), r.getVersionName()],
+    { abName: 'A', versionName: '1.0.0', trackCountObj: { k: 2 } },
+  ],
+  [
+    'RankData',
+    () => new RankData(),
+    (r: RankData) => [r.addHatchEggNum(), r.getBattleNum()],
+    { battleNum: 10, hatchEggNum: 3 },
+  ],
+  ['collection', () => new ComCollectionData(), (r: ComCollectionData) => r.addData(1, 5), {}],
+  ['FreeTime', () => new ComFreeTimeData(), (r: ComFreeTimeData) => r.getDataById(1), {}],
+  ['sign', () => new ComSignData(), (r: ComSignData) => [r.startSign(1), r.checkTodyCanSign()], {}],
+  [
+    'lotty',
+    () => new ComLottyData(),
+    (r: ComLottyData) => [r.addInDontMust(2), r.refreshTickNum(1, true)],
+    {},
+  ],
   [
     'ShowRoom',
     () => new ShowRoomData(),
-    (r: ShowRoomData) => [r.getUnlockBoothArr(), r.updateOnlineIncome()],
+    (r: ShowRoomData) => [r.getUnlockBoothArr(), r.updateOnlineIncome(), r.getIsUnlock()],
+    { isUnlock: true },
   ],
-  ['ChickFarmData', () => new ChickFarmData(), (r: ChickFarmData) => [r.addStoreGold(5), r.addOnlineTime()]],
-  ['CookFood', () => new CookFoodData(), (r: CookFoodData) => r.addFood(1, FoodPosType.Ground, 0)],
-  ['FerruleData', () => new FerruleData(), (r: FerruleData) => r.addGoldNum(5, false)],
-  ['BrainHole', () => new BrainHoleData(), (r: BrainHoleData) => r.addTipsCount(1)],
-  ['legend', () => new LegendData(), (r: LegendData) => r.updateTipsRecordIndex(1, 2)],
+  [
+    'ChickFarmData',
+    () => new ChickFarmData(),
+    (r: ChickFarmData) => [r.addStoreGold(5), r.addOnlineTime(), r.getIsUnlock()],
+    { isUnlock: true },
+  ],
+  [
+    'CookFood',
+    () => new CookFoodData(),
+    (r: CookFoodData) => [r.addFood(1, FoodPosType.Ground, 0), r.getCookFoodCount()],
+    { isUnlock: true, curFoodIndex: 2, willAddFoodCount: 1, cookFoodCount: 3 },
+  ],
+  [
+    'FerruleData',
+    () => new FerruleData(),
+    (r: FerruleData) => [r.addGoldNum(5, false), r.addPlayCount(1), r.updateBoothIntImacy(1, 2)],
+    { isUnlock: true, boothIntimacy: { 1: 2 }, playCountObj: { 1: 1 }, isGuide: true, isXWDance: false },
+  ],
+  [
+    'BrainHole',
+    () => new BrainHoleData(),
+    (r: BrainHoleData) => [r.addTipsCount(1), r.getIsUnlock()],
+    { isUnlock: true },
+  ],
+  ['legend', () => new LegendData(), (r: LegendData) => r.updateTipsRecordIndex(1, 2), { unlock: true }],
 ];
 
 /** A value of another kind than the given one. */
@@ -89,11 +153,18 @@ function newRecordOf(make: () => AnyRecord): Record<string, unknown> {
   return JSON.parse(JSON.stringify(rec.newRecordShape()));
 }
 
-describe.each(RECORDS)('the saved record "%s"', (suffix, make, use) => {
+/** Whether a value is of the same kind as a sound one (a map counts as one kind, whatever it holds). */
+const sameKind = (a: unknown, b: unknown) =>
+  Array.isArray(a) === Array.isArray(b) && typeof a === typeof b && (a === null) === (b === null);
+
+describe.each(RECORDS)('the saved record "%s"', (suffix, make, use, later) => {
   const key = `Velmora:${suffix}`;
   it.each([
     ['every field missing', () => ({})],
-    ['every field of the wrong kind', (fresh: Record<string, unknown>) => spoil(fresh, false)],
+    [
+      'every field it may hold of the wrong kind',
+      (fresh: Record<string, unknown>) => spoil({ ...fresh, ...later }, false),
+    ],
     [
       'the fields of its nested records of the wrong kind',
       (fresh: Record<string, unknown>) => spoil(fresh, true),
@@ -107,6 +178,10 @@ describe.each(RECORDS)('the saved record "%s"', (suffix, make, use) => {
     const data = rec.getData();
     // Nothing is left of another kind than a new record's, and the repair is what storage holds now.
     expect(repairAgainstShape(JSON.parse(JSON.stringify(data)), fresh)).toEqual([]);
+    for (const [field, sound] of Object.entries(later)) {
+      const v = (data as Record<string, unknown>)[field];
+      if (v !== undefined && v !== fresh[field]) expect([field, sameKind(v, sound)]).toEqual([field, true]);
+    }
     const changed = text !== JSON.stringify(fresh);
     const logs = errors.mock.calls.filter((c: unknown[]) =>
       String(c[0]).startsWith(`saved record repaired key:${key} `),
@@ -114,6 +189,17 @@ describe.each(RECORDS)('the saved record "%s"', (suffix, make, use) => {
     expect(logs.length).toBe(changed ? 1 : 0);
     if (changed) expect(JSON.parse(storage.getItem(key)!)).toEqual(JSON.parse(JSON.stringify(data)));
     expect(() => use(rec)).not.toThrow();
+  });
+
+  it('keeps every sound field it may hold, the ones a new record lacks included, without a repair', () => {
+    const whole = { ...newRecordOf(make), ...later };
+    storage.setItem(key, JSON.stringify(whole));
+    errors.mockClear();
+    const data = make().getData() as Record<string, unknown>;
+    expect(data).toMatchObject(later);
+    expect(
+      errors.mock.calls.filter((c: unknown[]) => String(c[0]).startsWith('saved record repaired')),
+    ).toEqual([]);
   });
 });
 
@@ -128,6 +214,18 @@ describe('a repaired record', () => {
     expect(rec.getData()).toEqual({ foodArr: [], foodFormulaArr: [3], cookFoodCount: 4 });
     expect(errors.mock.calls).toEqual([['saved record repaired key:Velmora:CookFood  fields:', ['foodArr']]]);
     expect(rec.addFood(2, FoodPosType.Ground, 0).index).toBe(1);
+  });
+
+  it("drops a map's entries of the wrong kind and keeps its sound ones", () => {
+    const fresh = newRecordOf(() => new FerruleData());
+    storage.setItem('Velmora:FerruleData', JSON.stringify({ ...fresh, playCountObj: { 1: 'x', 2: 4 } }));
+    errors.mockClear();
+    const rec = new FerruleData();
+    rec.getData();
+    rec.addPlayCount(1);
+    rec.addPlayCount(2);
+    expect(rec.getData().playCountObj).toEqual({ 1: 1, 2: 5 });
+    expect(errors.mock.calls[0][1]).toEqual(['playCountObj.1']);
   });
 
   it('goes into a nested record field by field', () => {

@@ -2,8 +2,9 @@ import { EventName } from '../framework/config/EventName';
 import { GameConfig } from '../framework/config/GameConfig';
 import { EventMgr } from '../framework/EventMgr';
 import { LogMgr } from '../framework/LogMgr';
+import type { FieldShapes } from '../framework/recordShape';
 import { PlayerMgr } from '../game/PlayerMgr';
-import { UnlockableData } from '../game/UnlockableData';
+import { UNLOCK_FIELDS, UnlockableData } from '../game/UnlockableData';
 
 export interface FerruleRecord {
   /** Ring-toss gold, kept apart from the main game's gold. */
@@ -28,6 +29,13 @@ export interface FerruleRecord {
  */
 export class FerruleData extends UnlockableData<FerruleRecord> {
   protected readonly unlockEvent = EventName.Ferrule_Unlock;
+  protected override readonly fieldShapes: FieldShapes = {
+    ...UNLOCK_FIELDS,
+    boothIntimacy: { map: 'number' },
+    playCountObj: { map: 'number' },
+    isGuide: 'flag',
+    isXWDance: 'flag',
+  };
 
   constructor() {
     super();

@@ -1,6 +1,6 @@
 import { CacheUtils } from './CacheUtils';
 import { LogMgr } from './LogMgr';
-import { repairAgainstShape } from './recordShape';
+import { type FieldShapes, repairAgainstShape, repairNamedFields } from './recordShape';
 
 /** Suffix of the key under which an unreadable stored record is kept: `gameKey` + this. */
 export const CORRUPT_SUFFIX = '.corrupt';
@@ -19,6 +19,8 @@ export const CORRUPT_SUFFIX = '.corrupt';
  * that is missing, or holds another kind of value (list, number, text, flag, nested record) than the new
  * record's, takes the new record's value; one log line names the key and the fields, and the repaired
  * record is written back. So no record's operations meet a list that is a number, and start-up goes on.
+ * The fields a new record does not show (those it lacks or holds as null, created when first needed, and
+ * the entries of maps) are read against the shapes the subclass names in `fieldShapes` the same way.
  */
 export abstract class BaseData<T extends object = any> {
   /** The storage key. */
@@ -32,6 +34,11 @@ export abstract class BaseData<T extends object = any> {
    * so they are filled from the new record without a log line.
    */
   protected readonly addedLaterFields: ReadonlySet<string> = new Set();
+  /**
+   * The shapes of the fields a new record does not show: every field the record may hold that a new
+   * record lacks or holds as null, and the entry kind of a map field.
+   */
+  protected readonly fieldShapes: FieldShapes = {};
   private _loaded = false;
   /** True while `newRecordShape` runs `createData`: saves then write nothing. */
   private _shaping = false;
@@ -100,7 +107,10 @@ export abstract class BaseData<T extends object = any> {
     }
     const stored = this.data as Record<string, unknown>;
     const missing = new Set(Object.keys(shape).filter((k) => stored[k] === undefined));
-    const repaired = repairAgainstShape(stored, shape as Record<string, unknown>);
+    const repaired = [
+      ...repairAgainstShape(stored, shape as Record<string, unknown>),
+      ...repairNamedFields(stored, this.fieldShapes, shape as Record<string, unknown>),
+    ];
     if (repaired.length === 0) return;
     const damaged = repaired.filter((f) => !(missing.has(f) && this.addedLaterFields.has(f)));
     if (damaged.length > 0)

@@ -3,6 +3,7 @@ import { EventName } from '../framework/config/EventName';
 import { GameConfig } from '../framework/config/GameConfig';
 import type { CfgRow } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
+import type { FieldShapes } from '../framework/recordShape';
 import { Utils } from '../framework/Utils';
 import { BookViewContentType } from './BookViewContentType';
 
@@ -37,6 +38,8 @@ const AVE_UP_EGG = 7;
  * so a recount replaces it; every change of a count sends `RefreshAchievement` with its entry.
  */
 export class AchievementData extends BaseData<AchievementRecord> {
+  protected override readonly fieldShapes: FieldShapes = { hatchEggTypeObj: { map: 'number' } };
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}AchievementData`;

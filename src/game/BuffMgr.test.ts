@@ -55,6 +55,25 @@ describe('the fire buff', () => {
     expect(user().getBuffById(BuffType.SubHatchTime)!.cdTime).toBe(600);
   });
 
+  it('marks the field eggs it halved with fire until they are ready', () => {
+    const nests = [1, 2].map((i) => game.nestMgr!.getNestCompByIndex(i)!);
+    const waiting = user().addEgg(1, 2, EggParentType.Nest);
+    user().setEggTime(waiting, 20);
+    nests[1].addEgg(waiting);
+    const ready = nests[0].eggComp!.eggData!;
+    user().setEggTime(ready, 0);
+    user().setEggCanOpen(ready, true);
+    const fire = () => nests.map((n) => n.eggComp!.node.child('fire')!.active);
+    expect(fire()).toEqual([false, false]);
+    EventMgr.getInstance().emit(EventName.AddBuff, BuffType.SubHatchTime);
+    play(0.6);
+    // The ready egg is not halved and carries no mark.
+    expect(fire()).toEqual([false, true]);
+    play(11);
+    expect(waiting.canOpen).toBe(true);
+    expect(fire()).toEqual([false, false]);
+  });
+
   it('halves an egg laid while it lives', () => {
     EventMgr.getInstance().emit(EventName.AddBuff, BuffType.SubHatchTime);
     const spy = vi.spyOn(buffs, 'buffTheEgg');

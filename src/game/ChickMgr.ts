@@ -96,9 +96,13 @@ export class ChickMgr extends Component {
     return comp;
   }
 
-  /** Takes the chick off the field: it stops, its component goes, its node returns to the pool. */
+  /**
+   * Takes the chick off the field: it stops, its component goes, its node returns to the pool. A walk to
+   * a nest or a lay in progress is answered with nothing first, so the nest it had taken is free again.
+   */
   removeChick(chick: Chick | null | undefined): void {
     if (!chick || chick.isDie) return;
+    chick.runToNestCallback(null);
     chick.toDie();
     const i = this.chickCompArr.indexOf(chick);
     if (i >= 0) this.chickCompArr.splice(i, 1);

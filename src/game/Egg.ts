@@ -5,6 +5,7 @@ import { registerComponent } from '../../engine/core/registry';
 import { Animation } from '../../engine/ui/Animation';
 import type { Sprite } from '../../engine/ui/Sprite';
 import { AnimationEventComp } from '../framework/AnimationEventComp';
+import { BuffType } from '../framework/config/GameEnums';
 import { UIID } from '../framework/config/UIConfig';
 import { ResourceMgr } from '../framework/ResourceMgr';
 import { TimeUtils } from '../framework/TimeUtils';
@@ -32,7 +33,8 @@ const SPLIT_PIECES: readonly (readonly [string, string])[] = [
  * The egg view, shared by the nests, the pit, the gold egg and every egg screen. It shows the egg's
  * picture, counts the egg down on its own half-second tick and marks it openable when its time has run
  * out, wobbles while openable, shows two crack steps and the split, and opens the egg information screen
- * when tapped (only where its holder made it touchable).
+ * when tapped (only where its holder made it touchable). A waiting egg whose hatch time the fire buff has
+ * halved carries the fire mark.
  *
  * The holder sets the flags (`isCanTouch`, `isShowShadow`, `isShowTap`, `isCanPlayAni`) before `init`;
  * a view taken back from the pool keeps the flags of its last holder, so every holder sets them all.
@@ -56,6 +58,7 @@ export class Egg extends Component {
   shadow: Node | null = null;
   tap: Node | null = null;
   split: Node | null = null;
+  fire: Node | null = null;
 
   get isCanTouch(): boolean {
     return this._isCanTouch;
@@ -79,6 +82,7 @@ export class Egg extends Component {
     this.shadow = this.node.child('ani/shadow');
     this.tap = this.node.child('ani/tap');
     this.split = this.node.child('ani/split');
+    this.fire = this.node.child('fire');
     const aniNode = this.ani?.node;
     if (aniNode) {
       const relay = aniNode.getComponent(AnimationEventComp) ?? aniNode.addComponent(AnimationEventComp);
@@ -124,6 +128,7 @@ export class Egg extends Component {
   /** The half-second tick: counts the egg down and starts the wobble once it is openable. */
   timeCallback = (): void => {
     const egg = this.eggData;
+    this.updateFireUI();
     if (!this.isCanPlayAni || !egg) return;
     if (egg.canOpen) {
       if (this.ani?.currentClip?.name === EggAniName.rest) this.playWillOpenAni();
@@ -132,6 +137,12 @@ export class Egg extends Component {
     this.leaveTime = TimeUtils.getEggTime(egg);
     if (this.leaveTime <= 0) PlayerMgr.getInstance().geUserData().setEggCanOpen(egg, true);
   };
+
+  /** The fire mark shows while the egg still waits and carries the hatch-speed buff. */
+  updateFireUI(): void {
+    const egg = this.eggData;
+    if (this.fire) this.fire.active = !!egg && !egg.canOpen && egg.hasBuffArr.includes(BuffType.SubHatchTime);
+  }
 
   onTouchEnd(): void {
     if (!this._isCanTouch || !this.eggData) return;

@@ -3,6 +3,7 @@ import { BaseData } from '../framework/BaseData';
 import { EventName } from '../framework/config/EventName';
 import { GameConfig } from '../framework/config/GameConfig';
 import { EventMgr } from '../framework/EventMgr';
+import type { FieldShapes } from '../framework/recordShape';
 import { TimeUtils } from '../framework/TimeUtils';
 
 /** The stored time record. `curOfflineS`, `lastLoginDayTime` and `oneDayObj` appear when first set. */
@@ -28,6 +29,12 @@ export interface TimeRecord {
  * emptied every day (once-a-day shares). The main clock writes it every second.
  */
 export class TimeData extends BaseData<TimeRecord> {
+  protected override readonly fieldShapes: FieldShapes = {
+    curOfflineS: 'number',
+    lastLoginDayTime: 'number',
+    oneDayObj: { map: 'list' },
+  };
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}Time`;

@@ -1,11 +1,15 @@
 import { BaseData } from '../framework/BaseData';
 import type { EventName } from '../framework/config/EventName';
 import { EventMgr } from '../framework/EventMgr';
+import type { FieldShapes } from '../framework/recordShape';
 
 /** The stored flag of a mode that is unlocked once: absent until then. */
 export interface UnlockRecord {
   isUnlock?: boolean;
 }
+
+/** The unlock flag's shape, for the records that extend it with fields of their own. */
+export const UNLOCK_FIELDS: FieldShapes = { isUnlock: 'flag' };
 
 /**
  * Base of the saved records of the modes that the player unlocks (show room, chick farm, cooking,
@@ -15,6 +19,7 @@ export interface UnlockRecord {
 export abstract class UnlockableData<T extends UnlockRecord> extends BaseData<T> {
   /** The event that announces this mode's unlock (no payload). */
   protected abstract readonly unlockEvent: EventName;
+  protected override readonly fieldShapes: FieldShapes = UNLOCK_FIELDS;
 
   getIsUnlock(): boolean {
     return !!this.data.isUnlock;

@@ -13,6 +13,7 @@ import {
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
 import { LogMgr } from '../framework/LogMgr';
+import type { FieldShapes } from '../framework/recordShape';
 import { TimeUtils } from '../framework/TimeUtils';
 import { Utils } from '../framework/Utils';
 import { BookViewContentType } from './BookViewContentType';
@@ -110,6 +111,13 @@ const ADDED_LATER: ReadonlySet<string> = new Set([
   'lastShowUPTypeNum',
 ]);
 
+/** The fields a new record lacks: the praise flag, the video counters and the other origins' removal counters. */
+const NAMED_FIELDS: FieldShapes = {
+  isPraise: 'flag',
+  playVideoObj: { map: 'number' },
+  ...Object.fromEntries(Object.values(EggParentType).map((o) => [`remove${o}EggCount`, 'number' as const])),
+};
+
 /** A record with every field at its default. */
 function defaultRecord(): UserRecord {
   return {
@@ -166,6 +174,7 @@ export class UserData extends BaseData<UserRecord> {
 
   /** Read silently when an older stored record lacks them. */
   protected override readonly addedLaterFields = ADDED_LATER;
+  protected override readonly fieldShapes = NAMED_FIELDS;
 
   /**
    * The record a new player gets, before its first egg: home places and nests from the shop table. A

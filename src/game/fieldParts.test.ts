@@ -138,6 +138,25 @@ describe('a field chick', () => {
     expect(chick.curStatus).not.toBe(ChickStatus.LayEggs);
   });
 
+  it.each([
+    ['walking to it', 0.1, ChickStatus.ToNest],
+    ['laying in it', 6, ChickStatus.LayEggs],
+  ])('a chick taken off the field while %s frees the nest and lays nothing', (_, walk, status) => {
+    const chick = placeChick();
+    const nest = game.nestMgr!.getNestCompByIndex(2)!;
+    const laid = vi.fn();
+    chick.dbAni = null;
+    play(2);
+    game.chickMgr!.moveToNest(nest, chick, laid);
+    play(walk);
+    expect([chick.curStatus, nest.isHasTo]).toEqual([status, true]);
+    game.chickMgr!.removeChick(chick);
+    expect(nest.isHasTo).toBe(false);
+    expect(game.nestMgr!.getNoneNestByChickPos(nest.node.position)).toBe(nest);
+    play(5);
+    expect(laid).not.toHaveBeenCalled();
+  });
+
   it('removing a chick twice acts once', () => {
     const chick = placeChick();
     const heard = vi.fn();

@@ -120,6 +120,20 @@ describe('the egg roller', () => {
     expect(cellY(r, '1')).toBeCloseTo(0, 6);
   });
 
+  it('with the overshoot set to 0 after load the rebound is done at once and still reports its end', () => {
+    const r = makeRoller();
+    r.inertia_n = 0;
+    const order: string[] = [];
+    r.scroll(0, {
+      scroll_finish_cb_f: () => order.push('turn'),
+      rebound_finish_cb_f: () => order.push('rebound'),
+    });
+    expect((r as any)._actions[0].dist).toBe(3100);
+    playToStop(r);
+    expect(order).toEqual(['turn', 'rebound']);
+    expect(cellY(r, '1')).toBeCloseTo(0, 6);
+  });
+
   it('calls the per-cell function once per cell passed, twice for a step of two cells', () => {
     const r = makeRoller();
     const passed = vi.fn();

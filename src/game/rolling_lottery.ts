@@ -182,11 +182,12 @@ export class rolling_lottery extends Component {
       this.fireCallbacks(action);
       return;
     }
-    // The action is done: its callbacks fire before the next one (the rebound) makes a step.
+    // The action is done: its callbacks fire before the next one (the rebound) makes a step. A rebound
+    // of no distance (the overshoot set to 0 after load) is done at once and still reports its end.
     const next = this._actions[this._current + 1];
-    if (!next || next.dist <= 0) this.scroll_b = false;
+    if (!next) this.scroll_b = false;
     this.fireCallbacks(action);
-    if (next && next.dist > 0 && this.scroll_b) {
+    if (next && this.scroll_b) {
       this._current += 1;
       this._done = 0;
       this.update(0);

@@ -1,6 +1,7 @@
 import { BaseData } from '../framework/BaseData';
 import { GameConfig } from '../framework/config/GameConfig';
 import { DataMgr } from '../framework/DataMgr';
+import type { FieldShapes } from '../framework/recordShape';
 import { PlayerMgr } from '../game/PlayerMgr';
 
 export interface RankRecord {
@@ -21,6 +22,8 @@ function whole(v: unknown): number {
  * record's next save.
  */
 export class RankData extends BaseData<RankRecord> {
+  protected override readonly fieldShapes: FieldShapes = { battleNum: 'number', hatchEggNum: 'number' };
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}RankData`;

@@ -2,6 +2,7 @@ import { BaseData } from '../framework/BaseData';
 import { GameConfig } from '../framework/config/GameConfig';
 import { TrackCountKey } from '../framework/config/GameEnums';
 import { LogMgr } from '../framework/LogMgr';
+import type { FieldShapes } from '../framework/recordShape';
 import { TimeUtils } from '../framework/TimeUtils';
 import { Utils } from '../framework/Utils';
 import { PlatformManager } from './PlatformManager';
@@ -38,6 +39,12 @@ const BUYPACK_TIME_KEY = 'buypack_time_';
  * is not repeated; the facade's sink keeps such a report and logs it rather than losing it.
  */
 export class TrackData extends BaseData<TrackRecord> {
+  /** The once-flags beside these are read only as set or not, so any stored value serves them. */
+  protected override readonly fieldShapes: FieldShapes = {
+    abName: 'text',
+    versionName: 'text',
+    trackCountObj: { map: 'number' },
+  };
   /** The video counts that mark `buypack_video_1` to `buypack_video_4`. */
   readonly recordCountArr: readonly number[] = [1, 3, 5, 7];
   /** The shared event table (not a copy: the buypack rename writes into it). */

@@ -253,14 +253,31 @@ describe('a step that throws', () => {
     );
   });
 
-  it('does not happen for a spoiled stored record: it is repaired and the game starts', () => {
-    storage.setItem('Velmora:CookFood', '{"foodArr": 5}');
-    loadingLoaded();
-    expect(stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length >= 4)).toBe(
-      true,
-    );
-    expect(JSON.parse(storage.getItem('Velmora:CookFood')!).foodArr).toEqual([]);
-  });
+  it.each([
+    ['a field a new record has', 'CookFood', '{"foodArr": 5}', (r: any) => expect(r.foodArr).toEqual([])],
+    [
+      'a field only a later record has (a number)',
+      'trackdata',
+      '{"abName": null, "isGet": false, "trackCountObj": 5}',
+      (r: any) => expect(typeof r.trackCountObj).toBe('object'),
+    ],
+    [
+      'a field only a later record has (a text)',
+      'trackdata',
+      '{"abName": null, "isGet": false, "trackCountObj": "many"}',
+      (r: any) => expect(typeof r.trackCountObj).toBe('object'),
+    ],
+  ])(
+    'does not happen for a spoiled stored record (%s): it is repaired and the game starts',
+    (_, key, text, check) => {
+      storage.setItem(`Velmora:${key}`, text);
+      loadingLoaded();
+      expect(stepUntil(() => sceneName() === 'Main' && UIMgr.getInstance().getOpenIds().length >= 4)).toBe(
+        true,
+      );
+      check(JSON.parse(storage.getItem(`Velmora:${key}`)!));
+    },
+  );
 });
 
 describe('a page opened while another page of the game plays', () => {

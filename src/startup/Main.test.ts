@@ -95,9 +95,9 @@ describe('main scene', () => {
         PoolName.Egg,
         3,
         'egg',
-        ['btn', 'ani', 'ani/shadow', 'ani/spr', 'ani/tap', 'ani/split'].concat(
-          ['left', 'right', 'top', 'bottom'].map((p) => `ani/split/${p}`),
-        ),
+        ['btn', 'ani', 'ani/shadow', 'ani/spr', 'ani/tap', 'ani/split']
+          .concat(['left', 'right', 'top', 'bottom'].map((p) => `ani/split/${p}`))
+          .concat(['fire']),
       ],
     ]);
     const card = hub().pfbPartInfo;

@@ -120,8 +120,8 @@ const groupPart = node('groupPart', { size: [660, 100], anchor: [0.5, 1] }, [
 ]);
 
 /**
- * The collection book: the page "bg" with its page turn "aniBook", the titles and the slot toggles under
- * "top", the tab buttons under "btns", the scroll view "sv" with one content child per tab (groups,
+ * The collection book: the page "bg" with its page turn "aniBook", the tab's title "lbTitle" with its
+ * description "lbTitleDesc", the sub-title and the slot toggles under "top", the tab buttons under "btns", the scroll view "sv" with one content child per tab (groups,
  * parts, achievements), the part-group template and the scroll bar; the close button "btnClose" and the
  * text button "点此关闭" ("lbClose"), which closes without an interstitial; above the page, beside the top
  * bar's gold, the native placement "adNode".
@@ -176,7 +176,22 @@ export default node(
         tab('btnAchievement', '成就', 220, '#f4b63c'),
       ]),
       node('top', { position: [0, 440] }, [
-        labelNode('lbTitle', '部位索引', { size: [500, 60], fontSize: 44, bold: true, color: Palette.title }),
+        {
+          ...labelNode('lbTitle', '部位索引', {
+            position: [0, 24],
+            size: [500, 56],
+            fontSize: 42,
+            bold: true,
+            color: Palette.title,
+          }),
+          children: [
+            labelNode('lbTitleDesc', '繁殖更多的鸭子以寻获所有的变异', {
+              position: [0, -42],
+              size: [600, 30],
+              fontSize: 22,
+            }),
+          ],
+        },
         node('title', { position: [0, -60], size: [600, 40] }, [
           labelNode('fontTitleDesc', '培育各式各样的小鸭套装', { size: [600, 40], fontSize: 26 }),
         ]),

@@ -78,7 +78,8 @@ const aniEgg_2 = AnimationClip.create({
  * The egg view (pool "Egg"): "btn", the area that takes taps, and the animated node "ani" holding the egg
  * picture "spr" (an ordinary egg until the view is given its egg), the ground shadow "shadow", the tap
  * hint "tap" and the four shell shards of the split under "split" ("left", "right", "top", "bottom");
- * shadow, hint and split start hidden. "ani" plays the clips aniEgg_3 (rest), aniEgg_1 (ready, the
+ * shadow, hint and split start hidden. "fire", the hatch-speed buff's mark, stands beside the egg (hidden
+ * until the egg carries the buff) and does not rock with it. "ani" plays the clips aniEgg_3 (rest), aniEgg_1 (ready, the
  * default) and aniEgg_2 (split, with its "showChick" event).
  */
 export default node('egg', { size: [200, 250], components: [comp('Egg')] }, [
@@ -111,4 +112,12 @@ export default node('egg', { size: [200, 250], components: [comp('Egg')] }, [
       ]),
     ],
   ),
+  node('fire', {
+    position: [90, 100],
+    size: [88, 96],
+    active: false,
+    components: [
+      comp('Sprite', { spriteFrame: assetRef('prefabs/imgs/offer/fire', 'SpriteFrame'), sizeMode: 0 }),
+    ],
+  }),
 ]);

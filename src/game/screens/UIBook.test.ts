@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { input } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { ComUIID } from '../../common/CommonCfg';
 import { UIID } from '../../framework/config/UIConfig';
@@ -40,6 +41,12 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+/** A real tap at the node's centre, through the touch system. */
+function tap(n: Node | null | undefined): void {
+  const p = n!.worldPosition;
+  input.tap(p.x, p.y);
+}
 
 /** Opens the book from the main screen's button, through the loading overlay. */
 function openBook(): UIBook {
@@ -85,6 +92,28 @@ describe('the book', () => {
     const first = book.tabContent(BookViewContentType.parts)!.children[0];
     expect(first.child('type')!.sprite!.spriteFrame).not.toBeNull();
     expect(first.child('type/lb')!.label!.string).toBe('普通');
+  });
+
+  it('each tab shows its title and description; a second tab tapped during the page turn wins', () => {
+    const book = openBook();
+    const title = book.top!.child('lbTitle')!;
+    const shown = () => [
+      title.label!.string,
+      title.child('lbTitleDesc')!.label!.string,
+      book.content!.children.map((c) => c.active),
+    ];
+    expect(shown()).toEqual(['部位索引', '繁殖更多的鸭子以寻获所有的变异', [false, true, false]]);
+    tap(book.btns!.child('btnGroup'));
+    play(1);
+    expect(shown()).toEqual(['鸭子图鉴', '繁殖每一组预言的鸭子', [true, false, false]]);
+    tap(book.btns!.child('btnPart'));
+    play(0.1);
+    tap(book.btns!.child('btnAchievement'));
+    play(1.5);
+    expect(book.contentType).toBe(BookViewContentType.achievement);
+    expect(shown()).toEqual(['鸭鸭成就', '给所有完美主义者', [false, false, true]]);
+    expect(book.tabContent(BookViewContentType.achievement)!.opacity).toBe(255);
+    expect(book.top!.active).toBe(true);
   });
 
   it('a found part pays its first-find gold once; red points follow the claims', () => {

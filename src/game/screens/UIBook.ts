@@ -191,7 +191,10 @@ export class UIBook extends LifeBaseUI {
 
   // ---- drawing ----
 
-  /** Places the tab buttons, sets the titles and, unless the page turns, turns to the tab's content. */
+  /**
+   * Places the tab buttons, sets the titles and, unless the page turns, turns to the tab's content; a tab
+   * chosen during a turn is turned to when that turn ends.
+   */
   updateUI(): void {
     const type = this._contentType;
     const tabs: [string, BookViewContentType][] = [
@@ -219,6 +222,11 @@ export class UIBook extends LifeBaseUI {
     });
     if (shown) shown.opacity = 0;
     this.playTurnPageAni(() => {
+      // A tab chosen while the page turned: the last choice wins, with a turn of its own.
+      if (type !== this._contentType) {
+        this.updateUI();
+        return;
+      }
       if (shown?.isValid) TweenMgr.getInstance().getTween(shown).to(FADE_TIME, { opacity: 255 }).start();
     });
     const track = this.playerMgr?.trackData;

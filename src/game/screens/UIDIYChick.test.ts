@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toggle } from '../../../engine/ui/Toggle';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
+import { AudioMgr } from '../../framework/AudioMgr';
 import { EggParentType, EggType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
@@ -57,6 +58,17 @@ describe('the design-a-chick screen', () => {
       expect(checked).toEqual([first[slot - 1]]);
       expect(s.curPart).toBe(slot);
     }
+  });
+
+  it('a real tap on a part cell chooses it with one click sound and no unknown-button warning', () => {
+    const s = openScreen<UIDIYChick>(UIID.UIDIYChick);
+    const id = listed(s).shown.find((p) => p !== s.chickPartArr[0])!;
+    const sound = vi.spyOn(AudioMgr.getInstance(), 'playAudioButtonClicked');
+    const warn = vi.spyOn(console, 'warn');
+    tapNode(s.content!.child(`itemPart_${id}`));
+    expect(s.chickPartArr[0]).toBe(id);
+    expect(sound).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('没有找到该按钮处理方案');
   });
 
   // Of the shipped parts only heads come in the variation type.

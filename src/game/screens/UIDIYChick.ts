@@ -66,6 +66,9 @@ export class UIDIYChick extends LifeBaseUI {
 
   bindEvent(): void {
     UIUtils.addJsonBtnClickEvent(this.panelDiy, this);
+    // The part-cell template is a toggle, which counts as a button: its cells answer through their
+    // toggle events only, so the copies must not carry the panel's click handler as well.
+    if (this.itemPart?.button) this.itemPart.button.clickEvents = [];
     for (const slot of SLOTS) {
       const toggle = this.tgGroup?.child(String(slot))?.getComponent(Toggle);
       if (toggle) toggle.checkEvents = [UIUtils.createEventHandler(this, 'onTgGroupEvent', slot)];

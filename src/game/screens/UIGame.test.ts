@@ -396,4 +396,23 @@ describe('hiding and the day', () => {
     play(0.6);
     expect(openedIds().filter((id) => id === UIID.UIGacha)).toHaveLength(1);
   });
+
+  it('the ready draw button wobbles for as long as it waits, and stands still once counting down', () => {
+    user().data.curChickIndex = 5;
+    EventMgr.getInstance().emit(EventName.SetUIGameActive, false);
+    EventMgr.getInstance().emit(EventName.RefreshGacha);
+    const bg = game.btnGacha!.child('Background')!;
+    play(10);
+    const angles = new Set<number>();
+    for (let i = 0; i < 10; i++) {
+      play(0.1);
+      angles.add(Math.round(bg.angle));
+    }
+    expect(angles.size).toBeGreaterThan(1);
+    user().updateDrawTime();
+    EventMgr.getInstance().emit(EventName.RefreshGacha);
+    expect(game.isCanDraw).toBe(false);
+    play(1);
+    expect(bg.angle).toBe(0);
+  });
 });

@@ -541,7 +541,8 @@ export class UIGame extends LifeBaseUI {
     const bg = this.btnGacha?.child('Background');
     if (!bg) return;
     if (ready) {
-      TweenMgr.getInstance().newAnglesAni(bg);
+      // The wobble lasts as long as the draw waits (a negative count repeats for ever).
+      TweenMgr.getInstance().newAnglesAni(bg, -1);
       if (this.playerMgr) this.playerMgr.needOpenGacha = true;
     } else {
       TweenMgr.getInstance().stopTween(bg);

@@ -7,6 +7,7 @@ import { EventName } from '../../framework/config/EventName';
 import { CBStatus, EggParentType, GetChickPopType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
+import { UIMgr } from '../../framework/UIMgr';
 import type { ChickData } from '../ChickData';
 import { play } from '../fieldTestKit';
 import { PlayerMgr } from '../PlayerMgr';
@@ -146,25 +147,43 @@ describe('the sign-in screen', () => {
     }
   });
 
-  it('the day-7 chick with a full home raises the capacity by one; at the highest capacity nothing is added', () => {
-    const hold = (n: number) => vi.spyOn(user(), 'getHomeChickNum').mockReturnValue(n);
-    for (const [max, after] of [
-      [20, 21],
-      [25, 25],
-    ]) {
-      user().data.maxChickNum = max;
-      const spy = hold(max);
-      const s = openOn(7, [1, 2, 3, 4, 5, 6]);
-      tapNode(s.curDayNode);
-      const data = requests(UIID.UIGetChickPop).at(-1)![2] as { callback: (ok: boolean) => void };
-      const count = user().data.chickArr.length;
-      data.callback(true);
-      expect(user().getMaxChickNum()).toBe(after);
-      spy.mockRestore();
-      expect(user().data.chickArr.length).toBe(max === 25 ? count : count + 1);
-      play(0.5);
-    }
+  it('the day-7 chick with a full home raises the capacity by one', () => {
+    user().data.maxChickNum = 20;
+    const spy = vi.spyOn(user(), 'getHomeChickNum').mockReturnValue(20);
+    const s = openOn(7, [1, 2, 3, 4, 5, 6]);
+    tapNode(s.curDayNode);
+    const data = requests(UIID.UIGetChickPop).at(-1)![2] as { callback: (ok: boolean) => void };
+    const count = user().data.chickArr.length;
+    data.callback(true);
+    expect(user().getMaxChickNum()).toBe(21);
+    spy.mockRestore();
+    expect(user().data.chickArr.length).toBe(count + 1);
   });
+
+  it.each([
+    ['today, day 7', 7, [1, 2, 3, 4, 5, 6], (s: UISign) => s.curDayNode],
+    ['late, day 3', 4, [1, 2], (s: UISign) => dayNode(s, 3).child('reissue')],
+  ])(
+    'at the highest capacity a chick day (%s) asks no video: the ceiling notice shows, the day stays unsigned',
+    (_, today, signed, button) => {
+      user().data.maxChickNum = 25;
+      vi.spyOn(user(), 'getHomeChickNum').mockReturnValue(25);
+      const videos = vi.spyOn(CrossInterface, 'showVideo');
+      const s = openOn(today, signed);
+      tapNode(button(s));
+      afterVideo();
+      expect(videos).not.toHaveBeenCalled();
+      expect(requests(UIID.UIGetChickPop)).toEqual([]);
+      expect(store.data.alredyIdx).toEqual(signed);
+      expect(requests(UIID.UIConfirm).at(-1)?.[2]).toMatchObject({
+        desc: '超出最高容量!返回主界面将小鸭丢洞里腾出空间!',
+      });
+      const notice = UIMgr.getInstance().getUIById(UIID.UIConfirm)!;
+      tapNode(notice.node.child('root/btnClose'));
+      play(0.5);
+      expect(isOpen(ComUIID.UISign)).toBe(false);
+    },
+  );
 
   it('a late-sign video started within 3 s of a gold day keeps the screen open until it pays', () => {
     let answer: (() => void) | null | undefined;

@@ -42,7 +42,7 @@ export const SIGN_AWARDS: readonly SignAward[] = [
  * sign-in store says: signed (a mark), missed (a late-sign button, one rewarded video), today's (beating,
  * signed by a tap) or still to come. Each signing pays that day's fixed reward through the hatching game:
  * gold closes the screen 3 s later, an egg when the egg-opening screen closes, a chick when the reward
- * pop answers. A further signing or a late-sign video cancels a pending close, so a video never runs for
+ * pop answers (a chick that could not be kept leaves its day unsigned and the ceiling notice shown). A further signing or a late-sign video cancels a pending close, so a video never runs for
  * a screen that is gone.
  */
 export class UISign extends BaseUI {
@@ -87,6 +87,7 @@ export class UISign extends BaseUI {
       else if (sign.checkCanSign(day)) {
         this.curDayNode = dayNode;
         const onTap = () => {
+          if (!this.canKeepAward(day)) return;
           dayNode.off(NodeEvent.TOUCH_END, onTap, this);
           this.startSign(dayNode, day);
         };
@@ -112,7 +113,7 @@ export class UISign extends BaseUI {
     const btn = this.placeCopy(this.reissueItem, dayNode, 'reissue');
     if (!btn) return;
     const onTap = () => {
-      if (this.video.pending || this.isclose) return;
+      if (this.video.pending || this.isclose || !this.canKeepAward(day)) return;
       this.cancelClose();
       this.video.play(AdType.ReissueSign, () => {
         if (!btn.isValid) return;
@@ -123,6 +124,16 @@ export class UISign extends BaseUI {
       });
     };
     btn.on(NodeEvent.TOUCH_END, onTap, this);
+  }
+
+  /**
+   * Whether the day's reward can be kept. A chick day with the flock full at its highest capacity could
+   * not add its chick (the reward pop would still ask for a video): the day stays unsigned, the ceiling
+   * notice tells the player to make room, and its answer closes this screen.
+   */
+  private canKeepAward(day: number): boolean {
+    if (SIGN_AWARDS[day - 1]?.kind !== 'chick') return true;
+    return PlayerMgr.getInstance().checkCanAddChick(true, 0, () => this.closeUI(), true);
   }
 
   initBtn(): void {

@@ -1,5 +1,6 @@
 import { BaseData } from '../../framework/BaseData';
 import { GameConfig } from '../../framework/config/GameConfig';
+import type { FieldShapes } from '../../framework/recordShape';
 
 export interface LegendRecord {
   /** Entry L - 1: the highest revealed hint index of level L (-1 none; null once a hole was stored). */
@@ -13,6 +14,8 @@ export interface LegendRecord {
  * its goal hints have been revealed, so revealed hints stay revealed. The unlock sends no event.
  */
 export class LegendData extends BaseData<LegendRecord> {
+  protected override readonly fieldShapes: FieldShapes = { unlock: 'flag' };
+
   constructor() {
     super();
     this.gameKey = `${GameConfig.AppCacheName}legend`;

@@ -1,8 +1,9 @@
 import { EventName } from '../../framework/config/EventName';
 import { GameConfig } from '../../framework/config/GameConfig';
 import { FoodPosType } from '../../framework/config/GameEnums';
+import type { FieldShapes } from '../../framework/recordShape';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { UnlockableData } from '../../game/UnlockableData';
+import { UNLOCK_FIELDS, UnlockableData } from '../../game/UnlockableData';
 import { Food } from './Food';
 
 export interface CookFoodRecord {
@@ -25,6 +26,12 @@ export interface CookFoodRecord {
  */
 export class CookFoodData extends UnlockableData<CookFoodRecord> {
   protected readonly unlockEvent = EventName.CookFood_Unlock;
+  protected override readonly fieldShapes: FieldShapes = {
+    ...UNLOCK_FIELDS,
+    curFoodIndex: 'number',
+    willAddFoodCount: 'number',
+    cookFoodCount: 'number',
+  };
 
   constructor() {
     super();
