@@ -12,9 +12,9 @@ function fakeTT(appName = 'Douyin', platform = 'android') {
   const banner = new FakeAd();
   // Keeps every listener it is given, as the host does.
   const recorder = {
-    startCbs: [] as (() => void)[],
+    startCbs: [] as ((res?: unknown) => void)[],
     stopCbs: [] as ((res: { videoPath: string }) => void)[],
-    onStart(cb: () => void) {
+    onStart(cb: (res?: unknown) => void) {
       recorder.startCbs.push(cb);
     },
     onStop(cb: (res: { videoPath: string }) => void) {
