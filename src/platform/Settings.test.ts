@@ -65,4 +65,22 @@ describe('deployment settings', () => {
       '2026SR0001',
     ]);
   });
+
+  it('the channel record applies its rule when first read, with no start menu and no explicit call', async () => {
+    vi.resetModules();
+    const settings = await import('./Settings');
+    const channel = await import('../ADConstant/ADChannelConfig');
+    const { androidButtonsHidden } = await import('../ADManager/AD/channelButtons');
+    settings.configureSettings({
+      android: { channelId: '200002', secondChannelId: '200002', secondCompanyName: '乙公司' },
+    });
+    channel.ADChannelConfig.sdkType = channel.SDK_TYPE.android;
+    const c = channel.ADChannelConfig;
+    expect([c.GameSwitchChannelID, c.version, c.companyName, androidButtonsHidden()]).toEqual([
+      '200002',
+      '1.0.0',
+      '乙公司',
+      true,
+    ]);
+  });
 });
