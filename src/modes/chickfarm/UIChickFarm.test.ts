@@ -270,6 +270,9 @@ describe('the warehouse and its cars', () => {
         .filter((c) => c.active)
         .map((c) => c.child('lo')!.children.filter((b) => b.active).length);
     expect(boxes()).toEqual([10]);
+    // The load rides on the car node itself.
+    const first = cars.node.children.find((c) => c.active)!;
+    expect(Reflect.get(first, 'lifeCarGold')).toBe(100);
     expect(farm.data.storeData.totalGold).toBe(150);
     director.advance(3.05);
     expect(farm.data.storeData.totalGold).toBe(50);
