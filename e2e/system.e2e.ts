@@ -5,14 +5,18 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   clickNode,
+  find,
   type GamePage,
+  gameUrl,
   launchBrowser,
   type NodeRecord,
   openGame,
+  PHONE,
   stepUntil,
   textsOf,
   velmora,
 } from './helpers';
+import { decodePng, near } from './png';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -97,6 +101,49 @@ describe('system screens in the browser', () => {
       }
     } finally {
       await game.close();
+    }
+  });
+
+  it('the rank shows the canvas that the open-data context of a host draws on', async () => {
+    // A stand-in ByteDance host whose open-data context paints its canvas red when asked to draw the rank.
+    const ctx = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    await ctx.addInitScript(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 290;
+      canvas.height = 370;
+      const answer = (o: { success?: (r: unknown) => void; complete?: () => void }, r: unknown) => {
+        o.success?.(r);
+        o.complete?.();
+      };
+      (window as unknown as { tt: unknown }).tt = {
+        login: (o: never) => answer(o, { isLogin: true }),
+        getUserInfo: (o: never) => answer(o, { userInfo: { nickName: '鸭鸭', avatarUrl: '' } }),
+        getOpenDataContext: () => ({
+          canvas,
+          postMessage: (m: { message: string }) => {
+            if (m.message !== 'sortType+0') return;
+            const g = canvas.getContext('2d')!;
+            g.fillStyle = '#e02020';
+            g.fillRect(0, 0, canvas.width, canvas.height);
+          },
+        }),
+      };
+    });
+    const page = await ctx.newPage();
+    try {
+      await page.goto(gameUrl('automation&clock=manual&scene=SystemTest&host=h5_bytedance'));
+      await page.waitForFunction(() => !!(window as { velmora?: unknown }).velmora, null, {
+        timeout: 20_000,
+      });
+      await stepUntil(page, 'the test scene', async () => !!(await velmora(page, 'find', '**/btnRank')));
+      await clickNode(page, '**/btnRank');
+      await stepUntil(page, 'the rank', async () => (await screens(page)).includes(44));
+      await advance(page, 0.6);
+      const r = (await find(page, '**/UIRank/root/subContextView')).screenRect;
+      const shot = decodePng(await page.screenshot());
+      expect(near(shot.at(r.x + r.width / 2, r.y + r.height / 2), '#e02020', 30)).toBe(true);
+    } finally {
+      await ctx.close();
     }
   });
 

@@ -64,6 +64,12 @@ export function onTextureReleased(listener: TextureReleaseListener): () => void 
 }
 
 /** An image source. `url` is what the browser renderer loads; width and height are its pixel size. */
+/** An image object drawn elsewhere (a canvas), as far as the engine needs to know it. */
+export interface ImageSourceLike {
+  readonly width: number;
+  readonly height: number;
+}
+
 export class Texture extends Asset {
   constructor(
     public url = '',
@@ -77,6 +83,11 @@ export class Texture extends Asset {
   _native: unknown = null;
   /** For render textures: RGBA pixels read back, row by row from the top. */
   pixels: Uint8Array | null = null;
+  /**
+   * For a picture drawn outside the engine (a host's canvas): the image object itself, which the
+   * renderer uploads again every frame, since whoever draws it gives no sign.
+   */
+  source: ImageSourceLike | null = null;
 
   /** Released: the listeners free what they made of it (a GPU texture) as well. */
   override _release(): void {

@@ -570,6 +570,31 @@ describe('leaf nodes drawn by their one object', () => {
     expect([drawn().scale.x, drawn().scale.y]).toEqual([-80, 10]);
   });
 
+  it('a canvas view draws the outside canvas and uploads it again every frame; without one, nothing', async () => {
+    await import('./widgets');
+    const { CanvasView } = await import('../ui/CanvasView');
+    const r = makeRenderer();
+    const canvas = { width: 580, height: 740 };
+    const n = new Node('view');
+    n.setContentSize(290, 370);
+    const v = n.addComponent(CanvasView);
+    run(n);
+    v.setCanvas(canvas);
+    const upload = vi.spyOn(pixi.TextureSource.prototype, 'update');
+    r.sync();
+    r.sync();
+    const drawn = r.containerOf(n)!.children[0] as import('pixi.js').Sprite;
+    expect([drawn.texture.source.resource, drawn.width, drawn.height, upload.mock.calls.length]).toEqual([
+      canvas,
+      290,
+      370,
+      2,
+    ]);
+    v.setCanvas(null);
+    r.sync();
+    expect(r.containerOf(n)!.children.filter((c) => c.visible)).toEqual([]);
+  });
+
   it('a label stands for its node until it is clipped, and again after', async () => {
     await import('./widgets');
     const { Label, Overflow } = await import('../ui/Label');

@@ -13,6 +13,7 @@ export {
 } from './Animation';
 export { Button, Transition } from './Button';
 export { Camera, type CameraRenderer, RenderTexture, setCameraRenderer } from './Camera';
+export { CanvasView } from './CanvasView';
 export { EditBox, InputFlag, InputMode } from './EditBox';
 export { EventHandler } from './EventHandler';
 export { Graphics, type GraphicsCommand } from './Graphics';

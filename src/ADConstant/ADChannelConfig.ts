@@ -18,31 +18,75 @@ export enum ChannelType {
 /** Every named channel. */
 export const ChannelArray: readonly ChannelType[] = [ChannelType.c_xiaomi];
 
+/** The fields the channel rule sets. */
+interface ChannelRecord {
+  GameSwitchGameID: string;
+  GameSwitchChannelID: string;
+  version: string;
+  companyName: string;
+  companyEmail: string;
+  softCompany: string;
+  softNo: string;
+}
+
 /**
  * The ad layer's settings for this build's distribution channel. Ids and company texts come from the
- * deployment settings (empty by default); `applyChannelRule` fills them for the channel family, and the
- * layer applies it when it starts.
+ * deployment settings (empty by default). The record loads on the first read of one of its fields, and
+ * loading applies the channel rule once, so every reader (the start menu, the main screen's privacy
+ * widget, the interstitial rule) sees the channel's values whichever of them reads first; a deployment's
+ * settings are in force by then, since nothing reads the record at import.
  */
 export class ADChannelConfig {
   /** The channel family of this build: the WeChat mini-game host. */
   static sdkType: SDK_TYPE = SDK_TYPE.WeiXin;
-  /** The game's id on the layer's switch service. */
-  static GameSwitchGameID = '';
-  /** This build's channel id. */
-  static GameSwitchChannelID = '';
-  static version = '';
-  static companyName = '';
-  /** Contact, registration holder and number (Oppo). */
-  static companyEmail = '';
-  static softCompany = '';
-  static softNo = '';
+  private static record: ChannelRecord | null = null;
 
-  /** Sets the ids, version and company texts of the channel family from the settings. */
+  private static get loaded(): ChannelRecord {
+    if (!ADChannelConfig.record) ADChannelConfig.applyChannelRule();
+    return ADChannelConfig.record as ChannelRecord;
+  }
+
+  /** The game's id on the layer's switch service. */
+  static get GameSwitchGameID(): string {
+    return ADChannelConfig.loaded.GameSwitchGameID;
+  }
+  /** This build's channel id. */
+  static get GameSwitchChannelID(): string {
+    return ADChannelConfig.loaded.GameSwitchChannelID;
+  }
+  static get version(): string {
+    return ADChannelConfig.loaded.version;
+  }
+  static get companyName(): string {
+    return ADChannelConfig.loaded.companyName;
+  }
+  /** Contact, registration holder and number (Oppo). */
+  static get companyEmail(): string {
+    return ADChannelConfig.loaded.companyEmail;
+  }
+  static get softCompany(): string {
+    return ADChannelConfig.loaded.softCompany;
+  }
+  static get softNo(): string {
+    return ADChannelConfig.loaded.softNo;
+  }
+
+  /**
+   * (Re)loads the record: the ids, version and company texts of the channel family from the settings.
+   * The first read of a field runs it; a test that changes `sdkType` or the settings runs it again.
+   */
   static applyChannelRule(): void {
-    const c = ADChannelConfig;
     const android = Settings.android;
-    c.GameSwitchChannelID = android.channelId;
-    if (c.sdkType === SDK_TYPE.android) {
+    const c: ChannelRecord = {
+      GameSwitchGameID: '',
+      GameSwitchChannelID: android.channelId,
+      version: '',
+      companyName: '',
+      companyEmail: '',
+      softCompany: '',
+      softNo: '',
+    };
+    if (ADChannelConfig.sdkType === SDK_TYPE.android) {
       c.GameSwitchGameID = android.switchGameId;
       c.version = '1.7.0';
       if (c.GameSwitchChannelID && c.GameSwitchChannelID === android.firstChannelId) {
@@ -51,7 +95,7 @@ export class ADChannelConfig {
         c.version = '1.0.0';
         c.companyName = android.secondCompanyName;
       }
-    } else if (c.sdkType === SDK_TYPE.Oppo) {
+    } else if (ADChannelConfig.sdkType === SDK_TYPE.Oppo) {
       const oppo = Settings.oppo;
       c.GameSwitchGameID = oppo.switchGameId;
       c.version = '1.1.0';
@@ -60,6 +104,7 @@ export class ADChannelConfig {
       c.softCompany = oppo.softCompany;
       c.softNo = oppo.softNo;
     }
+    ADChannelConfig.record = c;
   }
 }
 

@@ -1,15 +1,17 @@
 import { Settings } from '../platform/Settings';
 
 /**
- * The Oppo channel's constants of the ad layer. Placement ids, app id, public app key, package name and
- * service hosts are deployment settings, read when asked. The app secret is not in the client at all: a
- * call that needs it (the signed sign-in) is made by the game's server, so `AppSecret` is always empty.
+ * The Oppo channel's constants of the ad layer. Placement ids, app id, public app key, package name,
+ * service hosts and the sign-in access value are deployment settings, read when asked. The app secret is
+ * not in the client at all: a call that needs it (the signed sign-in) is made by the game's server, so
+ * `AppSecret` is always empty.
  */
 export class KeskOppoConstant {
-  /** The sign-in service: the configured host and its path; the access value is added server-side. */
+  /** The sign-in service: the configured host, its path, and the configured access value as `key`. */
   static get signurl(): string {
-    const host = Settings.oppo.signHost;
-    return host ? `https://${host}/qgame/oppoSign.do` : '';
+    const { signHost, signAccessKey } = Settings.oppo;
+    if (!signHost) return '';
+    return `https://${signHost}/qgame/oppoSign.do?${new URLSearchParams({ key: signAccessKey })}`;
   }
   static get POSID_BannerAD(): string {
     return Settings.oppo.posIdBanner;

@@ -10,15 +10,21 @@ function fakeTT(appName = 'Douyin', platform = 'android') {
   const interstitials: FakeAd[] = [];
   const video = new FakeAd();
   const banner = new FakeAd();
+  // Keeps every listener it is given, as the host does.
   const recorder = {
-    stopCb: null as null | ((res: { videoPath: string }) => void),
-    onStart() {},
-    onStop(cb: (res: { videoPath: string }) => void) {
-      recorder.stopCb = cb;
+    startCbs: [] as ((res?: unknown) => void)[],
+    stopCbs: [] as ((res: { videoPath: string }) => void)[],
+    onStart(cb: (res?: unknown) => void) {
+      recorder.startCbs.push(cb);
     },
-    start: vi.fn(),
+    onStop(cb: (res: { videoPath: string }) => void) {
+      recorder.stopCbs.push(cb);
+    },
+    start: vi.fn(() => {
+      for (const cb of recorder.startCbs) cb();
+    }),
     stop() {
-      recorder.stopCb?.({ videoPath: 'ttfile://rec.mp4' });
+      for (const cb of recorder.stopCbs) cb({ videoPath: 'ttfile://rec.mp4' });
     },
   };
   let loginAnswer: 'ok' | 'fail' | 'throw' | 'silent' = 'ok';
@@ -160,6 +166,25 @@ describe('ByteDance recording and shares', () => {
       ok,
       'ttfile://rec.mp4',
       1,
+    ]);
+  });
+
+  it('three recordings log one start and one stop each, and each stop answers its own caller once', () => {
+    const t = fakeTT();
+    const info = vi.spyOn(console, 'log');
+    const dones = [vi.fn(), vi.fn(), vi.fn()];
+    for (const done of dones) {
+      t.mgr.recordVideo();
+      director.advance(2);
+      t.mgr.stopRecorderManager(null, done);
+    }
+    const logged = (text: string) =>
+      info.mock.calls.filter((c) => c.some((a) => String(a).includes(text))).length;
+    expect([t.recorder.startCbs.length, t.recorder.stopCbs.length]).toEqual([1, 1]);
+    expect([logged('录屏开始'), logged('获取录屏地址'), dones.map((d) => d.mock.calls.length)]).toEqual([
+      3,
+      3,
+      [1, 1, 1],
     ]);
   });
 

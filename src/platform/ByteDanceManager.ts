@@ -120,6 +120,10 @@ export class ByteDanceManager extends HostBackend {
   loginState = false;
   systemInfo: ReturnType<TTHost['getSystemInfoSync']> | null = null;
   videoAd: TTVideoAd | null = null;
+  /** The recorder whose start and stop listeners are in place (a host keeps every listener it is given). */
+  private listenedRecorder: TTRecorder | null = null;
+  /** The answer of the last stop request, called when the recorder reports its stop. */
+  private stopDone: (() => void) | null = null;
 
   constructor(private readonly host: TTHost) {
     super();
@@ -246,13 +250,12 @@ export class ByteDanceManager extends HostBackend {
   }
 
   override recordVideo(): void {
-    const recorder = this.host.getGameRecorderManager?.();
+    const recorder = this.recorder();
     if (!recorder) return;
     this.canShareBoolean = false;
     this.recordTime = 0;
     UIUtils.unSchedule(this.updateRecordTime, this);
     UIUtils.schedule(this.updateRecordTime, this, 1);
-    recorder.onStart(() => LogMgr.getInstance().info('录屏开始'));
     recorder.start({ duration: MAX_RECORD, isMarkOpen: false });
   }
 
@@ -269,15 +272,30 @@ export class ByteDanceManager extends HostBackend {
     LogMgr.getInstance().info('停止录屏，录屏时间:', this.recordTime);
     UIUtils.unSchedule(this.updateRecordTime, this);
     this.canShareBoolean = this.recordTime >= MIN_SHARE_RECORD;
-    const recorder = this.host.getGameRecorderManager?.();
+    const recorder = this.recorder();
     if (!recorder) return;
-    const done = answerOnce(typeof onDone === 'function' ? (onDone as () => void) : null);
-    recorder.onStop((res) => {
-      this.videoPath = res?.videoPath ?? null;
-      LogMgr.getInstance().info('获取录屏地址', this.videoPath);
-      done();
-    });
+    this.stopDone = answerOnce(typeof onDone === 'function' ? (onDone as () => void) : null);
     recorder.stop();
+  }
+
+  /**
+   * The host's recorder, its start and stop listeners added the first time it is seen: the host never
+   * drops a listener, so adding them per recording would log and answer once more with every recording.
+   */
+  private recorder(): TTRecorder | null {
+    const recorder = this.host.getGameRecorderManager?.() ?? null;
+    if (recorder && recorder !== this.listenedRecorder) {
+      this.listenedRecorder = recorder;
+      recorder.onStart(() => LogMgr.getInstance().info('录屏开始'));
+      recorder.onStop((res) => {
+        this.videoPath = res?.videoPath ?? null;
+        LogMgr.getInstance().info('获取录屏地址', this.videoPath);
+        const done = this.stopDone;
+        this.stopDone = null;
+        done?.();
+      });
+    }
+    return recorder;
   }
 
   /** Shares the last recording; a failure shows its toast and does not answer. */

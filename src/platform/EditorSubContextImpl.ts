@@ -1,4 +1,5 @@
 import type {
+  HostCanvas,
   HostComplete,
   HostFail,
   HostSuccess,
@@ -64,6 +65,11 @@ export class EditorSubContextImpl implements IEnvMainContext {
   ): void {}
 
   postMessage(_message: OpenDataMessage): void {}
+
+  /** The editor has no open-data context to draw a rank. */
+  getOpenDataCanvas(): HostCanvas | null {
+    return null;
+  }
 
   setUserCloudStorage(
     _list: unknown[],

@@ -1,6 +1,7 @@
 import {
   callHost,
   type HostCallbacks,
+  type HostCanvas,
   type HostComplete,
   type HostFail,
   type HostSuccess,
@@ -109,6 +110,10 @@ export abstract class HostSubContextImpl implements IEnvMainContext {
 
   postMessage(message: OpenDataMessage): void {
     this.host?.getOpenDataContext?.()?.postMessage(message);
+  }
+
+  getOpenDataCanvas(): HostCanvas | null {
+    return this.host?.getOpenDataContext?.()?.canvas ?? null;
   }
 
   setUserCloudStorage(

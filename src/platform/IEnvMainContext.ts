@@ -26,9 +26,16 @@ export interface HostCallbacks {
   complete?: (res?: unknown) => void;
 }
 
-/** A host's open-data canvas, reached by `getOpenDataContext`. */
+/** The canvas a host's open-data context draws on; the game shows it, it cannot read it. */
+export interface HostCanvas {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A host's open-data context, reached by `getOpenDataContext`: its messages and its canvas. */
 export interface HostOpenDataContext {
   postMessage(message: OpenDataMessage): void;
+  canvas?: HostCanvas;
 }
 
 /** A host's full-screen user-info button. */
@@ -94,6 +101,8 @@ export interface IEnvMainContext {
     complete?: HostComplete,
   ): void;
   postMessage(message: OpenDataMessage): void;
+  /** The canvas the host's open-data context draws the rank on; none outside such a host. */
+  getOpenDataCanvas(): HostCanvas | null;
   /** The host handle, or nothing when the game does not run inside that host. */
   getEvn(): OpenDataHost | null;
   setUserCloudStorage(

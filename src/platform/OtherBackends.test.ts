@@ -4,7 +4,6 @@ import { CacheUtils } from '../framework/CacheUtils';
 import { EditorManager } from './EditorManager';
 import { HttpMgr } from './HttpMgr';
 import { answers, FakeAd, settle } from './hostFakes';
-import { selectBackend } from './hostSelection';
 import { KS_VIDEO_ID_KEY, type KSHost, KSManager, shortcutMessage } from './KSManager';
 import { Platform, PlatformManager } from './PlatformManager';
 import { WechatManager } from './WechatManager';
@@ -119,18 +118,28 @@ describe('WeChat, editor and web back-ends', () => {
     expect(HttpMgr.isPass()).toBe(true);
   });
 
-  it('the facade serves every host whose calls are absent, as in a browser; the editor has its own back-end', () => {
-    for (const p of Object.values(Platform)) {
-      if (p === Platform.EDITOR) expect(selectBackend(p)).toBeInstanceOf(EditorManager);
-      else expect(selectBackend(p)).toBeNull();
-    }
+  it('inside a host with its calls present, the facade still serves the game and its share answers', () => {
+    (globalThis as { wx?: unknown }).wx = { createCustomAd: () => ({ show() {} }) };
     (globalThis as { ks?: unknown }).ks = {
       createRewardedVideoAd: () => new FakeAd(),
       createInterstitialAd: () => ({}),
       getGameRecorder: () => ({}),
       showToast() {},
     };
-    expect(selectBackend(Platform.KUISHOU)).toBeInstanceOf(KSManager);
-    delete (globalThis as { ks?: unknown }).ks;
+    try {
+      expect(WechatManager.hostHandle()).not.toBeNull();
+      for (const p of [Platform.WECHAT, Platform.KUISHOU, Platform.EDITOR]) {
+        PlatformManager.currentPlatform = p;
+        (PlatformManager as unknown as { _instance: unknown })._instance = null;
+        const pm = PlatformManager.getInstance();
+        const a = answers();
+        pm.share(null, a.done);
+        expect([pm.constructor, a.log]).toEqual([PlatformManager, ['done']]);
+      }
+    } finally {
+      delete (globalThis as { wx?: unknown }).wx;
+      delete (globalThis as { ks?: unknown }).ks;
+      (PlatformManager as unknown as { _instance: unknown })._instance = null;
+    }
   });
 });

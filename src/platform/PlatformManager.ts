@@ -1,6 +1,5 @@
 import { director } from '../../engine/core/Director';
 import { HostBackend } from './HostBackend';
-import { selectBackend } from './hostSelection';
 import { Platform } from './Platform';
 import type { PlatformBackend } from './PlatformBackend';
 import { trackSink } from './TrackSink';
@@ -15,20 +14,21 @@ export { Platform } from './Platform';
  * events go to the browser's track sink.
  *
  * `currentPlatform` is fixed at WeChat; screens and managers branch on it. (Tests may set it to reach the
- * branches of the other hosts.)
+ * branches of the other hosts.) The host back-ends carry the same operations, but nothing here makes
+ * them: whatever the platform value, this facade's own instance serves the game.
  */
 export class PlatformManager extends HostBackend {
   /** The host the game runs in. Nothing detects it; nothing in the game changes it. */
   static currentPlatform: Platform = Platform.WECHAT;
-  private static _instance: PlatformBackend | null = null;
+  private static _instance: PlatformManager | null = null;
 
   /**
-   * The back-end in use, made on the first call: the current host's own back-end when the page runs
-   * inside that host (its host calls are present), else this facade itself, whose operations do nothing.
+   * The facade's one instance, made on the first call. It serves every host value: even inside a host
+   * whose calls are present, no back-end replaces it (a WeChat back-end's share never answers, so a share
+   * there would hold the player's input and never pay).
    */
   static getInstance(): PlatformBackend {
-    if (!PlatformManager._instance)
-      PlatformManager._instance = selectBackend(PlatformManager.currentPlatform) ?? new PlatformManager();
+    if (!PlatformManager._instance) PlatformManager._instance = new PlatformManager();
     return PlatformManager._instance;
   }
 

@@ -38,8 +38,10 @@ export interface OppoSettings {
   posIdHutuiBanner: string;
   posIdHutuiNine: string;
   posIdHutuiChouti: string;
-  /** Host of the sign-in service (the path and the access value are added by the caller's server). */
+  /** Host of the sign-in service. */
   signHost: string;
+  /** The sign-in service's six-digit access value, sent as its `key` query parameter. */
+  signAccessKey: string;
   /** The analytics app key of the channel. */
   umengKey: string;
   companyName: string;
@@ -134,6 +136,7 @@ function emptySettings(): GameSettings {
       posIdHutuiNine: '',
       posIdHutuiChouti: '',
       signHost: '',
+      signAccessKey: '',
       umengKey: '',
       companyName: '',
       companyEmail: '',

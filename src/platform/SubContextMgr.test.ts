@@ -23,6 +23,7 @@ function fakeHost(answers: Record<string, Answer>, results: Record<string, unkno
       if (how === 'fail') opts.fail?.({ errMsg: `${name}:fail` });
       if (how !== 'silent') opts.complete?.();
     };
+  const canvas = { width: 640, height: 960 };
   const host: OpenDataHost = {
     authorize: op('authorize'),
     login: op('login'),
@@ -45,9 +46,9 @@ function fakeHost(answers: Record<string, Answer>, results: Record<string, unkno
       buttons.push(b);
       return b;
     },
-    getOpenDataContext: () => ({ postMessage: (m: OpenDataMessage) => posted.push(m) }),
+    getOpenDataContext: () => ({ postMessage: (m: OpenDataMessage) => posted.push(m), canvas }),
   };
-  return { host, posted, buttons };
+  return { host, posted, buttons, canvas };
 }
 
 const granted = { authSetting: { 'scope.WxFriendInteraction': true, 'scope.userInfo': true } };
@@ -92,6 +93,17 @@ describe('start', () => {
     fake.buttons[0].tap({ userInfo: me });
     expect([mgr.hasUserInfo(), fake.buttons[0].destroyed]).toEqual([true, true]);
     expect(fake.posted).toEqual([{ message: 'selfInfo+{"nickName":"鸭鸭","avatarUrl":"a.png"}' }]);
+  });
+
+  it('the WeChat and ByteDance adapters hand over the open-data canvas; none without the host', () => {
+    const fake = fakeHost({});
+    expect(new WXSubContextImpl().getOpenDataCanvas()).toBeNull();
+    (globalThis as { wx?: unknown }).wx = fake.host;
+    (globalThis as { tt?: unknown }).tt = fake.host;
+    expect([new WXSubContextImpl().getOpenDataCanvas(), new DYSubContextImpl().getOpenDataCanvas()]).toEqual([
+      fake.canvas,
+      fake.canvas,
+    ]);
   });
 
   it('info without a name or an avatar posts both fields, the missing one empty', () => {

@@ -46,7 +46,7 @@ const adPlace = (name: string, active: boolean) =>
     position: [0, -680],
     size: [600, 120],
     active,
-    components: [comp('showNative', { adNode: nodeRef(name) })],
+    components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef(name) })],
   });
 
 /**

@@ -82,6 +82,6 @@ export default node('surperise_6', { components: [comp('FRSpecialSup_6')] }, [
     position: [0, -680],
     size: [600, 120],
     active: false,
-    components: [comp('showNative', { adNode: nodeRef('adNode3') })],
+    components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('adNode3') })],
   }),
 ]);

@@ -62,6 +62,6 @@ export default node('surperise_7', { components: [comp('FRSpecialSup_7')] }, [
     position: [0, -680],
     size: [600, 120],
     active: false,
-    components: [comp('showNative', { adNode: nodeRef('adNode') })],
+    components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('adNode') })],
   }),
 ]);

@@ -119,7 +119,8 @@ const chickPen = node('chickPen', { size: [640, 300], active: false, components:
       ]),
     ]),
   ]),
-  farmSprite('lock', 'lockPanel', { size: [640, 300] }, [
+  // The lock panel covers the whole item and swallows the touches that miss its unlock button.
+  farmSprite('lock', 'lockPanel', { size: [640, 300], components: [comp('BlockInputEvents')] }, [
     node('btnUnlock', { position: [0, -70], size: [240, 80], components: [comp('Button', FARM_BUTTON)] }, [
       shapeNode(
         'bg',

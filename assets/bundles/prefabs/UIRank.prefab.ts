@@ -8,12 +8,13 @@ import {
   shapeNode,
   textButton,
 } from '../../../src/framework/ui/prefabParts';
+import '../../../engine/ui/CanvasView';
 import '../../../src/screens/system/UIRank';
 
 /**
- * The friend rank: the title "好友排行", the view "subContextView" where the host draws the rank (in a
- * host without one it stays an empty frame with a note), the invite button "btnShare" ("邀请好友") and
- * "btnClose".
+ * The friend rank: the title "好友排行", the view "subContextView" over its frame, which shows the canvas
+ * the host's open-data context draws the rank on (a host without one leaves the frame with its note), the
+ * invite button "btnShare" ("邀请好友") and "btnClose".
  */
 export default dialogFrame(
   'UIRank',
@@ -27,10 +28,11 @@ export default dialogFrame(
       bold: true,
       color: Palette.title,
     }),
-    node('subContextView', { position: [0, 20], size: [580, 740] }, [
+    node('viewFrame', { position: [0, 20], size: [580, 740] }, [
       shapeNode('frame', '#f3e6c8', 'roundRect', { size: [580, 740], radius: 24 }),
       labelNode('lbNote', '排行榜由平台显示', { size: [500, 60], fontSize: 28, color: '#a08866' }),
     ]),
+    node('subContextView', { position: [0, 20], size: [580, 740], components: [comp('CanvasView')] }),
     textButton('btnShare', '邀请好友', { position: [0, -420], size: [280, 96] }),
     closeButton([290, 470]),
   ],

@@ -1,4 +1,4 @@
-import { BufferImageSource, type Container, Rectangle, Texture } from 'pixi.js';
+import { BufferImageSource, CanvasSource, type Container, type ICanvas, Rectangle, Texture } from 'pixi.js';
 import type { Texture as EngineTexture, SpriteFrame } from '../../assets/Asset';
 import type { Color } from '../../core/math';
 import type { DrawContext } from '../drawers';
@@ -29,11 +29,33 @@ export class Inputs {
 }
 
 const pixelTextures = new WeakMap<EngineTexture, { pixels: Uint8Array; tex: Texture }>();
+const sourceTextures = new WeakMap<EngineTexture, Texture>();
 
-/** The PixiJS texture of an engine texture: a render texture's own, one made from pixels, or by url. */
+/**
+ * The PixiJS texture of an engine texture: a render texture's own, one by url, one of an outside image
+ * (uploaded again each call), or one made from pixels.
+ */
 export function baseTexture(t: EngineTexture, ctx: DrawContext): Texture | null {
   if (t._native instanceof Texture) return t._native;
   if (t.url) return ctx.textures.get(t.url);
+  if (t.source) {
+    let tex = sourceTextures.get(t);
+    const { width, height } = t.source;
+    if (
+      !tex ||
+      tex.source.resource !== t.source ||
+      tex.source.width !== width ||
+      tex.source.height !== height
+    ) {
+      // Made again when the image is another or its size changed (never resized from here: the image is not ours).
+      tex?.destroy(false);
+      tex = new Texture({ source: new CanvasSource({ resource: t.source as unknown as ICanvas }) });
+      sourceTextures.set(t, tex);
+    }
+    // Whoever draws the image gives no sign: upload it again each frame it is drawn.
+    tex.source.update();
+    return tex;
+  }
   if (t.pixels && t.width > 0 && t.height > 0) {
     const known = pixelTextures.get(t);
     if (known && known.pixels === t.pixels) return known.tex;

@@ -72,7 +72,6 @@ export class CrossInterface {
   static lastInterstitalTime = 0;
   /** Whether the layer's mask is shown. */
   static adMaskShown = false;
-  private static inited = false;
 
   /** This build's channel id on the layer's switch service. */
   static channelId(): string {
@@ -84,12 +83,11 @@ export class CrossInterface {
     return ADChannelConfig.sdkType;
   }
 
-  /** Starts the layer once: applies the channel settings. */
-  static init(): void {
-    if (CrossInterface.inited) return;
-    CrossInterface.inited = true;
-    ADChannelConfig.applyChannelRule();
-  }
+  /**
+   * Starts the layer. The channel settings need nothing from here: their record applies the channel rule
+   * itself when it is first read, on every path into the game, not only through the start menu.
+   */
+  static init(): void {}
 
   // ---- rewarded video ----
 

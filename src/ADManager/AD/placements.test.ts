@@ -86,6 +86,9 @@ const PLACED: [string, string, Widgets][] = [
   ['prefabs2', 'UIFRSelectBooth', { native: 1, popup: true }],
   ['prefabs2', 'UIFRSelectBoothDown', { native: 1, popup: true }],
   ['prefabs2', 'UIFRSelectBoothModel', { native: 1, popup: true }],
+  ['pfbFerrule', 'surperise_3', { native: 2 }],
+  ['pfbFerrule', 'surperise_6', { native: 1 }],
+  ['pfbFerrule', 'surperise_7', { native: 1 }],
   ['prefabs', 'UIBrainHole', { native: 1, popup: true }],
   ['prefabs', 'UIBrainHolePop', { native: 1 }],
   ...[1, 2, 3, 4, 5, 6].map((n): [string, string, Widgets] => [

@@ -13,8 +13,9 @@ const RED = new Color(255, 90, 90, 255);
 
 /**
  * The warehouse's cars: each drives right across the screen a whole number of units per frame with its
- * load of gold, shows one box per tenth of a full load, and, once past `endX`, is hidden for reuse and
- * reported with its load (`ChickFarm_CarMoveOver`), on which the farm screen pays the player.
+ * load of gold (kept on the car node itself, under `carGoldKey`), shows one box per tenth of a full load,
+ * and, once past `endX`, is hidden for reuse and reported with its load (`ChickFarm_CarMoveOver`), on
+ * which the farm screen pays the player.
  */
 export class ChickFarmCars extends Component {
   tempCar: Node | null = null;
@@ -22,7 +23,8 @@ export class ChickFarmCars extends Component {
   endX = 750;
   /** Whole units per frame. */
   speed = 1;
-  private loads = new Map<Node, number>();
+  /** The name under which a car node keeps the gold it carries. */
+  carGoldKey = 'lifeCarGold';
   /** The colour of the cars now (a new car takes it). */
   private tint = Color.WHITE;
 
@@ -38,7 +40,7 @@ export class ChickFarmCars extends Component {
     const boxes = goldOnce > 0 ? Math.min(BOXES, Math.max(0, Math.ceil((gold / goldOnce) * BOXES))) : 0;
     car.setPosition(this.startX, 0);
     car.active = true;
-    this.loads.set(car, gold);
+    this.setCarGold(car, gold);
     const lo = car.child('lo')?.children ?? [];
     lo.forEach((box, i) => {
       box.active = i < boxes;
@@ -56,6 +58,16 @@ export class ChickFarmCars extends Component {
     car.color = this.tint;
     this.node.addChild(car);
     return car;
+  }
+
+  /** The gold the car node carries (0 for an empty one). */
+  getCarGold(car: Node): number {
+    const gold = Reflect.get(car, this.carGoldKey);
+    return typeof gold === 'number' ? gold : 0;
+  }
+
+  private setCarGold(car: Node, gold: number): void {
+    Reflect.set(car, this.carGoldKey, gold);
   }
 
   getSpeedByTimeOnce(seconds: number): number {
@@ -85,8 +97,8 @@ export class ChickFarmCars extends Component {
       car.x += this.speed;
       if (car.x <= this.endX) continue;
       car.active = false;
-      const gold = this.loads.get(car) ?? 0;
-      this.loads.delete(car);
+      const gold = this.getCarGold(car);
+      this.setCarGold(car, 0);
       EventMgr.getInstance().emit(EventName.ChickFarm_CarMoveOver, gold);
     }
   }

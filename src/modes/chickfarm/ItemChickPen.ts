@@ -143,9 +143,11 @@ export class ItemChickPen extends Component {
     const data = this.chickFarmData;
     if (!pen || !data) return;
     const open = !!pen.isUnlock;
+    // A locked factory shows only its lock panel.
     setActive(this.lock, !open);
     setActive(this.top, open);
     setActive(this.center, open);
+    setActive(this.house, open);
     setActive(this.sprUnlockVideo, pen.index !== 1);
     const goods = ChickFarmUtil.loadGoodsSprf(pen.goodsId, pen.goodsType);
     setFrame(this.sprGoods, goods);

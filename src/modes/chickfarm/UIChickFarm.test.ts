@@ -125,6 +125,28 @@ describe('opening the farm screen', () => {
   });
 });
 
+describe('a locked factory', () => {
+  it('shows only its lock panel, which takes the taps that miss its unlock button', () => {
+    const ui = openFarm(game);
+    UIMgr.getInstance().closeById(ComUIID.UIGuide);
+    director.advance(0.5);
+    const item = ui.chickPenMgr!.getCompChickPenByIndex(2)!;
+    const where = item.btnHouse!.worldPosition;
+    const gold = user().getGoldNum();
+    expect([item.lock!.active, item.house!.active, item.top!.active, item.center!.active]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(input.hitNodes(where.x, where.y).filter((n) => n.name !== 'UITouch')[0]).toBe(item.lock);
+    input.tap(where.x, where.y);
+    director.advance(0.5);
+    expect(opened.map((o) => o[0])).not.toContain(UIID.UICFConfirm);
+    expect([pen(2).level, !!pen(2).isUnlock, user().getGoldNum()]).toEqual([1, false, gold]);
+  });
+});
+
 describe('offline income', () => {
   function offer(): UISRConfirmData {
     farm.data.totalOfflineIncome = 120;
@@ -248,6 +270,9 @@ describe('the warehouse and its cars', () => {
         .filter((c) => c.active)
         .map((c) => c.child('lo')!.children.filter((b) => b.active).length);
     expect(boxes()).toEqual([10]);
+    // The load rides on the car node itself.
+    const first = cars.node.children.find((c) => c.active)!;
+    expect(Reflect.get(first, 'lifeCarGold')).toBe(100);
     expect(farm.data.storeData.totalGold).toBe(150);
     director.advance(3.05);
     expect(farm.data.storeData.totalGold).toBe(50);

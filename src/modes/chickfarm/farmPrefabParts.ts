@@ -10,11 +10,11 @@ type XY = readonly [number, number];
 
 export const FARM_BUTTON = { transition: 3, zoomScale: 0.92, duration: 0.08 };
 
-/** A node showing a picture of bundle "chickFarm" at the node's size. */
+/** A node showing a picture of bundle "chickFarm" at the node's size, with any further components. */
 export function farmSprite(
   name: string,
   picture: string,
-  props: PartProps & { anchor?: XY },
+  props: PartProps & { anchor?: XY; components?: PrefabNodeData['components'] },
   children?: PrefabNodeData[],
 ): PrefabNodeData {
   return node(
@@ -23,6 +23,7 @@ export function farmSprite(
       ...props,
       components: [
         comp('Sprite', { spriteFrame: assetRef(`chickFarm/${picture}`, 'SpriteFrame'), sizeMode: 0 }),
+        ...(props.components ?? []),
       ],
     },
     children,

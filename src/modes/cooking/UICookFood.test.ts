@@ -3,8 +3,10 @@ import { director } from '../../../engine/core/Director';
 import { STEP } from '../../../engine/core/index';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { ComUIID } from '../../common/CommonCfg';
+import { AudioMgr } from '../../framework/AudioMgr';
 import { FoodPosType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
+import { DataMgr } from '../../framework/DataMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import type { PlayerMgr } from '../../game/PlayerMgr';
 import { openScreen, screen, startScreenTest, tap } from '../../game/screens/screenTestKit';
@@ -184,6 +186,42 @@ describe('UICookFood', () => {
     expect(tips).toHaveBeenCalledWith('鸭没了');
     expect(cook.data.foodArr).toEqual([]);
     expect(ui.isCanTouch).toBe(true);
+  });
+
+  it('each egg tap plays the button sound, as any button of the screen', () => {
+    const ui = openWith(1, 1, 2, 3);
+    lay(ui, 1, 1, 2, 3);
+    cookToEgg(ui);
+    const clicks = vi.spyOn(AudioMgr.getInstance(), 'playAudioButtonClicked');
+    for (let i = 0; i < 2; i++) tapEgg(ui);
+    expect([clicks.mock.calls.length, ui.clickHatchCount]).toEqual([2, 2]);
+  });
+
+  it('a recipe whose chick has no name row gives the fallback chick; with no row at all nothing is cooked', () => {
+    const data = DataMgr.getInstance();
+    const real = data.getChickNameCfgById.bind(data);
+    const rows = vi
+      .spyOn(data, 'getChickNameCfgById')
+      .mockImplementation((id) => (id === 41 ? null : real(id)));
+    const ui = openWith(1, 1, 2, 3, 1, 1, 2, 3);
+    lay(ui, 1, 1, 2, 3);
+    cookToEgg(ui);
+    for (let i = 0; i < 3; i++) tapEgg(ui);
+    director.advance(2);
+    expect([ui.chickNameCfg!.id, screen<UIGetChickPop>(UIID.UIGetChickPop)?.uiData?.chickData.name]).toEqual([
+      40,
+      real(40)!.name,
+    ]);
+    screen<UIGetChickPop>(UIID.UIGetChickPop)!.onJsonBtnClickEevnt({ target: { name: 'btnClose' } } as never);
+    director.advance(0.5);
+    rows.mockReturnValue(null);
+    lay(ui, 1, 1, 2, 3);
+    tap(ui.btnCook);
+    director.advance(12);
+    expect([ui.isCanTouch, tableIds()]).toEqual([true, [1, 1, 2, 3]]);
+    tap(ui.btnClose);
+    director.advance(0.5);
+    expect(screen(UIID.UICookFood)).toBeNull();
   });
 
   it('a missing food is offered for a video titled with its name', () => {

@@ -378,17 +378,28 @@ export class UICookFood extends LifeBaseUI {
 
   // ---- cooking ----
 
-  /** Starts the dinner: the recipe's chick is made, the table foods are spent, the spiral begins. */
+  /**
+   * Starts the dinner: the recipe's chick is made, the table foods are spent, the spiral begins. Without
+   * a chick to give (no name row even for the fallback) nothing is cooked and the foods stay.
+   */
   cookFood(): void {
-    this.isCanTouch = false;
     const row = this.getChickParts(this.tableFoods());
+    const chick = row && this.userData ? this.userData.getChickDataByChickNameCfg(row) : null;
+    if (!chick) {
+      console.warn('没有可以做出的小鸭，不开饭');
+      return;
+    }
+    this.isCanTouch = false;
     this.chickNameCfg = row;
-    this.chickData = row && this.userData ? this.userData.getChickDataByChickNameCfg(row) : null;
+    this.chickData = chick;
     this.cookFoodData?.removeFoodArr(FoodPosType.Pot);
     this.playFoodFrameAni();
   }
 
-  /** The ChickNameCfg row the table's foods cook into (the fallback row when no recipe matches). */
+  /**
+   * The ChickNameCfg row the table's foods cook into: the fallback row when no recipe matches, and also
+   * when the matched recipe names a chick that has no row.
+   */
   getChickParts(foods: readonly Food[]): CfgRow | null {
     const data = DataMgr.getInstance();
     const fallback = this.playerMgr?.newYearChickId ?? 40;
@@ -397,7 +408,7 @@ export class UICookFood extends LifeBaseUI {
       data.getAllFoodFormulaCfg(),
       fallback,
     );
-    return data.getChickNameCfgById(id);
+    return data.getChickNameCfgById(id) ?? data.getChickNameCfgById(fallback);
   }
 
   /** The frames' foods gather in a group over the table and start to spiral in. */
@@ -548,7 +559,11 @@ export class UICookFood extends LifeBaseUI {
     const chick = this.chickData;
     const cook = this.cookFoodData;
     const hub = this.playerMgr;
-    if (!chick || !cook || !hub) return;
+    if (!chick || !cook || !hub) {
+      // Nothing to offer: the table is laid again, so the screen never stays locked.
+      this.resetTabel();
+      return;
+    }
     cook.addCookFoodCount();
     const count = cook.getCookFoodCount();
     if (count < DINNER_TRACK_LIMIT) hub.trackData.youmengTrack(TrackId.egg35, count);
@@ -603,6 +618,7 @@ export class UICookFood extends LifeBaseUI {
     if (this.isclose) return;
     const name = LifeBaseUI.clickedName(event);
     if (name === 'btnEgg') {
+      this.playClickAudio(name);
       this.updateEggStatus();
       return;
     }

@@ -38,7 +38,7 @@ const PILE_FLY_TIME = 0.5;
 const PULSE_SCALE = 1.2;
 const PULSE_UP = 0.05;
 const PULSE_DOWN = 0.1;
-/** The chick pecks once at every tenth second of earning. */
+/** The chick pecks once at every tenth second its booth earns. */
 const PECK_EVERY_S = 10;
 /** Unlocked booths whose count is reported (2 to 5). */
 const REPORT_MIN = 2;
@@ -67,6 +67,12 @@ export class ItemBooth extends Component {
   itemGold: Node | null = null;
   /** The chick skeleton is loaded for this chick index. */
   private loadedChick: number | undefined = undefined;
+  /**
+   * The booth's `curS` when the item last drew it. The figures are drawn again every second any booth
+   * earns, so a peck waits for this booth's own count to move on to a tenth second: a full booth, whose
+   * count stands still, does not peck.
+   */
+  private drawnS: number | null = null;
 
   onLoad(): void {
     this.bindNode();
@@ -108,6 +114,8 @@ export class ItemBooth extends Component {
       const p = this.golds.convertToNodeSpaceAR(flyEnd.worldPosition);
       this.flyGoldEndPos = new Vec2(p.x, p.y);
     }
+    this.drawnS = booth.curS;
+    this.dropStalePiles();
     this.loadGolds();
     this.updateUI();
     if (this.chick?.active) this.loadChick();
@@ -143,7 +151,9 @@ export class ItemBooth extends Component {
       const price = this.getBoothUnlockGold(booth);
       lbGold.string = price <= 0 ? '免费解锁' : `${Utils.getUIGold(price)}解锁`;
     }
-    if (showing && booth.curS % PECK_EVERY_S === 0) {
+    const earned = booth.curS !== this.drawnS;
+    this.drawnS = booth.curS;
+    if (showing && earned && booth.curS > 0 && booth.curS % PECK_EVERY_S === 0) {
       this.chick?.dragon_bones?.playAnimation(ChickAniName.peck, 1);
     }
   }
@@ -218,6 +228,22 @@ export class ItemBooth extends Component {
       UIMgr.getInstance().openUI(UIID.UIBoothInfo, -1, booth);
     const count = record.getUnlockBoothArr().length;
     if (count >= REPORT_MIN && count <= REPORT_MAX) hub.trackData.youmengTrack(TrackId.gallery23_X, count);
+  }
+
+  /**
+   * Hides at once (no flight: nothing is picked up) the piles beyond the record's count, which a chick
+   * newly on show sets back to none without an event of its own.
+   */
+  private dropStalePiles(): void {
+    const keep = this.boothData?.aniGoldNum ?? 0;
+    for (const pile of this.golds?.children ?? []) {
+      if (!pile.active || Number(pile.name) < keep) continue;
+      const tweens = TweenMgr.getInstance();
+      tweens.stopTween(pile);
+      const coin = pile.child('gold');
+      if (coin) tweens.stopTween(coin);
+      pile.active = false;
+    }
   }
 
   /** The piles the record holds, made once when the pile layer is still empty. */

@@ -120,6 +120,44 @@ describe('the show room screen', () => {
     expect(b.aniGoldNum).toBe(1);
   });
 
+  it('a chick newly on show in place of another starts without the old piles, as its record does', () => {
+    const room = openShowRoom(game);
+    showInBooth(room, 0);
+    const b = record().getBoothByIndex(0)!;
+    const item = booth(room, 0);
+    director.advance(25);
+    const shown = () => item.golds!.children.filter((c) => c.active).length;
+    expect([b.aniGoldNum, shown()]).toEqual([2, 2]);
+    addFieldChick();
+    director.advance(0.5);
+    press(item.btn);
+    const dialog = boothInfo()!;
+    for (let i = 0; i < dialog.canShowChickArr.length && !dialog.getChickIsCanShow(); i++)
+      press(dialog.btnNext, 0);
+    press(dialog.btnReplace);
+    expect([b.aniGoldNum, shown()]).toEqual([0, 0]);
+    director.advance(10);
+    expect([b.aniGoldNum, shown()]).toEqual([1, 1]);
+  });
+
+  it('a chick pecks at every tenth second its booth earns, and stands still while its booth is full', () => {
+    const room = openShowRoom(game);
+    user().addGoldNum(20000);
+    showInBooth(room, 0);
+    showInBooth(room, 1);
+    const full = record().getBoothByIndex(0)!;
+    // Booth 0 holds 20 seconds; booth 1 keeps earning, so the figures are drawn every second.
+    full.maxS = 20;
+    const pecks = (index: number) => {
+      const display = booth(room, index).chick!.dragon_bones!;
+      return vi.spyOn(display, 'playAnimation');
+    };
+    const [p0, p1] = [pecks(0), pecks(1)];
+    director.advance(60);
+    const count = (spy: typeof p0) => spy.mock.calls.filter((c) => c[0] === 'peck').length;
+    expect([full.curS, count(p0), count(p1)]).toEqual([20, 2, 6]);
+  });
+
   it('the online collect: none to collect gives the tip; the dialog follows the total; "领取" pays once, OK twice', () => {
     const room = openShowRoom(game);
     press(room.btnGetAllIncome);

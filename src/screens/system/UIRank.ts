@@ -1,6 +1,7 @@
 import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
+import { CanvasView } from '../../../engine/ui/CanvasView';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
@@ -13,9 +14,10 @@ import { TrackId } from '../../platform/TrackId';
 const SORT_DELAY = 0.1;
 
 /**
- * The friend rank. The host's open-data context draws the rank into the view "subContextView"; the screen
- * steers it only by messages: "sortType+0" shortly after it starts, "clear" when it is closed. "btnShare"
- * ("邀请好友") asks for an image share.
+ * The friend rank. The host's open-data context draws the rank on its canvas, which the view
+ * "subContextView" shows (outside such a host there is none and the view shows nothing); the screen
+ * steers the drawing only by messages: "sortType+0" shortly after it starts, "clear" when it is closed.
+ * "btnShare" ("邀请好友") asks for an image share.
  */
 export class UIRank extends LifeBaseUI {
   subContextView: Node | null = null;
@@ -38,7 +40,12 @@ export class UIRank extends LifeBaseUI {
 
   resetPanel(): void {
     SdkMgr.getInstance().hideWxNativeAD(1);
-    if (this.subContextView) this.subContextView.active = true;
+    if (this.subContextView) {
+      this.subContextView.active = true;
+      // Reset the view onto the host's canvas as it is now.
+      const canvas = lSubContextMgr.envMainContext?.getOpenDataCanvas() ?? null;
+      this.subContextView.getComponent(CanvasView)?.setCanvas(canvas);
+    }
     this.scheduleOnce(() => this.post({ message: 'sortType+0' }), SORT_DELAY);
   }
 

@@ -3,6 +3,8 @@ import { director } from '../../../engine/core/Director';
 import { input } from '../../../engine/core/input';
 import { Node } from '../../../engine/core/Node';
 import { Tween } from '../../../engine/core/tween';
+import { CanvasView } from '../../../engine/ui/CanvasView';
+import { Sprite } from '../../../engine/ui/Sprite';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { UIID } from '../../framework/config/UIConfig';
@@ -53,14 +55,24 @@ function open<T>(id: UIID, ...params: unknown[]): T {
 describe('UIRank', () => {
   it('posts "sortType+0" once, 0.1 s after it starts, and "clear" before it closes; the native ad follows', () => {
     const posted: string[] = [];
-    lSubContextMgr.envMainContext = { postMessage: (m: OpenDataMessage) => posted.push(m.message) } as never;
+    const canvas = { width: 580, height: 740 };
+    lSubContextMgr.envMainContext = {
+      postMessage: (m: OpenDataMessage) => posted.push(m.message),
+      getOpenDataCanvas: () => canvas,
+    } as never;
     const natives = recordEvents('ADTest_native');
     mgr().openUI(UIID.UIRank, -1);
     director.advance(0.05);
     const rank = mgr().getUIById<UIRank>(UIID.UIRank)!;
     expect(posted).toEqual([]);
     director.advance(0.2);
-    expect([posted, rank.subContextView!.active]).toEqual([['sortType+0'], true]);
+    const view = rank.subContextView!;
+    expect([posted, view.active, view.getComponent(CanvasView)!.canvas]).toEqual([
+      ['sortType+0'],
+      true,
+      canvas,
+    ]);
+    expect(view.getComponent(Sprite)!.spriteFrame!.texture.source).toBe(canvas);
     director.advance(0.5);
     tapNode(rank.root!.child('btnClose'));
     expect(posted).toEqual(['sortType+0', 'clear']);
@@ -89,7 +101,9 @@ describe('the rank button', () => {
     lSubContextMgr.envMainContext = new EditorSubContextImpl();
     RankRequest.request();
     director.advance(0.5);
-    expect(mgr().getUIById(UIID.UIRank)).not.toBeNull();
+    const rank = mgr().getUIById<UIRank>(UIID.UIRank);
+    // The editor has no open-data canvas: the view shows nothing.
+    expect(rank?.subContextView?.getComponent(Sprite)?.spriteFrame).toBeNull();
     expect(track).toHaveBeenCalledWith(TrackId.guide68);
   });
 
