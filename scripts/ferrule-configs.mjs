@@ -464,7 +464,8 @@ function dialogsAndLines() {
     add(5, type, goodsId, 0, [5], [ids], type === 1 ? { btnStr: SURPRISE_BUTTONS } : {});
   });
   // 43-46 booth 6: button captions only
-  add(6, 2, 82, 0, [], [], { btnStr: '带他回家,下次再说' });
+  // the return button takes the brother home, the video one pays the bag of gold (prize 81)
+  add(6, 2, 82, 0, [], [], { btnStr: '带他回家,看视频换金币' });
   add(6, 1, 75, 0, [], [], { btnStr: '收下,送给她' });
   add(6, 1, 80, 0, [], [], { btnStr: '收下,送给她' });
   add(6, 2, 67, 0, [], [], { btnStr: '给她穿上,自己留着' });

@@ -179,6 +179,31 @@ describe('booth 6, the dress-up girl', () => {
     expect(faceOf(brother.spr!)).toBe('emoji_21');
   });
 
+  it('a ring on her brother leads straight to the two-prize offer, each button named for what it pays', () => {
+    const ui = enterSix([67, 68]);
+    const booth = ui.compGame as FRBooth_6;
+    booth.hideGetGoodsHandle(true);
+    play(1.1);
+    ringOn(booth, byId(booth, 82));
+    // the panel opens, and its dialogue row is asked for 2 s later
+    play(4);
+    const panel = ui.compGetGoods!;
+    const button = (n: string) => panel.get!.child(n)!;
+    const shown = ['btnReturn_2', 'btnGet_2'].map((n) => [
+      button(n).active,
+      button(n).child('lb')!.label!.string,
+    ]);
+    expect(ui.compChatCtr!.compDialogMgr!.node.active).toBe(false);
+    expect(shown).toEqual([
+      [true, '带他回家'],
+      [true, '看视频换金币'],
+    ]);
+    const gold = record().getGoldNum();
+    tap(button('btnReturn_2'));
+    play(0.5);
+    expect(record().getGoldNum()).toBe(gold + 88888);
+  });
+
   it('a garment she owns opens the plain prize panel at once, with its take, and no dialogue', () => {
     const ui = enterSix([69]);
     const booth = ui.compGame!;
