@@ -6,10 +6,12 @@ import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
+import { GameBundleName } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
-import { UIMgr } from '../../framework/UIMgr';
+import { ResourceMgr } from '../../framework/ResourceMgr';
+import { LOAD_FAIL_TIP, UIMgr } from '../../framework/UIMgr';
 import type { PlayerMgr } from '../../game/PlayerMgr';
 import { openScreen, screen, tap } from '../../game/screens/screenTestKit';
 import { TrackId } from '../../platform/TrackId';
@@ -121,6 +123,35 @@ describe('the booth information dialog', () => {
     director.advance(1.5);
     expect(open()).toContain(UIID.UIFerrule);
     expect(gold()).toBe(fee(2) - 1);
+  });
+
+  it('a booth whose pictures fail to load gives the fee back, and its list enters on the next try', () => {
+    hub.frMaxBooth = 4;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const res = ResourceMgr.getInstance();
+    const load = res.loadDir.bind(res);
+    let broken = true;
+    vi.spyOn(res, 'loadDir').mockImplementation((bundle, folder, done, type, onError) => {
+      if (broken && bundle === GameBundleName.frDDL) onError?.(new Error('network error'));
+      else load(bundle, folder, done, type, onError);
+    });
+    const tips = vi.spyOn(UIMgr.getInstance(), 'showTips');
+    const list = openScreen<UIFRSelectBooth>(UIID.UIFRSelectBoothDown);
+    // the dialog as booth 7's card opens it, and its entry button
+    const enter = () => {
+      UIMgr.getInstance().openUI(UIID.UIFRBoothInfo, list.uid, DataMgr.getInstance().getFRBoothCfgById(7));
+      director.advance(0.5);
+      tap(screen<UIFRBoothInfo>(UIID.UIFRBoothInfo)!.btnEnter);
+      director.advance(1);
+    };
+    setGold(fee(7));
+    enter();
+    expect(tips).toHaveBeenCalledWith(LOAD_FAIL_TIP);
+    expect([gold(), open().includes(UIID.UIFerrule), list.select!.active]).toEqual([fee(7), false, true]);
+
+    broken = false;
+    enter();
+    expect([gold(), open().includes(UIID.UIFerrule), hub.curFerruleBooth]).toEqual([0, true, 7]);
   });
 
   it('booth 4 rates ten rings and five difficulty icons', () => {
