@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
+import { CommonEventName } from '../../common/CommonCfg';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
@@ -14,6 +15,7 @@ import { ResourceMgr } from '../../framework/ResourceMgr';
 import { LOAD_FAIL_TIP, UIMgr } from '../../framework/UIMgr';
 import type { PlayerMgr } from '../../game/PlayerMgr';
 import { openScreen, screen, tap } from '../../game/screens/screenTestKit';
+import { recordEvents } from '../../game/testKit';
 import { TrackId } from '../../platform/TrackId';
 import { openFairTest } from '../ferruleTestKit';
 import type { UIFerrule } from './UIFerrule';
@@ -214,5 +216,27 @@ describe('a visit', () => {
     play = enter(list, 3);
     play.onDialogOutStep(0, true);
     expect(play.compGame!.guide!.active).toBe(false);
+  });
+});
+
+describe('the top bar', () => {
+  it("a gain's coins fly home and, once the last has landed, the end of the reward is sent, once per fly", () => {
+    openScreen<UIFRSelectBooth>(UIID.UIFRSelectBooth);
+    const top = screen<UIFRTop>(UIID.UIFRTop)!;
+    const coins = top.goldLayout!.children.length;
+    expect(coins).toBeGreaterThan(1);
+    const sounds = vi.spyOn(AudioMgr.getInstance(), 'playEffect');
+    const ends = recordEvents(CommonEventName.GetRewardEnd);
+    // the landed coins each time the end was sent
+    const at: number[] = [];
+    for (let fly = 0; fly < 2; fly++) {
+      hub.getFerruleData()!.addGoldNum(100);
+      for (let i = 0; i < 180; i++) {
+        const before = ends.length;
+        director.step();
+        if (ends.length > before) at.push(sounds.mock.calls.length);
+      }
+    }
+    expect(at).toEqual([coins, 2 * coins]);
   });
 });
