@@ -156,6 +156,13 @@ describe('the booth information dialog', () => {
     expect([gold(), open().includes(UIID.UIFerrule), hub.curFerruleBooth]).toEqual([0, true, 7]);
   });
 
+  it("hands the ad layer its banner's place and the button row under it", () => {
+    const banner = vi.spyOn(CrossInterface, 'showNativeBanner');
+    const d = info(1);
+    const call = banner.mock.calls.find((c) => c[2] === d.root!.child('adNode'));
+    expect(call?.slice(3, 5)).toEqual([null, d.root!.child('btns')]);
+  });
+
   it('booth 4 rates ten rings and five difficulty icons', () => {
     const d = info(4);
     const rows = d.info!.children.map((r) => [r.child('lb')!.label!.string, r.child('lo')!.children.length]);
