@@ -266,6 +266,9 @@ const PRIZES = [
 
 /** Value of a random prize of a band: 4800, 1600, 560 and 180 ring-toss gold, plus a little per prize. */
 const BAND_VALUE = { 1: 4800, 2: 1600, 3: 560, 4: 180 };
+/** The gifts of booths 8 to 10 are worth far less than their fee: kept, prize 98 pays 240. */
+const GIFT_BAND_VALUE = { 1: 120, 2: 90, 3: 60, 4: 30 };
+const isGift = (id) => id >= 98 && id <= 127;
 
 /** Prize ids that a booth's surprise or special list names: they carry a surprise sum. */
 function surpriseIds() {
@@ -285,16 +288,21 @@ function goodsRows() {
   return PRIZES.map(([name, category, value, surprise], i) => {
     const id = i + 1;
     const row = { id };
-    const money = value === undefined ? BAND_VALUE[category] + (id % 7) * 20 : value;
+    const money =
+      value !== undefined
+        ? value
+        : isGift(id)
+          ? GIFT_BAND_VALUE[category] + (id % 7) * 10
+          : BAND_VALUE[category] + (id % 7) * 20;
     if (money !== null) row.money = money;
     row.name = name;
     row.sucPer = 100;
     row.avoidPer = id === 39 ? 100 : id >= 85 && id <= 87 ? 30 : 20;
     if (id !== 128) row.surprisePer = 100;
     if (surprise !== undefined) row.surperiseMoney = surprise;
-    else if (money !== null && (withSum.has(id) || (id >= 98 && id <= 127))) row.surperiseMoney = money * 2;
+    else if (money !== null && (withSum.has(id) || isGift(id))) row.surperiseMoney = money * 2;
     row.category = category;
-    if (id >= 98 && id <= 127) {
+    if (isGift(id)) {
       row.intimacy = 0.1;
       row.targetIntimacy = 0.3;
     }
@@ -464,7 +472,8 @@ function dialogsAndLines() {
     add(5, type, goodsId, 0, [5], [ids], type === 1 ? { btnStr: SURPRISE_BUTTONS } : {});
   });
   // 43-46 booth 6: button captions only
-  add(6, 2, 82, 0, [], [], { btnStr: '带他回家,下次再说' });
+  // the return button takes the brother home, the video one pays the bag of gold (prize 81)
+  add(6, 2, 82, 0, [], [], { btnStr: '带他回家,看视频换金币' });
   add(6, 1, 75, 0, [], [], { btnStr: '收下,送给她' });
   add(6, 1, 80, 0, [], [], { btnStr: '收下,送给她' });
   add(6, 2, 67, 0, [], [], { btnStr: '给她穿上,自己留着' });
@@ -478,9 +487,11 @@ function dialogsAndLines() {
     const booth = 8 + Math.floor((goodsId - 98) / 10);
     add(booth, 1, goodsId, 0, [booth], [[131]], { btnStr: '自己留着,送给TA' });
   }
-  // 86-100 the invitation and its quiz, per booth 8 to 10 (one speaker each); lines 136 to 159
+  // 86-100 the invitation (one line) and its quiz (two bubbles a row), per booth 8 to 10 (one speaker
+  // each); lines 136 to 159
   const QUIZ = [
-    // captions in the buttons' order: decline (or close), then accept (or retry)
+    // captions in the buttons' order: decline (or close), then accept (or retry); the invitation's
+    // answer opens the first question
     ['周末一起去看电影吗？', '说好了，不许迟到哦', '下次吧,好呀'],
     ['你喜欢吃甜的还是辣的？', '甜的,辣的'],
     ['下雨天你会做什么？', '在家看书,出门踩水'],
@@ -491,17 +502,19 @@ function dialogsAndLines() {
     const base = 136 + (booth - 8) * 8;
     say(base, QUIZ[0][0], booth);
     say(base + 1, QUIZ[0][1], booth);
-    add(booth, 1, 128, 0, [booth], [[base, base + 1]], { btnStr: QUIZ[0][2] });
+    say(base + 7, '再问你一个问题', booth);
+    add(booth, 1, 128, 0, [booth], [[base]], { btnStr: QUIZ[0][2] });
     for (let q = 1; q <= 3; q++) {
       say(base + 1 + q, QUIZ[q][0], booth);
-      add(booth, 1, 128, 0, [booth], [[base + 1 + q]], {
+      // first bubble: the answer to the invitation before the first question, a lead-in before the others
+      const lead = q === 1 ? base + 1 : base + 7;
+      add(booth, 1, 128, 0, [booth], [[lead, base + 1 + q]], {
         btnStr: QUIZ[q][1],
         textScore: q % 2 ? '20,10' : '10,20',
       });
     }
     say(base + 5, QUIZ[4][0], booth);
     say(base + 6, QUIZ[4][1], booth);
-    say(base + 7, '我等你哦', booth);
     add(booth, 1, 128, 0, [booth], [[base + 5, base + 6]], { btnStr: QUIZ[4][2] });
   }
   // the remaining lines of booths 8 to 10

@@ -4,7 +4,7 @@ import '../essential/engine/node/NodeExt';
 import { FRDialogType } from '../framework/config/GameEnums';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
-import { FRDialogMgr } from './FRDialogMgr';
+import { FRDialogMgr, parseDialog } from './FRDialogMgr';
 import type { FRGameItemGoods } from './FRGameItemGoods';
 import { FRGetGoods } from './FRGetGoods';
 
@@ -83,6 +83,13 @@ export class FRChatCtr extends Component {
       console.warn('没有彩蛋 没有聊天 错误!!');
       // A won prize without a dialogue still needs a way out of its panel: the plain take.
       if (item) this.compGetGoods?.showTakeButton();
+      return;
+    }
+    if (parseDialog(row).sequenceArr.length === 0) {
+      // A row of captions only has nothing to say: its captions go to the prize panel at once.
+      this.compDialogMgr?.changeDialog(row);
+      this.compGetGoods?.setDialogId(Number(row.id));
+      this.dialogOverHandle(0, true);
       return;
     }
     this.compDialogMgr?.startDialog(row);

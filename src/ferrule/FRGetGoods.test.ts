@@ -83,6 +83,19 @@ describe('the prize-won panel pays once', () => {
     expect(panel.node.active).toBe(false);
   });
 
+  it('the two native placements: the first shows from the prize group on, the second joins it apart; closing hides both', () => {
+    const ads = () => [panel.adNode!.active, panel.adNode5!.active];
+    panel.showPanel(row(4), true);
+    expect(ads()).toEqual([true, false]);
+    panel.updateSurpriseUI(true, ['退还', '看视频']);
+    expect(ads()).toEqual([true, true]);
+    expect(panel.adNode!.getBoundingBoxToWorld().intersects(panel.adNode5!.getBoundingBoxToWorld())).toBe(
+      false,
+    );
+    panel.hidePanel();
+    expect(ads()).toEqual([false, false]);
+  });
+
   it('closing with no prize won in this visit takes nothing off the board', () => {
     const before = boardGoods(ui.compGame!).filter((g) => g.isExistGoods).length;
     panel.showPanel(row(4), false);

@@ -146,8 +146,9 @@ export class FRGetGoods extends Component {
   /** Layouts 0 and 1 keep the single choice; layout 2 offers the return and the video with labels. */
   updateBtnsUI(layout: number, labels: FRLabels = false): void {
     const two = layout === 2;
-    if (this.adNode) this.adNode.active = !two;
-    if (this.adNode5) this.adNode5.active = two;
+    // Each layout shows its own placement and leaves the other as it is; closing hides both.
+    if (!two && this.adNode) this.adNode.active = true;
+    if (two && this.adNode5) this.adNode5.active = true;
     if (this.btnReturn_2) this.btnReturn_2.active = two;
     if (this.btnGet_2) this.btnGet_2.active = two;
     if (two && this.btnGet) this.btnGet.active = false;

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import { Utils } from '../framework/Utils';
 import { loadShippedTables } from '../game/testKit';
+import { FRChatCtr } from './FRChatCtr';
 import { lFRGameData } from './FRGameData';
 
 const dm = () => DataMgr.getInstance();
@@ -146,6 +147,35 @@ describe('the ring-toss tables', () => {
         expect.stringMatching(/^(20,10|10,20)$/),
         undefined,
       ]);
+      // the invitation is one line; the questions and the retry offer are two bubbles each
+      const texts = chain.map((r) => FRChatCtr.textsOf(r));
+      expect(texts.map((t) => t.length)).toEqual([1, 2, 2, 2, 2]);
+      expect(texts[1][0]).toBe('说好了，不许迟到哦');
+    }
+  });
+
+  // Figures the fair's rules name: what a choice pays and what a booth asks.
+  it.each([
+    ['booth 8: prize 98 kept', 240, () => goods(98).surperiseMoney],
+    ['booth 1: return (prize 43)', 250, () => goods(43).money],
+    ['booth 1: video (prize 41)', 1314520, () => goods(41).surperiseMoney],
+    ['booth 3: return (prize 6)', 680, () => goods(6).money],
+    ['booth 3: video (prize 42)', 200000, () => goods(42).surperiseMoney],
+    ['booth 6: return (prize 82)', 88888, () => goods(82).surperiseMoney],
+    ['booth 6: video (prize 81)', 130000, () => goods(81).money],
+    ['booth 2: fee', 10000, () => dm().getFRBoothCfgById(2)!.money],
+    ['booth 3: fee', 16000, () => dm().getFRBoothCfgById(3)!.money],
+    ['booth 4: fee', 20000, () => dm().getFRBoothCfgById(4)!.money],
+    ['booth 4: rings', 10, () => dm().getFRBoothCfgById(4)!.ferruleNum],
+  ])('%s is %d', (_what, figure, value) => {
+    expect(value()).toBe(figure);
+  });
+
+  it('a gift of booths 8 to 10 kept pays less than the booth asks', () => {
+    for (let booth = 8; booth <= 10; booth++) {
+      const fee = Number(dm().getFRBoothCfgById(booth)!.money);
+      for (const id of Utils.getCfgNumberArr(dm().getFRBoothCfgById(booth)!.surpriseGoods))
+        expect(Number(goods(id).surperiseMoney), `prize ${id}`).toBeLessThan(fee);
     }
   });
 

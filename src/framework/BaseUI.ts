@@ -8,7 +8,7 @@ import { type EventHandler, EventMgr } from './EventMgr';
 import { LanguageMgr } from './LanguageMgr';
 import { type ResFailCallback, ResourceMgr } from './ResourceMgr';
 import { TweenMgr } from './TweenMgr';
-import { type UIId, UIMgr } from './UIMgr';
+import { type UIId, UIMgr, type UIOpenListener } from './UIMgr';
 
 /** How a screen opens and closes. */
 export enum OpenAniType {
@@ -237,10 +237,13 @@ export class BaseUI extends Component {
     UIMgr.getInstance().openUI(id, this.uid, p1, p2, p3, p4, p5);
   }
 
-  /** Opens a screen with this screen as the one asking; the callback receives the new screen's node. */
+  /**
+   * Opens a screen with this screen as the one asking; the callback receives the new screen's node (with
+   * `UIOpenHandlers`, `failed` hears an open that ended without a screen).
+   */
   openUICallBack(
     id: UIId,
-    callback: ((node: Node) => void) | null | undefined,
+    callback: UIOpenListener | null | undefined,
     p1?: any,
     p2?: any,
     p3?: any,

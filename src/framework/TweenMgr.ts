@@ -386,14 +386,15 @@ export class TweenMgr {
   /**
    * The gold-gain flight: each coin child of `coinParent` pops out to its start position, pauses and
    * flies to the destination (`targetPos` in the coin parent's space, else the target's position), where
-   * it hides, goes home, plays the coin sound and bounces the target. Coins leave 0.04 s apart and all
-   * fly for 0.05 s plus 0.04 s per coin.
+   * it hides, goes home, plays the coin sound, bounces the target and calls `onLand`. Coins leave 0.04 s
+   * apart and all fly for 0.05 s plus 0.04 s per coin.
    */
   flyGoldAni(
     coinParent: Node,
     target: Node,
     targetPos: XY | null | undefined,
     startPositions: readonly XY[],
+    onLand?: () => void,
   ): void {
     const dest = targetPos
       ? new Vec2(targetPos.x, targetPos.y)
@@ -416,6 +417,7 @@ export class TweenMgr {
             coin.setPosition(home);
             AudioMgr.getInstance().playEffect(GOLD_EFFECT_ID);
             tween(target).to(0.05, { scale: 1.5 }).to(0.1, { scale: 1 }).start();
+            onLand?.();
           })
           .start();
       };

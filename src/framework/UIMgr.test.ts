@@ -70,6 +70,7 @@ const TABLE: UICfgTable = {
   Lost: row('Lost', OrderLayer.special, { showLoad: true }),
   Quiet: row('Lost'),
   Slow: row('S3', OrderLayer.special, { showLoad: true }),
+  Nowhere: row('Nowhere'),
   [TIPS_UI_ID]: { prefab: 'Tips', name: 'UITips', zIndex: OrderLayer.tip, bundleName: BUNDLE },
 };
 
@@ -381,6 +382,32 @@ describe('a screen that cannot be loaded', () => {
     expect(opened).toEqual([TIPS_UI_ID, 'C', 'B']);
     expect(ui('Lost')).toBeNull();
     expect(mgr().isopening).toBe(false);
+  });
+
+  it('tells an opener with handlers that its open ended without a screen, and only then', () => {
+    const heard: string[] = [];
+    const handlers = (tag: string) => ({
+      opened: () => heard.push(`${tag} opened`),
+      failed: (id: UIId) => heard.push(`${tag} failed ${id}`),
+    });
+    mgr().openUIOfCallback('Lost', -1, handlers('lost'));
+    mgr().openUIOfCallback('Nowhere', -1, handlers('nowhere'));
+    mgr().openUIOfCallback('B', -1, handlers('queued'));
+    mgr().closeById('B');
+    run(0.5);
+    mgr().openUIOfCallback('Slow', -1, handlers('slow'));
+    mgr().closeById('Slow');
+    mgr().openUIOfCallback('Unknown', -1, handlers('unknown'));
+    mgr().openUIOfCallback('A', -1, handlers('a'));
+    run(0.5);
+    expect(heard).toEqual([
+      'queued failed B',
+      'lost failed Lost',
+      'nowhere failed Nowhere',
+      'slow failed Slow',
+      'unknown failed Unknown',
+      'a opened',
+    ]);
   });
 
   it('sends no HideLoadRes for a screen without the overlay, and does not loop on a tip that fails', () => {

@@ -13,11 +13,36 @@ export type UIId = number | string;
 /** Receives the node of a screen once it is placed (still inactive). */
 export type UIOpenCallback = (node: Node) => void;
 
+/**
+ * What an opener hears of its open: `opened` with the placed node (as a plain callback), or `failed`
+ * with the id when the open ends without placing a screen (no row, no parent, refused, cancelled, or
+ * the prefab did not load), so the opener can release what it held for the open.
+ */
+export interface UIOpenHandlers {
+  opened?: UIOpenCallback;
+  failed?: (id: UIId) => void;
+}
+
+/** An open's callback: a plain callback of the placed node, or handlers for both outcomes. */
+export type UIOpenListener = UIOpenCallback | UIOpenHandlers;
+
+/** The placed-node callback of a listener. */
+function openedOf(listener: UIOpenListener | null | undefined): UIOpenCallback | null {
+  if (!listener) return null;
+  return typeof listener === 'function' ? listener : (listener.opened ?? null);
+}
+
+/** Tells the listener of a request that its open ended without a screen. */
+function tellFailed(r: WaitingOpen): void {
+  const listener = r.callback;
+  if (listener && typeof listener !== 'function') listener.failed?.(r.uid);
+}
+
 /** An open request made while another open was in progress. Its parent node is not kept. */
 export interface WaitingOpen {
   uid: UIId;
   fromId: UIId;
-  callback: UIOpenCallback | null | undefined;
+  callback: UIOpenListener | null | undefined;
   param1?: any;
   param2?: any;
   param3?: any;
@@ -28,6 +53,8 @@ export interface WaitingOpen {
 /** An open waiting for its prefab. */
 interface PendingLoad {
   uid: UIId;
+  /** The request, whose opener hears of a cancel. */
+  request: WaitingOpen;
   /** The open showed the loading overlay. */
   showLoad: boolean;
   /** A close of the id came first: the prefab, when it comes, is given back unused. */
@@ -54,7 +81,7 @@ export const LOAD_FAIL_TIP = '加载失败，请重试';
  *
  * When a screen's prefab cannot be loaded, the open ends: the open state is cleared, the loading overlay
  * is hidden when the open had shown it, the player gets the tip "加载失败，请重试", and the queue is
- * served.
+ * served. An opener that passed `UIOpenHandlers` hears `failed` whenever its open ends without a screen.
  *
  * A close by id of a screen that is not open yet cancels its open: a request still waiting leaves the
  * queue, and an open whose prefab is loading ends at once (the overlay hidden, the queue served), its
@@ -159,7 +186,7 @@ export class UIMgr {
     id: UIId,
     fromId: UIId,
     parent: Node | null | undefined,
-    callback?: UIOpenCallback | null,
+    callback?: UIOpenListener | null,
     p1?: any,
     p2?: any,
     p3?: any,
@@ -185,10 +212,12 @@ export class UIMgr {
     if (!row) {
       LogMgr.getInstance().debug(`${id}不存在`);
       this.isopening = false;
+      tellFailed(request);
       return;
     }
     if (!this.popCanShow(id, row, request)) {
       this.isopening = false;
+      tellFailed(request);
       return;
     }
     const opened = this.getUIById(id);
@@ -196,7 +225,7 @@ export class UIMgr {
       LogMgr.getInstance().debug(`${id}已经存在`);
       try {
         opened.node.active = true;
-        opened.refreshUI(id, fromId, callback, p1, p2, p3, p4, p5);
+        opened.refreshUI(id, fromId, openedOf(callback), p1, p2, p3, p4, p5);
       } finally {
         this.isopening = false;
       }
@@ -206,6 +235,7 @@ export class UIMgr {
     if (!under?.isValid) {
       LogMgr.getInstance().error('ui没有父节点：', id);
       this.isopening = false;
+      tellFailed(request);
       return;
     }
     const preloaded = this.uichace.get(id);
@@ -228,7 +258,7 @@ export class UIMgr {
   openUIOfCallback(
     id: UIId,
     fromId: UIId,
-    callback: UIOpenCallback | null | undefined,
+    callback: UIOpenListener | null | undefined,
     p1?: any,
     p2?: any,
     p3?: any,
@@ -243,7 +273,7 @@ export class UIMgr {
     id: UIId,
     fromId: UIId,
     parent: Node | null | undefined,
-    callback?: UIOpenCallback | null,
+    callback?: UIOpenListener | null,
     p1?: any,
     p2?: any,
     p3?: any,
@@ -257,7 +287,7 @@ export class UIMgr {
     id: UIId,
     fromId: UIId,
     parent: Node | null | undefined,
-    callback: UIOpenCallback | null | undefined,
+    callback: UIOpenListener | null | undefined,
     p1?: any,
     p2?: any,
     p3?: any,
@@ -326,16 +356,17 @@ export class UIMgr {
 
   /** Cancels the pending opens of the id: its waiting requests, and the open whose prefab is loading. */
   private cancelOpen(id: UIId): void {
-    const waiting = this.watingOpen.length;
+    const dropped = this.watingOpen.filter((r) => r.uid === id);
     this.watingOpen = this.watingOpen.filter((r) => r.uid !== id);
     const loading = this._loadingOpen;
-    if (waiting !== this.watingOpen.length || loading?.uid === id)
-      LogMgr.getInstance().debug(`${id}打开已取消`);
+    if (dropped.length > 0 || loading?.uid === id) LogMgr.getInstance().debug(`${id}打开已取消`);
+    for (const r of dropped) tellFailed(r);
     if (loading?.uid !== id) return;
     loading.cancelled = true;
     this._loadingOpen = null;
     this.isopening = false;
     if (loading.showLoad) EventMgr.getInstance().emit(EventName.HideLoadRes);
+    tellFailed(loading.request);
     this.openWaiting();
   }
 
@@ -411,7 +442,7 @@ export class UIMgr {
 
   private openByLoad(row: UICfgRow, parent: Node, r: WaitingOpen): void {
     const showLoad = !!row.showLoad;
-    const pending: PendingLoad = { uid: r.uid, showLoad, cancelled: false };
+    const pending: PendingLoad = { uid: r.uid, request: r, showLoad, cancelled: false };
     this._loadingOpen = pending;
     if (showLoad) EventMgr.getInstance().emit(EventName.ShowLoadRes);
     ResourceMgr.getInstance().loadRes<Prefab>(
@@ -428,7 +459,7 @@ export class UIMgr {
         if (!ui || !under) {
           if (!ui) prefab.decRef();
           LogMgr.getInstance().error('ui打开失败：', r.uid);
-          this.openFailed(r.uid, showLoad);
+          this.openFailed(r, showLoad);
           return;
         }
         under.addChild(ui.node);
@@ -444,7 +475,7 @@ export class UIMgr {
       },
       () => {
         if (this._loadingOpen === pending) this._loadingOpen = null;
-        if (!pending.cancelled) this.openFailed(r.uid, showLoad);
+        if (!pending.cancelled) this.openFailed(r, showLoad);
       },
     );
   }
@@ -468,7 +499,7 @@ export class UIMgr {
         ui.openAni();
       }
       if (hideLoad) EventMgr.getInstance().emit(EventName.HideLoadRes);
-      r.callback?.(node);
+      openedOf(r.callback)?.(node);
       EventMgr.getInstance().emit(BaseEventName.OpenUI, r.uid, node);
     } finally {
       this.isopening = false;
@@ -480,11 +511,15 @@ export class UIMgr {
     }
   }
 
-  /** A screen's prefab did not come: end the open, take the overlay down, tell the player, go on. */
-  private openFailed(id: UIId, overlayShown: boolean): void {
+  /**
+   * A screen's prefab did not come: end the open, take the overlay down, tell the player and the opener,
+   * go on.
+   */
+  private openFailed(r: WaitingOpen, overlayShown: boolean): void {
     this.isopening = false;
     if (overlayShown) EventMgr.getInstance().emit(EventName.HideLoadRes);
-    if (id !== TIPS_UI_ID) this.showTips(LOAD_FAIL_TIP);
+    if (r.uid !== TIPS_UI_ID) this.showTips(LOAD_FAIL_TIP);
+    tellFailed(r);
     this.openWaiting();
   }
 

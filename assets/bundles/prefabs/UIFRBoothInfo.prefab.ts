@@ -103,6 +103,8 @@ export default dialogFrame('UIFRBoothInfo', comp('UIFRBoothInfo'), { size: [660,
         hideRfBannerOut: true,
         needInsert: true,
         adNode: nodeRef('root/adNode'),
+        // the button row the banner sits under, for the ad layer's accidental-tap placement
+        wuchuNode: nodeRef('root/btns'),
         insertBtnNode: nodeRef('root/btns/btnEnter'),
       }),
     ],

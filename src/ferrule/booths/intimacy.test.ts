@@ -307,6 +307,16 @@ function answer(ui: UIFerrule, btn: 1 | 2): void {
 }
 
 describe('the quiz', () => {
+  it('opens on the answer to the invitation, then the first question, in the two bubbles', () => {
+    const { ui } = toQuiz(8);
+    const q = quiz(ui);
+    director.advance(2);
+    expect([q.bubbles1!.child('Label')!.label!.string, q.bubbles2!.child('Label')!.label!.string]).toEqual([
+      '说好了，不许迟到哦',
+      '你喜欢吃甜的还是辣的？',
+    ]);
+  });
+
   it('types the question and then offers its two answers', () => {
     const { ui } = toQuiz(8);
     const q = quiz(ui);

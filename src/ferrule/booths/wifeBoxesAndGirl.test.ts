@@ -6,6 +6,9 @@ import { Vec2 } from '../../../engine/core/math';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { CacheUtils } from '../../framework/CacheUtils';
 import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
+import { EventMgr } from '../../framework/EventMgr';
+import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { tap } from '../../game/screens/screenTestKit';
 import { recordEvents } from '../../game/testKit';
@@ -179,6 +182,31 @@ describe('booth 6, the dress-up girl', () => {
     expect(faceOf(brother.spr!)).toBe('emoji_21');
   });
 
+  it('a ring on her brother leads straight to the two-prize offer, each button named for what it pays', () => {
+    const ui = enterSix([67, 68]);
+    const booth = ui.compGame as FRBooth_6;
+    booth.hideGetGoodsHandle(true);
+    play(1.1);
+    ringOn(booth, byId(booth, 82));
+    // the panel opens, and its dialogue row is asked for 2 s later
+    play(4);
+    const panel = ui.compGetGoods!;
+    const button = (n: string) => panel.get!.child(n)!;
+    const shown = ['btnReturn_2', 'btnGet_2'].map((n) => [
+      button(n).active,
+      button(n).child('lb')!.label!.string,
+    ]);
+    expect(ui.compChatCtr!.compDialogMgr!.node.active).toBe(false);
+    expect(shown).toEqual([
+      [true, '带他回家'],
+      [true, '看视频换金币'],
+    ]);
+    const gold = record().getGoldNum();
+    tap(button('btnReturn_2'));
+    play(0.5);
+    expect(record().getGoldNum()).toBe(gold + 88888);
+  });
+
   it('a garment she owns opens the plain prize panel at once, with its take, and no dialogue', () => {
     const ui = enterSix([69]);
     const booth = ui.compGame!;
@@ -239,6 +267,28 @@ describe('booth 6, the dress-up girl', () => {
     director.advance(11.5);
     expect([panel.node.active, dance.active]).toEqual([false, false]);
     expect([record().getGoldNum(), onBoard()]).toEqual([gold + Number(prize.cfg.money), left]);
+  });
+
+  it('the walking chick faces the way it walks on every walk, also after a tap in its first leg', () => {
+    const ui = enterSix();
+    const ani = ui.chick!.child('aniChick')!;
+    const faces: number[] = [];
+    // the first walk is tapped on its way right
+    EventMgr.getInstance().emit(EventName.Ferrule_ShowChick);
+    play(1);
+    faces.push(ani.scaleX);
+    tap(ui.chick!.child('btnGetChick'));
+    play(0.5);
+    expect(ui.chick!.active).toBe(false);
+    UIMgr.getInstance().closeById(UIID.UIRandomEvent);
+    play(0.5);
+    // the next walks right, then back left
+    EventMgr.getInstance().emit(EventName.Ferrule_ShowChick);
+    play(1);
+    faces.push(ani.scaleX);
+    play(4);
+    faces.push(ani.scaleX);
+    expect(faces).toEqual([-0.8, -0.8, 0.8]);
   });
 
   it('every fifth throw sends the walking chick; a tap on it opens its random event', () => {

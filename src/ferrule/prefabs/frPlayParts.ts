@@ -54,7 +54,9 @@ export function getGoodsNode(): PrefabNodeData {
     ]),
     node('surperise', { position: [0, 120] }),
     nativePlacement(`${GET_GOODS_PATH}/adNode`, [0, -560], [600, 120], {}, false),
-    nativePlacement(`${GET_GOODS_PATH}/adNode5`, [0, -560], [600, 120], {}, false),
+    // between the prize group's buttons and the booth's buttons, above the first placement, so both
+    // can show at once over no button
+    nativePlacement(`${GET_GOODS_PATH}/adNode5`, [0, -340], [600, 120], {}, false),
   ]);
 }
 

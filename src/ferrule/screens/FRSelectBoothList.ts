@@ -163,23 +163,36 @@ export abstract class FRSelectBoothList extends FRSelectBase {
     return true;
   }
 
-  /** The booth was paid for: the native ad, booth 7's pictures, then the play screen over the hidden list. */
-  onJoinBooth(boothId: number): void {
+  /**
+   * The booth was paid for (`paid` gold, 0 after a video): the native ad, booth 7's pictures, then the
+   * play screen over the hidden list. An entry that fails on the way gives the gold back and leaves the
+   * list as it was, ready for another entry.
+   */
+  onJoinBooth(boothId: number, paid = 0): void {
     if (this.joining || this.isclose) return;
     this.joining = true;
     SdkMgr.getInstance().showWxNativeAD(2);
+    const failed = () => this.entryFailed(paid);
     const go = () => {
       if (this.isclose) return;
       this.playerMgr?.trackData.youmengTrack(TrackId.guide43);
       if (this.playerMgr) this.playerMgr.curFerruleBooth = boothId;
       if (this.select) this.select.active = false;
-      this.openUI(UIID.UIFerrule);
+      this.openUICallBack(UIID.UIFerrule, { failed });
     };
     if (boothId === BOOTH_DDL) {
       const order = new UILoadResData(GameBundleName.frDDL, ['/'], SpriteFrame);
       order.callback = go;
+      order.failCallback = failed;
       this.sendEvent(EventName.ShowLoadRes, [order]);
     } else go();
+  }
+
+  /** An entry that did not reach the play screen: the fee back, the cards shown, the guard released. */
+  private entryFailed(paid: number): void {
+    this.joining = false;
+    if (paid > 0) this.frData?.addGoldNum(paid, false);
+    if (!this.isclose && this.select) this.select.active = true;
   }
 
   override onSetUISelectBoothActive(shown: boolean): void {

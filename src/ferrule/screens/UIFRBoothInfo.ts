@@ -213,7 +213,7 @@ export class UIFRBoothInfo extends LifeBaseUI {
     if (this.entering || this.isclose) return;
     const fee = Number(this.cfg.money) || 0;
     if (this.frData?.subGoldNum(fee)) {
-      this.join();
+      this.join(fee);
       return;
     }
     this.entering = true;
@@ -223,7 +223,7 @@ export class UIFRBoothInfo extends LifeBaseUI {
         this.entering = false;
         if (this.isclose) return;
         this.playerMgr?.trackData.youmengTrack(TrackId.video32);
-        this.join();
+        this.join(0);
       },
       () => {
         this.entering = false;
@@ -232,9 +232,10 @@ export class UIFRBoothInfo extends LifeBaseUI {
     );
   }
 
-  private join(): void {
+  /** Enters the booth; `paid` is the gold taken for it, given back by the list when the entry fails. */
+  private join(paid: number): void {
     this.entering = true;
-    this.sendEvent(EventName.Ferrule_JoinBooth, Number(this.cfg.id));
+    this.sendEvent(EventName.Ferrule_JoinBooth, Number(this.cfg.id), paid);
     this.closeUI();
   }
 

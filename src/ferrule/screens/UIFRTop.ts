@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { Tween } from '../../../engine/core/tween';
 import type { Label } from '../../../engine/ui/Label';
+import { CommonEventName } from '../../common/CommonCfg';
 import { EventName } from '../../framework/config/EventName';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
@@ -25,6 +26,8 @@ export class UIFRTop extends LifeBaseUI {
   goldPos = new Vec2(0, 0);
   lbCircle: Label | null = null;
   frData: FerruleData | null = null;
+  /** Coins landed since the last end of a fly. */
+  landedCoins = 0;
 
   bindNode(): void {
     this.lbCircle = this.root?.child('top/loCircle/lbCircle')?.label ?? null;
@@ -92,9 +95,16 @@ export class UIFRTop extends LifeBaseUI {
     );
   }
 
+  /** The coin fly; the landing that completes the coin count ends the reward (`GetRewardEnd`). */
   flyGoldAni(): void {
-    if (!this.goldLayout || !this.goldIcon) return;
-    TweenMgr.getInstance().flyGoldAni(this.goldLayout, this.goldIcon, this.goldPos, this.goldPosArr);
+    const layout = this.goldLayout;
+    if (!layout || !this.goldIcon) return;
+    TweenMgr.getInstance().flyGoldAni(layout, this.goldIcon, this.goldPos, this.goldPosArr, () => {
+      if (this.landedCoins === layout.children.length - 1) {
+        this.landedCoins = 0;
+        this.sendEvent(CommonEventName.GetRewardEnd);
+      } else this.landedCoins++;
+    });
   }
 }
 registerComponent('UIFRTop', UIFRTop);

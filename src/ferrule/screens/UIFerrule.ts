@@ -140,7 +140,8 @@ export class UIFerrule extends LifeBaseUI {
       if (display && this.randomEventChickData)
         DragonBonesUtil.loadChickDBAni(display, this.randomEventChickData, ChickAniName.walk);
     }
-    const s = ani?.scaleX ?? 1;
+    // The facing comes from the walk's direction, not from where a tapped walk left it.
+    const s = Math.abs(ani?.scaleX ?? 1);
     chick.x = -500;
     const face = (x: number) => () => {
       if (ani) ani.scaleX = x;

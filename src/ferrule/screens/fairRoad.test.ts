@@ -3,15 +3,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
+import { CommonEventName } from '../../common/CommonCfg';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
+import { GameBundleName } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
-import { UIMgr } from '../../framework/UIMgr';
+import { ResourceMgr } from '../../framework/ResourceMgr';
+import { LOAD_FAIL_TIP, UIMgr } from '../../framework/UIMgr';
 import type { PlayerMgr } from '../../game/PlayerMgr';
 import { openScreen, screen, tap } from '../../game/screens/screenTestKit';
+import { recordEvents } from '../../game/testKit';
 import { TrackId } from '../../platform/TrackId';
 import { openFairTest } from '../ferruleTestKit';
 import type { UIFerrule } from './UIFerrule';
@@ -123,6 +127,42 @@ describe('the booth information dialog', () => {
     expect(gold()).toBe(fee(2) - 1);
   });
 
+  it('a booth whose pictures fail to load gives the fee back, and its list enters on the next try', () => {
+    hub.frMaxBooth = 4;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const res = ResourceMgr.getInstance();
+    const load = res.loadDir.bind(res);
+    let broken = true;
+    vi.spyOn(res, 'loadDir').mockImplementation((bundle, folder, done, type, onError) => {
+      if (broken && bundle === GameBundleName.frDDL) onError?.(new Error('network error'));
+      else load(bundle, folder, done, type, onError);
+    });
+    const tips = vi.spyOn(UIMgr.getInstance(), 'showTips');
+    const list = openScreen<UIFRSelectBooth>(UIID.UIFRSelectBoothDown);
+    // the dialog as booth 7's card opens it, and its entry button
+    const enter = () => {
+      UIMgr.getInstance().openUI(UIID.UIFRBoothInfo, list.uid, DataMgr.getInstance().getFRBoothCfgById(7));
+      director.advance(0.5);
+      tap(screen<UIFRBoothInfo>(UIID.UIFRBoothInfo)!.btnEnter);
+      director.advance(1);
+    };
+    setGold(fee(7));
+    enter();
+    expect(tips).toHaveBeenCalledWith(LOAD_FAIL_TIP);
+    expect([gold(), open().includes(UIID.UIFerrule), list.select!.active]).toEqual([fee(7), false, true]);
+
+    broken = false;
+    enter();
+    expect([gold(), open().includes(UIID.UIFerrule), hub.curFerruleBooth]).toEqual([0, true, 7]);
+  });
+
+  it("hands the ad layer its banner's place and the button row under it", () => {
+    const banner = vi.spyOn(CrossInterface, 'showNativeBanner');
+    const d = info(1);
+    const call = banner.mock.calls.find((c) => c[2] === d.root!.child('adNode'));
+    expect(call?.slice(3, 5)).toEqual([null, d.root!.child('btns')]);
+  });
+
   it('booth 4 rates ten rings and five difficulty icons', () => {
     const d = info(4);
     const rows = d.info!.children.map((r) => [r.child('lb')!.label!.string, r.child('lo')!.children.length]);
@@ -183,5 +223,27 @@ describe('a visit', () => {
     play = enter(list, 3);
     play.onDialogOutStep(0, true);
     expect(play.compGame!.guide!.active).toBe(false);
+  });
+});
+
+describe('the top bar', () => {
+  it("a gain's coins fly home and, once the last has landed, the end of the reward is sent, once per fly", () => {
+    openScreen<UIFRSelectBooth>(UIID.UIFRSelectBooth);
+    const top = screen<UIFRTop>(UIID.UIFRTop)!;
+    const coins = top.goldLayout!.children.length;
+    expect(coins).toBeGreaterThan(1);
+    const sounds = vi.spyOn(AudioMgr.getInstance(), 'playEffect');
+    const ends = recordEvents(CommonEventName.GetRewardEnd);
+    // the landed coins each time the end was sent
+    const at: number[] = [];
+    for (let fly = 0; fly < 2; fly++) {
+      hub.getFerruleData()!.addGoldNum(100);
+      for (let i = 0; i < 180; i++) {
+        const before = ends.length;
+        director.step();
+        if (ends.length > before) at.push(sounds.mock.calls.length);
+      }
+    }
+    expect(at).toEqual([coins, 2 * coins]);
   });
 });

@@ -20,6 +20,8 @@ export class UILoadResData {
   weight = 1;
   /** Runs once this order has loaded, before the next order starts. */
   callback: (() => void) | null = null;
+  /** Runs when this order's load fails (the request then ends). */
+  failCallback: ((err: Error) => void) | null = null;
 
   constructor(
     public bundleName: string,
@@ -103,7 +105,14 @@ export class UILoadRes extends LifeBaseUI {
           }
           next?.();
         },
-        (err) => next?.(err),
+        (err) => {
+          try {
+            entry.failCallback?.(err);
+          } catch (e) {
+            LogMgr.getInstance().error('UILoadRes callback error:', e);
+          }
+          next?.(err);
+        },
       );
     });
   }

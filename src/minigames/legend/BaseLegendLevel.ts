@@ -1,8 +1,9 @@
 import { Component } from '../../../engine/core/Component';
 import type { EventTouch } from '../../../engine/core/input';
-import { type Node, NodeEvent } from '../../../engine/core/Node';
+import type { Node } from '../../../engine/core/Node';
+import type { ScrollView } from '../../../engine/ui/ScrollView';
+import { LevelWiring } from '../../framework/LevelWiring';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
-import { UIUtils } from '../../framework/UIUtils';
 
 /**
  * Base of a legend level component (on the node "level"): finds the scene root and the touch blocker,
@@ -14,7 +15,7 @@ export abstract class BaseLegendLevel extends Component {
   notTouch: Node | null = null;
   clickParentArr: Node[] = [];
   touchParentArr: Node[] = [];
-  scrollArr: Node[] = [];
+  scrollArr: ScrollView[] = [];
   isPassLevel = false;
 
   abstract bindNode(): void;
@@ -38,24 +39,19 @@ export abstract class BaseLegendLevel extends Component {
 
   /** Buttons of `clickParentArr` to the click handler, "touch_" nodes to dragging, scroll views to `onScroll`. */
   bindCommonEvent(): void {
-    UIUtils.addJsonBtnClickEvent(this.clickParentArr, this);
-    for (const parent of this.touchParentArr)
-      for (const c of parent.children) if (c.name.includes('touch_')) this.onTouchEvent(c);
-    for (const sv of this.scrollArr) sv.on('scrolling', this.onScroll, this);
+    LevelWiring.bindLists(this, {
+      clickParentArr: this.clickParentArr,
+      touchParentArr: this.touchParentArr,
+      scrollArr: this.scrollArr,
+    });
   }
 
   onTouchEvent(node: Node): void {
-    node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    node.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    LevelWiring.onTouchEvent(node, this);
   }
 
   offTouchEvent(node: Node): void {
-    node.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    node.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    node.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    LevelWiring.offTouchEvent(node, this);
   }
 
   baseExpand(): void {}
@@ -72,11 +68,9 @@ export abstract class BaseLegendLevel extends Component {
   onScroll(): void {}
   onTouchStart(_event: EventTouch): void {}
 
-  /** The touched node follows the finger. */
+  /** The dragged node (the one wired, not the child under the finger) follows the finger. */
   onTouchMove(event: EventTouch): void {
-    const node = event.target as Node | null;
-    if (!node?.parent) return;
-    node.setPosition(node.parent.convertToNodeSpaceAR(event.getLocation()));
+    LevelWiring.dragToFinger(event);
   }
 
   onTouchEnd(_event: EventTouch): void {}

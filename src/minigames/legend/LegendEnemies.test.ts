@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
+import { Vec2 } from '../../../engine/core/math';
+import type { Skeleton } from '../../../engine/skeleton/spine/Skeleton';
 import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
@@ -7,14 +9,24 @@ import { UIMgr } from '../../framework/UIMgr';
 import { recordEvents } from '../../game/testKit';
 import {
   EnemyName,
-  type LegendEffectData,
+  LegendEffectData,
+  LegendEffectType,
   LegendFallGoodsData,
   LegendGameStatus,
   LegendGoodsType,
   LegendPlayerAniName,
   lLegendGameData,
 } from './LegendGameData';
-import { battle, collect, type LegendRun, shownDrops, startLegend, tap, wait } from './legendTestKit';
+import {
+  battle,
+  collect,
+  type LegendRun,
+  shownDrops,
+  startLegend,
+  tap,
+  tapEnemy,
+  wait,
+} from './legendTestKit';
 import type { L1Enemy_Sqfy } from './level1/L1Enemy_Sqfy';
 
 beforeEach(() => {
@@ -224,5 +236,48 @@ describe('what each enemy of level 1 needs and drops', () => {
     expect(hm.getPosition()).toEqual(home);
     expect(run.enemyMgr.curLevelTargetStep).toBe(0);
     director.step();
+  });
+});
+
+describe("skeletons carried on the level's own nodes", () => {
+  /** The skeletons the node's children carry on themselves. */
+  const childSkeletons = (run: LegendRun, name: string) =>
+    run
+      .node(name)
+      .children.map((c) => c.getComponent('Skeleton') as Skeleton | null)
+      .filter((sk) => !!sk);
+  /** The animation playing on track 0 of each of those skeletons, and its time scale. */
+  const childAnis = (run: LegendRun, name: string) =>
+    childSkeletons(run, name).map((sk) => [sk.getCurrent(0)?.name, sk.timeScale]);
+
+  it('the first ducklings run at 0.8, flash red when hit and all play their death', () => {
+    const run = startLegend();
+    const ducks = childSkeletons(run, 'chicks1_1').map((sk) => sk.node);
+    expect(ducks).toHaveLength(3);
+    expect(childAnis(run, 'chicks1_1')).toEqual(ducks.map(() => ['idle', 0.8]));
+    tapEnemy(run, 'chicks1_1');
+    const red = () => ducks.filter((d) => d.color.g === 0 && d.color.r === 255).length;
+    let flashed = 0;
+    for (let i = 0; i < 120 && flashed === 0; i++) {
+      director.step();
+      flashed = red();
+    }
+    expect(flashed).toBe(ducks.length);
+    // the blows go on until the ducklings fall; their death plays on every one of them
+    for (let i = 0; i < 3 && !run.enemy('chicks1_1').isDie; i++) battle(run, 'chicks1_1');
+    const dying = run.enemy('chicks1_1').isDie ? childAnis(run, 'chicks1_1') : [];
+    expect(dying).toEqual(ducks.map(() => ['die', 0.8]));
+  });
+
+  it('an effect shown from the "tx" template plays its animation', () => {
+    const run = startLegend();
+    EventMgr.getInstance().emit(
+      EventName.Legend_AddEffect,
+      new LegendEffectData(LegendEffectType.sd, new Vec2(0, 0), 'blow'),
+    );
+    const shown = run.effects.node.children.filter((c) => c.active && c.name === 'tx');
+    expect(shown).toHaveLength(1);
+    const sk = shown[0].getComponent('Skeleton') as Skeleton | null;
+    expect(sk?.getCurrent(0)?.name).toBe('sd');
   });
 });

@@ -58,9 +58,9 @@ export class LegendGameUtils {
     EventMgr.getInstance().emit(EventName.Legend_AddFallGoods, goods);
   }
 
-  /** The first Spine skeleton on the node or below it. */
+  /** The first Spine skeleton on the node itself, else the first one below it. */
   static firstSkeleton(node: Node): Skeleton | null {
-    return node.getComponentInChildren<Skeleton>('Skeleton');
+    return node.getComponent<Skeleton>('Skeleton') ?? node.getComponentInChildren<Skeleton>('Skeleton');
   }
 
   /**

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetManager } from '../../../engine/assets/AssetManager';
 import { director } from '../../../engine/core/Director';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
 import { TrackCountKey } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
-import { UIMgr } from '../../framework/UIMgr';
+import { LOAD_FAIL_TIP, UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { recordEvents } from '../../game/testKit';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
-import { stepUntil } from '../../startup/startupTestKit';
+import { type FailingSource, stepUntil } from '../../startup/startupTestKit';
 import { LegendFallGoodsData, LegendGameStatus, LegendGoodsType, lLegendGameData } from './LegendGameData';
 import { HIDDEN_TIP } from './LegendTipsCtr';
 import { battle, legendRun, openLegendLevel, startGameToMain, startLegend, tap, wait } from './legendTestKit';
@@ -92,6 +93,51 @@ describe('the level list', () => {
     expect(open(UIID.UILegendSelect)).toBe(false);
     expect(heard.map((h) => h.args)).toEqual([[false], [true]]);
     expect(music).toHaveBeenLastCalledWith(AudioId.bgm_1, 'bgm1');
+  });
+});
+
+describe('a screen that fails to load', () => {
+  const source = () => assetManager.source as FailingSource;
+  const tipShown = (tips: { mock: { calls: unknown[][] } }) =>
+    tips.mock.calls.some((c) => c[0] === LOAD_FAIL_TIP);
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it('leaves the list live: its level opens on the next tap, and its close button closes it', () => {
+    startGameToMain();
+    openList();
+    const tips = vi.spyOn(mgr(), 'showTips');
+    source().failing.add('prefabs2/UILegend.prefab.ts');
+    tap(listItem(0));
+    expect(stepUntil(() => tipShown(tips))).toBe(true);
+    wait(0.1);
+    expect(open(UIID.UILegend)).toBe(false);
+    source().failing.clear();
+    tap(listItem(0));
+    expect(stepUntil(() => open(UIID.UILegend) && !open(UIID.UILegendSelect))).toBe(true);
+
+    mgr().closeById(UIID.UILegend);
+    openList();
+    source().failing.add('prefabs2/UILegend.prefab.ts');
+    tap(listItem(0));
+    expect(stepUntil(() => tips.mock.calls.filter((c) => c[0] === LOAD_FAIL_TIP).length === 2)).toBe(true);
+    const heard = recordEvents(EventName.SetUIGameActive);
+    tap(screen<{ root: { child(n: string): never } }>(UIID.UILegendSelect).root.child('btnClose'));
+    wait(0.5);
+    expect(open(UIID.UILegendSelect)).toBe(false);
+    expect(heard.map((h) => h.args)).toEqual([[true]]);
+  });
+
+  it("leaves the game screen's back button live after the list failed to open", () => {
+    startLegend();
+    const tips = vi.spyOn(mgr(), 'showTips');
+    source().failing.add('prefabs2/UILegendSelect.prefab.ts');
+    const back = () => screen<{ root: { child(n: string): never } }>(UIID.UILegend).root.child('btnClose');
+    tap(back());
+    expect(stepUntil(() => tipShown(tips))).toBe(true);
+    expect(open(UIID.UILegend)).toBe(true);
+    source().failing.clear();
+    tap(back());
+    expect(stepUntil(() => open(UIID.UILegendSelect) && !open(UIID.UILegend))).toBe(true);
   });
 });
 

@@ -11,6 +11,7 @@ import { lLegendGameData } from './LegendGameData';
 /** The legend game screen: holds the game of one level and goes back to the level list. */
 export class UILegend extends LifeBaseUI {
   compLegendGame: LegendGame | null = null;
+  /** Set while the level list opens to replace this screen; a failed open clears it. */
   private leaving = false;
 
   override init(level?: number): void {
@@ -34,7 +35,12 @@ export class UILegend extends LifeBaseUI {
   onBackToSelectScene(): void {
     if (this.leaving || this.isclose) return;
     this.leaving = true;
-    this.openUICallBack(UIID.UILegendSelect, () => this.closeUI());
+    this.openUICallBack(UIID.UILegendSelect, {
+      opened: () => this.closeUI(),
+      failed: () => {
+        this.leaving = false;
+      },
+    });
   }
 
   resetPanel(): void {

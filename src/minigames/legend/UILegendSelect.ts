@@ -21,7 +21,7 @@ export class UILegendSelect extends LifeBaseUI {
   lo: Node | null = null;
   /** Closing brings the main screen back (not when the list gives way to the game). */
   backToHome = true;
-  /** Set once level 1 is asked for: taps while the game screen opens do nothing. */
+  /** Set while level 1's game screen opens: item taps wait for it; a failed open clears it. */
   private opening = false;
 
   override init(): void {
@@ -57,9 +57,14 @@ export class UILegendSelect extends LifeBaseUI {
     this.playerMgr?.trackData.youmengTrack(TrackId.guide74);
     this.openUICallBack(
       UIID.UILegend,
-      () => {
-        this.backToHome = false;
-        this.closeUI();
+      {
+        opened: () => {
+          this.backToHome = false;
+          this.closeUI();
+        },
+        failed: () => {
+          this.opening = false;
+        },
       },
       level,
     );
@@ -74,7 +79,7 @@ export class UILegendSelect extends LifeBaseUI {
       return;
     }
     if (name === 'btnClose') {
-      if (this.isclose || this.opening) return;
+      if (this.isclose) return;
       this.closeUI();
       CrossInterface.showNativeInsert(
         KeskNativeAdMgr.NATIVE_PLACE_TYPE.BASE,
