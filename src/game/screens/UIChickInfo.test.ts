@@ -62,6 +62,27 @@ describe('UIChickInfo', () => {
     expect(s.chickData).toBe(b);
   });
 
+  it("gives back the part cards' background frames when the cards are replaced and when the screen closes", () => {
+    const [a] = [homeChick(), homeChick()];
+    const s = openScreen<UIChickInfo>(UIID.UIChickInfo, a);
+    const frames = () => s.loPart!.children.map((card) => card.child('bg')!.sprite!.spriteFrame!);
+    const shown = frames();
+    const counts = () => shown.map((f) => f.refCount);
+    const opened = counts();
+    expect(opened.every((n) => n > 0)).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      tap(s.btnNext);
+      tap(s.btnPre);
+    }
+    director.advance(0.5);
+    expect([counts(), frames()]).toEqual([opened, shown]);
+    tap(s.btnClose);
+    director.advance(0.5);
+    const taken = new Map<unknown, number>();
+    for (const f of shown) taken.set(f, (taken.get(f) ?? 0) + 1);
+    expect(counts()).toEqual(shown.map((f, i) => opened[i] - taken.get(f)!));
+  });
+
   it('a clone for a video is added with AddChick and shown, named with the next number', () => {
     const chick = homeChick();
     const s = openScreen<UIChickInfo>(UIID.UIChickInfo, chick);
