@@ -1,6 +1,5 @@
 import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../../engine/assets/Prefab';
 import '../../../../src/ADManager/AD/showNative';
-import { OpenAniType } from '../../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette } from '../../../../src/framework/ui/prefabParts';
 import '../../../../src/game/screens/UISign';
 import { closeText, faceButton, OFFER_IMGS } from '../../../../src/game/screens/screenPrefabParts';
@@ -57,7 +56,6 @@ function dayNode(day: number): PrefabNodeData {
 export default dialogFrame(
   'UISign',
   comp('UISign', {
-    openAniType: OpenAniType.Pop,
     item: nodeRef('root/item'),
     reissueItem: nodeRef('root/reissueItem'),
     btnClose: nodeRef('root/btnClose'),
