@@ -144,6 +144,7 @@ describe('the buff offer', () => {
     tapNode(okButton(pop));
     tapNode(okButton(pop));
     expect(show).toHaveBeenCalledOnce();
+    expect(show.mock.calls[0][0]).toBe(0); // the ad layer's video key is always 0
   });
 
   it('a count stored above a smaller total starts the buff with the next video', () => {
