@@ -28,6 +28,8 @@ export interface FerruleRecord {
  */
 export class FerruleData extends UnlockableData<FerruleRecord> {
   protected readonly unlockEvent = EventName.Ferrule_Unlock;
+  /** The clothing list came after the first version. */
+  protected override readonly addedLaterFields: ReadonlySet<string> = new Set(['xwClothingArr']);
 
   constructor() {
     super();
