@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../engine/platform/storage';
 import { CacheUtils } from '../framework/CacheUtils';
 import { EventName } from '../framework/config/EventName';
-import { freshInstall, recordEvents, startRun } from '../game/testKit';
+import { freshInstall, recordEvents, startRun } from '../game/game.testkit';
 import type { FerruleData } from './FerruleData';
 
 let fr: FerruleData;

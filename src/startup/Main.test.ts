@@ -24,7 +24,7 @@ import {
   sceneName,
   startLoadingScene,
   stepUntil,
-} from './startupTestKit';
+} from './startup.testkit';
 
 const hub = () => PlayerMgr.getInstance();
 const mgr = () => UIMgr.getInstance();

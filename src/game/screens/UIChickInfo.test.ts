@@ -7,10 +7,10 @@ import { EggParentType, EggType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import type { ChickData } from '../ChickData';
+import { type HeardEvent, recordEvents } from '../game.testkit';
 import type { PlayerMgr } from '../PlayerMgr';
-import { type HeardEvent, recordEvents } from '../testKit';
 import type { UserData } from '../UserData';
-import { openScreen, screen, startScreenTest, tap } from './screenTestKit';
+import { openScreen, screen, startScreenTest, tap } from './screen.testkit';
 import type { UIAllChick } from './UIAllChick';
 import type { UIChickInfo } from './UIChickInfo';
 

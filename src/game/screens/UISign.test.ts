@@ -9,10 +9,10 @@ import { CBStatus, EggParentType, GetChickPopType } from '../../framework/config
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import type { ChickData } from '../ChickData';
-import { play } from '../fieldTestKit';
+import { play } from '../field.testkit';
+import { recordEvents } from '../game.testkit';
 import { PlayerMgr } from '../PlayerMgr';
-import { recordEvents } from '../testKit';
-import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offerTestKit';
+import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offer.testkit';
 import type { UISign } from './UISign';
 
 const user = () => PlayerMgr.getInstance().geUserData();

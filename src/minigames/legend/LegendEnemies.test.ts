@@ -4,7 +4,7 @@ import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
-import { recordEvents } from '../../game/testKit';
+import { recordEvents } from '../../game/game.testkit';
 import {
   EnemyName,
   type LegendEffectData,
@@ -14,7 +14,7 @@ import {
   LegendPlayerAniName,
   lLegendGameData,
 } from './LegendGameData';
-import { battle, collect, type LegendRun, shownDrops, startLegend, tap, wait } from './legendTestKit';
+import { battle, collect, type LegendRun, shownDrops, startLegend, tap, wait } from './legend.testkit';
 import type { L1Enemy_Sqfy } from './level1/L1Enemy_Sqfy';
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { FoodPosType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { UIMgr } from '../../framework/UIMgr';
 import type { PlayerMgr } from '../../game/PlayerMgr';
-import { openScreen, screen, startScreenTest, tap } from '../../game/screens/screenTestKit';
+import { openScreen, screen, startScreenTest, tap } from '../../game/screens/screen.testkit';
 import type { UIGetChickPop } from '../../game/screens/UIGetChickPop';
 import { TrackId } from '../../platform/TrackId';
 import type { UIADPopData } from '../../screens/system/UIADPop';
