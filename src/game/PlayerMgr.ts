@@ -86,7 +86,6 @@ const FULL_OFFER_RED_TIP = '不扩充当前小鸭会丢失哦';
 /** The close button is kept out of the band this far below the top of the screen. */
 const LEFT_TOP_BAND = 200;
 
-/** A number in a reward string: an optional sign, digits, an optional fraction. */
 /** A goods id or a count of a reward item: a whole number of at least 0, without a sign. */
 const WHOLE_TEXT = /^\s*\d+\s*$/;
 
