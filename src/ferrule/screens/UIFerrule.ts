@@ -193,7 +193,7 @@ export class UIFerrule extends LifeBaseUI {
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
     const name = LifeBaseUI.clickedName(event);
-    console.log(`btnNmae: ${name}`);
+    LogMgr.getInstance().info(`btnNmae: ${name}`);
     this.playClickAudio(name);
     switch (name) {
       case 'btnClose':

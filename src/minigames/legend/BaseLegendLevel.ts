@@ -2,6 +2,7 @@ import { Component } from '../../../engine/core/Component';
 import type { EventTouch } from '../../../engine/core/input';
 import { type Node, NodeEvent } from '../../../engine/core/Node';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { LogMgr } from '../../framework/LogMgr';
 import { UIUtils } from '../../framework/UIUtils';
 
 /**
@@ -66,7 +67,7 @@ export abstract class BaseLegendLevel extends Component {
   }
 
   onJsonBtnClickEevnt(event: EventTouch): void {
-    console.log(LifeBaseUI.clickedName(event));
+    LogMgr.getInstance().info(LifeBaseUI.clickedName(event));
   }
 
   onScroll(): void {}
