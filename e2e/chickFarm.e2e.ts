@@ -49,6 +49,7 @@ describe('the chick farm', () => {
       await velmora(page, 'fillField', 10);
       await until(page, 'the invitation card', async () => (await screens(page)).includes(27));
       expect((await farm(page)).isUnlock).toBe(true);
+      await velmora(page, 'advance', 0.5); // its opening pop
       await click(page, '**/UIInvitCard/**/btnOK');
       await until(page, 'the farm screen', async () => !!(await velmora(page, 'find', '**/chickPen1/lock')));
       await dropGuide(page);

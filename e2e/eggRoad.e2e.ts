@@ -93,6 +93,7 @@ describe('the road of the eggs', () => {
       await until(page, 'the chick to fall in', async () => (await user(page)).removeChickCount === 1);
       expect((await user(page)).chickArr.length).toBe(3);
       await until(page, 'the pit notice', async () => (await screens(page)).includes(17));
+      await velmora(page, 'advance', 0.5); // its opening pop
       await click(page, '**/UIGuidePop/**/btnClose');
 
       // Five taps on the monster leave the variation egg.

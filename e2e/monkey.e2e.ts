@@ -77,7 +77,7 @@ describe('the monkey in the browser', () => {
         // Real time for the prefab loads, game time for the rest.
         await velmora(page, 'advance', kind < 0.7 ? 0.2 : 1 + rand() * 4);
         await page.waitForTimeout(15);
-        // A button whose screen is not built yet ends in the load-failure tip and its log line: not a fault.
+        // A failed asset load ends in the load-failure tip and its log line; this road looks for other faults.
         expect(
           game.errors.filter((e) => !e.startsWith('loadres error path:')),
           `step ${step}`,

@@ -83,6 +83,7 @@ describe('the show room in the browser', () => {
       expect((await find(page, '**/booth0/lock/gold/lbUnlockGold')).text).toBe('免费解锁');
       await click(page, '**/UIShowRoom/**/booth0/btn');
       await until(page, 'the unlock dialog', isOpen(page, CONFIRM));
+      await velmora(page, 'advance', 0.5); // its opening pop
       await click(page, '**/UISRConfirm/root/btns/btnOK');
       await until(page, 'the booth dialog', isOpen(page, BOOTH_INFO));
       expect((await room(page)).boothArr[0].isUnlock).toBe(true);
@@ -109,10 +110,12 @@ describe('the show room in the browser', () => {
       await click(page, '**/UIShowRoom/root/top/btnGetAllIncome');
       await until(page, 'the online dialog', isOpen(page, CONFIRM));
       await until(page, 'its collect button', async () => !!(await node(page, '**/UISRConfirm/root/btnGet')));
+      await velmora(page, 'advance', 0.5); // its opening pop
       const total = (await room(page)).totalOnlineIncome;
       expect(total).toBeGreaterThan(0);
       await click(page, '**/UISRConfirm/root/btnGet');
       await until(page, 'the online dialog to close', isShut(page, CONFIRM));
+      await velmora(page, 'advance', 0.5); // its closing pop, whose backdrop takes touches until it ends
       const paid = (await gold(page)) - before;
       expect(paid).toBeGreaterThanOrEqual(total);
       expect(paid).toBeLessThan(total + 10);
@@ -148,6 +151,7 @@ describe('the show room in the browser', () => {
       await click(page, '**/UIShowRoom/root/top/btnOfflineIncome');
       await until(page, 'the offline dialog', isOpen(page, CONFIRM));
       expect((await find(page, '**/UISRConfirm/root/lbDesc')).text).toBe(`离线收益：${waiting}`);
+      await velmora(page, 'advance', 0.5); // its opening pop
       await click(page, '**/UISRConfirm/root/btns/btnOK');
       await until(page, 'the doubled offline income', isShut(page, CONFIRM));
       expect((await gold(page)) - start).toBe(2 * waiting);

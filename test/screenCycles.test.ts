@@ -11,7 +11,7 @@ import { EventMgr } from '../src/framework/EventMgr';
 import { TweenMgr } from '../src/framework/TweenMgr';
 import { type UIId, UIMgr } from '../src/framework/UIMgr';
 import { PlayerMgr } from '../src/game/PlayerMgr';
-import { freshStartup, playToMain, stepUntil } from '../src/startup/startupTestKit';
+import { freshStartup, playToMain, stepUntil } from '../src/startup/startup.testkit';
 import { screensThatExist } from './screensThatExist';
 
 const CYCLES = 100;

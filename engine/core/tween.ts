@@ -84,6 +84,7 @@ export class Tween<T extends object = any> {
   private _steps: Factory[] = [];
   private _root: Action | null = null;
   private _begun = false;
+  private _started = false;
   private _run: Run = { alive: false, par: 0, tween: this };
 
   constructor(target: T | null = null) {
@@ -114,6 +115,11 @@ export class Tween<T extends object = any> {
   /** True from `start` until the chain ends or is stopped. */
   get running(): boolean {
     return this._running;
+  }
+
+  /** True once `start` has been called, also after the chain has ended. */
+  get started(): boolean {
+    return this._started;
   }
 
   /** Animates properties to the given values, from their values when the step begins. */
@@ -241,6 +247,7 @@ export class Tween<T extends object = any> {
     this._root = this._build(this._run, false);
     this._begun = false;
     this._running = true;
+    this._started = true;
     system.add(this);
     return this;
   }

@@ -9,7 +9,7 @@ import { Animation, AnimationClip, WrapMode } from './Animation';
 import { Camera, RenderTexture } from './Camera';
 import { ParticleSystem } from './ParticleSystem';
 import { Sprite } from './Sprite';
-import { box, makeCanvas } from './testScene';
+import { box, makeCanvas } from './testScene.testkit';
 
 class EggScript extends Component {
   shown: string[] = [];

@@ -6,7 +6,7 @@ import { Animation, AnimationClip } from './Animation';
 import { Button } from './Button';
 import { EventHandler } from './EventHandler';
 import { ScrollView } from './ScrollView';
-import { box, makeCanvas } from './testScene';
+import { box, makeCanvas } from './testScene.testkit';
 
 let canvas: Node;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { EditBox } from './EditBox';
 import { EventHandler } from './EventHandler';
 import { Mask, MaskType } from './Mask';
 import { Toggle, ToggleContainer } from './Toggle';
-import { box, makeCanvas } from './testScene';
+import { box, makeCanvas } from './testScene.testkit';
 
 /** A screen-like component that records what its handlers receive. */
 class Recorder extends Component {

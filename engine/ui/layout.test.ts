@@ -10,7 +10,7 @@ import {
   ResizeMode,
   VerticalDirection,
 } from './Layout';
-import { box, makeCanvas } from './testScene';
+import { box, makeCanvas } from './testScene.testkit';
 import { AlignMode, Widget } from './Widget';
 
 let canvas: Node;

@@ -7,7 +7,7 @@ import { registerComponent } from '../core/registry';
 import { Button } from './Button';
 import { EventHandler } from './EventHandler';
 import { ScrollView, ScrollViewEventType } from './ScrollView';
-import { box, makeCanvas } from './testScene';
+import { box, makeCanvas } from './testScene.testkit';
 
 class ScrollRecorder extends Component {
   types: ScrollViewEventType[] = [];

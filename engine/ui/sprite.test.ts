@@ -4,7 +4,7 @@ import { Rect } from '../core/math';
 import { Node } from '../core/Node';
 import { ProgressBar, ProgressMode } from './ProgressBar';
 import { FillType, linearFillExtent, radialFillSector, SizeMode, Sprite, SpriteType } from './Sprite';
-import { box, makeCanvas } from './testScene';
+import { box, makeCanvas } from './testScene.testkit';
 
 let canvas: Node;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { Node } from '../core/Node';
 import { HorizontalTextAlignment, Label, Overflow, VerticalTextAlignment } from './Label';
 import { estimateTextWidth, setTextMeasurer, wrapText } from './measure';
 import { RichText } from './RichText';
-import { box, makeCanvas } from './testScene';
+import { box, makeCanvas } from './testScene.testkit';
 
 const at20 = (s: string) => estimateTextWidth(s, { fontSize: 20, fontFamily: 'Arial' });
 

@@ -4,7 +4,7 @@ import { input } from '../../engine/core/input';
 import { type Node, NodeEvent } from '../../engine/core/Node';
 import { EventName } from '../framework/config/EventName';
 import { EventMgr } from '../framework/EventMgr';
-import { box, startScreens } from '../framework/screenTestScene';
+import { box, startScreens } from '../framework/screenScene.testkit';
 import { UIMgr } from '../framework/UIMgr';
 import { ComUICF, ComUIID } from './CommonCfg';
 import type { UITips } from './UITips';

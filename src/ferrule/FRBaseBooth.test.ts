@@ -9,10 +9,10 @@ import { DataMgr } from '../framework/DataMgr';
 import { LogMgr } from '../framework/LogMgr';
 import { UIMgr } from '../framework/UIMgr';
 import { Utils } from '../framework/Utils';
-import { recordEvents } from '../game/testKit';
+import { recordEvents } from '../game/game.testkit';
 import type { UIADPop } from '../screens/system/UIADPop';
 import { lFRGameData } from './FRGameData';
-import { boardGoods, enterBooth, play } from './ferruleTestKit';
+import { boardGoods, enterBooth, play } from './ferrule.testkit';
 
 beforeEach(() => {
   CacheUtils.setPlayEffect(false);

@@ -813,7 +813,7 @@ export abstract class FRBaseBooth extends Component {
       if (!goods?.isChangePos || !goods.spr) continue;
       out[goods.cfg.id] = { x: goods.spr.x.toFixed(2), y: goods.spr.y.toFixed(2) };
     }
-    console.log(`logGoodsSprXY: ${JSON.stringify(out)}`);
+    LogMgr.getInstance().info(`logGoodsSprXY: ${JSON.stringify(out)}`);
   }
 }
 registerComponent('FRBaseBooth', FRBaseBooth as unknown as ComponentClass<FRBaseBooth>);

@@ -3,7 +3,7 @@ import { director } from '../../engine/core/Director';
 import { CacheUtils } from '../framework/CacheUtils';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import type { FRGameItemGoods } from './FRGameItemGoods';
-import { boardGoods, openPlayScreen } from './ferruleTestKit';
+import { boardGoods, openPlayScreen } from './ferrule.testkit';
 import type { UIFerrule } from './screens/UIFerrule';
 
 beforeEach(() => CacheUtils.setPlayEffect(false));

@@ -6,10 +6,10 @@ import { EventName } from '../framework/config/EventName';
 import type { CfgRow } from '../framework/DataMgr';
 import { DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
-import { tap } from '../game/screens/screenTestKit';
+import { tap } from '../game/screens/screen.testkit';
 import type { FRChatCtr } from './FRChatCtr';
 import { type FRDialogMgr, parseDialog } from './FRDialogMgr';
-import { openPlayScreen } from './ferruleTestKit';
+import { openPlayScreen } from './ferrule.testkit';
 
 let dialog: FRDialogMgr;
 let chat: FRChatCtr;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshInstall, startRun } from '../game/testKit';
+import { freshInstall, startRun } from '../game/game.testkit';
 import { type FRMapGoodsData, lFRGameData } from './FRGameData';
 
 describe('the ring-toss constants', () => {

@@ -5,7 +5,7 @@ import { DataMgr } from '../framework/DataMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
 import type { FRMapGoodsData } from './FRGameData';
 import { FRGameItemGoods } from './FRGameItemGoods';
-import { type BoothRun, enterBooth } from './ferruleTestKit';
+import { type BoothRun, enterBooth } from './ferrule.testkit';
 
 let run: BoothRun;
 beforeEach(() => {

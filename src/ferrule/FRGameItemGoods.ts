@@ -10,6 +10,7 @@ import { EventObject } from '../../engine/skeleton/dragonbones/ArmatureDisplay';
 import '../essential/engine/node/NodeExt';
 import { ChickAniName } from '../framework/config/GameEnums';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
+import { LogMgr } from '../framework/LogMgr';
 import { TweenMgr } from '../framework/TweenMgr';
 import { Utils } from '../framework/Utils';
 import { PlayerMgr } from '../game/PlayerMgr';
@@ -189,7 +190,7 @@ export class FRGameItemGoods extends Component {
 
   /** The peck of a chick prize: plays `peck` once, faster, then back to a slow idle loop. */
   dodge(callback?: (() => void) | null): void {
-    console.log('躲避');
+    LogMgr.getInstance().info('躲避');
     const display = this.chickDisplay();
     if (!display) {
       callback?.();

@@ -6,9 +6,9 @@ import { UIID } from '../framework/config/UIConfig';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import { UIMgr } from '../framework/UIMgr';
 import { PlayerMgr } from '../game/PlayerMgr';
-import { tap } from '../game/screens/screenTestKit';
+import { tap } from '../game/screens/screen.testkit';
 import type { FRGetGoods } from './FRGetGoods';
-import { boardGoods, openPlayScreen } from './ferruleTestKit';
+import { boardGoods, openPlayScreen } from './ferrule.testkit';
 import type { UIFerrule } from './screens/UIFerrule';
 
 let ui: UIFerrule;

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import { Utils } from '../framework/Utils';
-import { loadShippedTables } from '../game/testKit';
+import { loadShippedTables } from '../game/game.testkit';
 import { FRChatCtr } from './FRChatCtr';
 import { lFRGameData } from './FRGameData';
 

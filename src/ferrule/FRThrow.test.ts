@@ -5,12 +5,12 @@ import { Vec2 } from '../../engine/core/math';
 import { seedRandom } from '../../engine/core/random';
 import { CacheUtils } from '../framework/CacheUtils';
 import { EventName } from '../framework/config/EventName';
-import { recordEvents } from '../game/testKit';
+import { recordEvents } from '../game/game.testkit';
 import type { FRBaseBooth } from './FRBaseBooth';
 import { getSendFerruleData } from './FRFlight';
 import { lFRGameData } from './FRGameData';
 import type { FRGameItemGoods } from './FRGameItemGoods';
-import { type BoothRun, boardGoods, enterBooth, play, swipeTo, swipeToBoard } from './ferruleTestKit';
+import { type BoothRun, boardGoods, enterBooth, play, swipeTo, swipeToBoard } from './ferrule.testkit';
 
 beforeEach(() => CacheUtils.setPlayEffect(false));
 

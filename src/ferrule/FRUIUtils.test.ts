@@ -7,7 +7,7 @@ import { DataMgr } from '../framework/DataMgr';
 import { TweenMgr } from '../framework/TweenMgr';
 import { FRItemPfbName } from './FRGameData';
 import { FRUIUtils } from './FRUIUtils';
-import { type BoothRun, enterBooth } from './ferruleTestKit';
+import { type BoothRun, enterBooth } from './ferrule.testkit';
 
 let run: BoothRun;
 beforeEach(() => {

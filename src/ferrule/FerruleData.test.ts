@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../engine/platform/storage';
 import { CacheUtils } from '../framework/CacheUtils';
 import { EventName } from '../framework/config/EventName';
-import { freshInstall, recordEvents, startRun } from '../game/testKit';
+import { freshInstall, recordEvents, startRun } from '../game/game.testkit';
 import type { FerruleData } from './FerruleData';
 
 let fr: FerruleData;
@@ -44,10 +44,12 @@ describe('FerruleData', () => {
     expect([fr.addXWClothing(67), fr.addXWClothing(67), save.mock.calls.length]).toEqual([true, false, 1]);
   });
 
-  it('gives a stored record without a clothing list an empty one, saved at once', () => {
+  it('gives a stored record without a clothing list an empty one, saved at once, as an older record', () => {
     CacheUtils.saveData(fr.gameKey, JSON.stringify({ gold: 7, isUnlock: true }));
+    errors.mockClear();
     const stored = startRun().getFerruleData() as FerruleData;
     expect(stored.getXWClothingArr()).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
     expect(JSON.parse(storage.getItem(fr.gameKey) as string)).toEqual({
       gold: 7,
       isUnlock: true,

@@ -36,6 +36,8 @@ export class FerruleData extends UnlockableData<FerruleRecord> {
     isGuide: 'flag',
     isXWDance: 'flag',
   };
+  /** The clothing list came after the first version. */
+  protected override readonly addedLaterFields: ReadonlySet<string> = new Set(['xwClothingArr']);
 
   constructor() {
     super();

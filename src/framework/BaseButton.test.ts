@@ -6,7 +6,7 @@ import type { Node } from '../../engine/core/Node';
 import { View, view } from '../../engine/platform/view';
 import { BackgroundFitter } from './BackgroundFitter';
 import { BaseButton } from './BaseButton';
-import { box, makeCanvas } from './screenTestScene';
+import { box, makeCanvas } from './screenScene.testkit';
 
 describe('BaseButton', () => {
   let btnNode: Node;

@@ -8,7 +8,7 @@ import {
 import { ComUIID } from '../common/CommonCfg';
 import type { UITips } from '../common/UITips';
 import { PlayerMgr } from '../game/PlayerMgr';
-import { freshStartup, playToMain, stepUntil } from '../startup/startupTestKit';
+import { freshStartup, playToMain, stepUntil } from '../startup/startup.testkit';
 import { STORAGE_FULL_TEXT, StorageNotice } from './StorageNotice';
 import { UIMgr } from './UIMgr';
 

@@ -54,6 +54,29 @@ describe('registry', () => {
     expect(mgr.twenMap.has(node.uuid)).toBe(false);
     mgr.stopTween(node); // nothing registered: no-op
   });
+
+  it('a tween built but not yet started stays registered, so the next getTween on its node still stops it', () => {
+    const other = new Node('other');
+    scene.addChild(other);
+    const a = mgr.getTween(node).to(1, { x: 100 });
+    mgr.getTween(other); // another node's getTween drops only the ended tweens
+    a.start();
+    run(0.5);
+    mgr.getTween(node).to(1, { y: 100 }).start();
+    expect(a.running).toBe(false);
+    run(1);
+    expect(node.x).toBeCloseTo(50); // A stopped half-way and moved no further
+    expect(node.y).toBe(100);
+
+    // ended ones go, and so do the tweens of destroyed nodes, started or not
+    const gone = new Node('gone');
+    scene.addChild(gone);
+    mgr.getTween(gone).to(1, { x: 1 });
+    gone.destroy();
+    director.step(); // destruction lands at the end of the step
+    mgr.getTween(other);
+    expect([mgr.twenMap.has(node.uuid), mgr.twenMap.has(gone.uuid)]).toEqual([false, false]);
+  });
 });
 
 describe('heart beats', () => {

@@ -26,9 +26,9 @@ const RED = new Color(255, 0, 0, 255);
  * The registry keeps the tween last handed out for each node (by the node's uuid); `getTween` stops that
  * one before handing out the next, so a new animation on a node replaces the old. A tween that has ended
  * (finished, stopped, or its node destroyed) leaves the registry at the next `getTween`, so it holds only
- * running tweens and never the nodes of closed screens. Stock animations that
- * build their tween through `getTween` are "registered"; `stampAni`, the coins and the target bounce of
- * `flyGoldAni` run unregistered tweens beside whatever else the node does.
+ * running tweens and tweens handed out but not yet started, never the nodes of closed screens. Stock
+ * animations that build their tween through `getTween` are "registered"; `stampAni`, the coins and the
+ * target bounce of `flyGoldAni` run unregistered tweens beside whatever else the node does.
  *
  * Durations are seconds, scales uniform, angles degrees, opacities 0 to 255; every step is linear.
  */
@@ -62,11 +62,14 @@ export class TweenMgr {
     return t;
   }
 
-  /** Drops the registered tweens that no longer run. */
+  /**
+   * Drops the registered tweens that were started and have ended, and those of destroyed nodes. A tween
+   * handed out but not yet started stays, so the node's next `getTween` still stops it once it runs.
+   */
   private forgetEnded(): void {
     // forEach hands key and value without an entry array per tween (a for-of over the map makes one).
     this.twenMap.forEach((t, uuid, map) => {
-      if (!t.running) map.delete(uuid);
+      if ((t.started && !t.running) || t.getTarget()?.isValid === false) map.delete(uuid);
     });
   }
 

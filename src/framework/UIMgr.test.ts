@@ -11,7 +11,7 @@ import { BaseUI, OpenAniType } from './BaseUI';
 import { BaseEventName, EventName } from './config/EventName';
 import { OrderLayer, type UICfgRow, type UICfgTable } from './config/UIConfig';
 import { EventMgr } from './EventMgr';
-import { makeCanvas } from './screenTestScene';
+import { makeCanvas } from './screenScene.testkit';
 import { LOAD_FAIL_TIP, TIPS_UI_ID, type UIId, UIMgr } from './UIMgr';
 
 /** A screen that records what the manager does to it. */

@@ -5,7 +5,7 @@ import { storage, useMemoryStorage } from '../../engine/platform/storage';
 import { events, openScreen, plain, screens, storageDump } from './automationEntries';
 import { UIID } from './config/UIConfig';
 import { EventMgr } from './EventMgr';
-import { makeCanvas } from './screenTestScene';
+import { makeCanvas } from './screenScene.testkit';
 import { UIMgr } from './UIMgr';
 
 beforeEach(() => {

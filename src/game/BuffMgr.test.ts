@@ -6,12 +6,12 @@ import { UIID } from '../framework/config/UIConfig';
 import { EventMgr } from '../framework/EventMgr';
 import { AdType } from '../platform/SdkMgr';
 import type { BuffMgr } from './BuffMgr';
-import { nestEggs, play } from './fieldTestKit';
+import { nestEggs, play } from './field.testkit';
+import { shiftClock } from './game.testkit';
 import { PlayerMgr } from './PlayerMgr';
-import { afterVideo, bootOffers, isOpen, openScreen, tapNode } from './screens/offerTestKit';
+import { afterVideo, bootOffers, isOpen, openScreen, tapNode } from './screens/offer.testkit';
 import type { UIBuffPop } from './screens/UIBuffPop';
 import type { UIGame } from './screens/UIGame';
-import { shiftClock } from './testKit';
 
 const user = () => PlayerMgr.getInstance().geUserData();
 let game: UIGame;
@@ -163,6 +163,7 @@ describe('the buff offer', () => {
     tapNode(okButton(pop));
     tapNode(okButton(pop));
     expect(show).toHaveBeenCalledOnce();
+    expect(show.mock.calls[0][0]).toBe(0); // the ad layer's video key is always 0
   });
 
   it('a count stored above a smaller total starts the buff with the next video', () => {

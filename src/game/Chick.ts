@@ -12,6 +12,7 @@ import { ChickAniName, ChickDir, ChickStatus } from '../framework/config/GameEnu
 import { UIID } from '../framework/config/UIConfig';
 import { DragonBonesUtil } from '../framework/DragonBonesUtil';
 import { EventMgr } from '../framework/EventMgr';
+import { LogMgr } from '../framework/LogMgr';
 import { TweenMgr } from '../framework/TweenMgr';
 import { UIMgr } from '../framework/UIMgr';
 import { Utils } from '../framework/Utils';
@@ -317,7 +318,7 @@ export class Chick extends Component {
     tw.to(time, { position: { x: target.x, y: target.y } })
       .call(() => {
         if (this.isDie) {
-          console.log('playMoveAni isDie');
+          LogMgr.getInstance().info('playMoveAni isDie');
           return;
         }
         this.isPlayMoveAni = false;

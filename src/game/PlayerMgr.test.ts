@@ -27,10 +27,10 @@ import { AchievementData } from './AchievementData';
 import { BookData } from './BookData';
 import type { ChickData } from './ChickData';
 import { GuideData } from './GuideData';
+import { freshInstall, recordEvents, shiftClock, startRun } from './game.testkit';
 import { ModelData } from './ModelData';
 import type { PlayerMgr } from './PlayerMgr';
 import { TimeData } from './TimeData';
-import { freshInstall, recordEvents, shiftClock, startRun } from './testKit';
 import { UserData } from './UserData';
 
 let hub: PlayerMgr;

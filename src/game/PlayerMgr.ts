@@ -21,6 +21,7 @@ import { UIID } from '../framework/config/UIConfig';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import { DragonBonesUtil } from '../framework/DragonBonesUtil';
 import { EventMgr } from '../framework/EventMgr';
+import { HeldAssets } from '../framework/HeldAssets';
 import { LogMgr } from '../framework/LogMgr';
 import { PoolMgr } from '../framework/PoolMgr';
 import { ResourceMgr } from '../framework/ResourceMgr';
@@ -85,7 +86,6 @@ const FULL_OFFER_RED_TIP = '不扩充当前小鸭会丢失哦';
 /** The close button is kept out of the band this far below the top of the screen. */
 const LEFT_TOP_BAND = 200;
 
-/** A number in a reward string: an optional sign, digits, an optional fraction. */
 /** A goods id or a count of a reward item: a whole number of at least 0, without a sign. */
 const WHOLE_TEXT = /^\s*\d+\s*$/;
 
@@ -712,7 +712,8 @@ export class PlayerMgr implements ComGameBrige {
   /**
    * Puts one part card per slot (head, wing, body) under the parent: the card's background by the part
    * type, its type label, the new-part mark, and the part's skeleton. A head taller or wider than 200 is
-   * moved so it stays inside the card.
+   * moved so it stays inside the card. Each card holds its background's reference and gives it back when
+   * it is destroyed, so callers replace cards with `destroyAllChildren`.
    */
   loadChickPart(parent: Node, chick: ChickData, showNew = false, showType = false): void {
     if (!this.pfbPartInfo) {
@@ -737,6 +738,7 @@ export class PlayerMgr implements ComGameBrige {
       if (mark) mark.active = !!chick[flag] && showNew;
       const bg = card.child('bg');
       ResourceMgr.getInstance().loadSpriteframe(GameBundleName.commonImgs, `type_${type}`, (frame) => {
+        HeldAssets.hold(card, frame);
         if (bg?.isValid && bg.sprite) bg.sprite.spriteFrame = frame;
       });
       const ani = card.child('ani');

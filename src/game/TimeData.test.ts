@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { EventName } from '../framework/config/EventName';
 import { OneDayKey } from '../framework/config/GameEnums';
+import { freshInstall, recordEvents, shiftClock, startRun } from './game.testkit';
 import type { TimeData } from './TimeData';
-import { freshInstall, recordEvents, shiftClock, startRun } from './testKit';
 
 let time: TimeData;
 beforeEach(() => {

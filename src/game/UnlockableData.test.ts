@@ -6,7 +6,7 @@ import { BrainHoleData } from '../minigames/brainhole/BrainHoleData';
 import { ChickFarmData } from '../modes/chickfarm/ChickFarmData';
 import { CookFoodData } from '../modes/cooking/CookFoodData';
 import { ShowRoomData } from '../modes/showroom/ShowRoomData';
-import { freshInstall, recordEvents } from './testKit';
+import { freshInstall, recordEvents } from './game.testkit';
 import type { UnlockableData, UnlockRecord } from './UnlockableData';
 
 beforeEach(() => freshInstall());

@@ -8,8 +8,8 @@ import { Utils } from '../framework/Utils';
 import { Platform, PlatformManager } from '../platform/PlatformManager';
 import { BookViewContentType } from './BookViewContentType';
 import type { ChickData } from './ChickData';
+import { freshInstall, recordEvents, shiftClock, startRun } from './game.testkit';
 import type { PlayerMgr } from './PlayerMgr';
-import { freshInstall, recordEvents, shiftClock, startRun } from './testKit';
 import type { UserData } from './UserData';
 
 let hub: PlayerMgr;

@@ -8,7 +8,7 @@ import { UIMgr } from '../framework/UIMgr';
 import type { Chick } from './Chick';
 import { ChickData } from './ChickData';
 import type { Egg } from './Egg';
-import { bootField, play } from './fieldTestKit';
+import { bootField, play } from './field.testkit';
 import { PlayerMgr } from './PlayerMgr';
 import type { UIGame } from './screens/UIGame';
 

@@ -5,8 +5,8 @@ import { EventName } from '../framework/config/EventName';
 import { DataMgr } from '../framework/DataMgr';
 import { BookViewContentType } from './BookViewContentType';
 import { GuideData } from './GuideData';
+import { freshInstall, recordEvents, startRun } from './game.testkit';
 import type { PlayerMgr } from './PlayerMgr';
-import { freshInstall, recordEvents, startRun } from './testKit';
 
 let hub: PlayerMgr;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { seedRandom } from '../../engine/core/random';
-import { box, makeCanvas } from '../../engine/ui/testScene';
+import { box, makeCanvas } from '../../engine/ui/testScene.testkit';
 import '../essential/engine/node/NodeExt';
 import { move_dire, rolling_lottery } from './rolling_lottery';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { ByteDanceManager, type TTHost } from './ByteDanceManager';
-import { answers, FakeAd, type StepAnswer, settle } from './hostFakes';
+import { answers, FakeAd, type StepAnswer, settle } from './hostFakes.testkit';
 
 /** A ByteDance host in the given app, keeping what it was asked. */
 function fakeTT(appName = 'Douyin', platform = 'android') {

@@ -1,4 +1,5 @@
 import { director } from '../../engine/core/Director';
+import { LogMgr } from '../framework/LogMgr';
 import { HostBackend } from './HostBackend';
 
 type Done = (() => void) | null | undefined;
@@ -46,9 +47,9 @@ export class EditorManager extends HostBackend {
     return 'zh';
   }
   override youmengTrack(eventKey: string, group: string, value: string): void {
-    console.log('key: ', eventKey);
-    console.log('abName: ', group);
-    console.log('groupValue: ', value);
+    LogMgr.getInstance().info('key: ', eventKey);
+    LogMgr.getInstance().info('abName: ', group);
+    LogMgr.getInstance().info('groupValue: ', value);
     director.setTimeout(() => {}, 0.25);
   }
   versionName(): string {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
-import { answers, FakeAd, settle } from './hostFakes';
+import { answers, FakeAd, settle } from './hostFakes.testkit';
 import { OppoManager } from './OppoManager';
 import type { QGHost } from './QuickGameHost';
 

@@ -3,7 +3,7 @@ import { useMemoryStorage } from '../../engine/platform/storage';
 import { CacheUtils } from '../framework/CacheUtils';
 import { EditorManager } from './EditorManager';
 import { HttpMgr } from './HttpMgr';
-import { answers, FakeAd, settle } from './hostFakes';
+import { answers, FakeAd, settle } from './hostFakes.testkit';
 import { KS_VIDEO_ID_KEY, type KSHost, KSManager, shortcutMessage } from './KSManager';
 import { Platform, PlatformManager } from './PlatformManager';
 import { WechatManager } from './WechatManager';

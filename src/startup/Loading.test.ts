@@ -24,7 +24,7 @@ import {
   startLoadingScene,
   stepUntil,
   tapNode,
-} from './startupTestKit';
+} from './startup.testkit';
 
 let source: FailingSource;
 

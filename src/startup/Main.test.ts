@@ -24,7 +24,7 @@ import {
   sceneName,
   startLoadingScene,
   stepUntil,
-} from './startupTestKit';
+} from './startup.testkit';
 
 const hub = () => PlayerMgr.getInstance();
 const mgr = () => UIMgr.getInstance();
@@ -59,7 +59,7 @@ function paths(n: Node, prefix = ''): string[] {
   });
 }
 
-/** A screen of the id counted as open (for the screens that are not built yet), with OpenUI sent. */
+/** A screen of the id counted as open without loading its prefab, with OpenUI sent. */
 function fakeOpen(id: UIId): BaseUI {
   const ui = new Node(`fake${id}`).addComponent(BaseUI);
   mgr().uistatck.set(id, ui);

@@ -154,7 +154,7 @@ export class Main extends Component {
   /** A screen opened: stop the remove-chick guide, and hide native slot 3 for a listed screen. */
   onOpenUIEvent(id: UIId): void {
     if (PlayerMgr.getInstance().isPlayRemoveChickGuide) {
-      // The main screen may not be open (or not built yet): only an open one is asked.
+      // The main screen may not be open: only an open one is asked.
       const game = UIMgr.getInstance().getUIById(UIID.UIGame) as RemoveChickGuideHost | null;
       game?.stopRemoveChickGuide?.();
     }

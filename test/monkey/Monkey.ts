@@ -19,7 +19,7 @@ import { UIID } from '../../src/framework/config/UIConfig';
 import { EventMgr } from '../../src/framework/EventMgr';
 import { type UIId, UIMgr } from '../../src/framework/UIMgr';
 import { PlayerMgr } from '../../src/game/PlayerMgr';
-import { freshStartup, playToMain } from '../../src/startup/startupTestKit';
+import { freshStartup, playToMain } from '../../src/startup/startup.testkit';
 import { screensThatExist } from '../screensThatExist';
 
 /** The design area the monkey taps in (world units, y up). */

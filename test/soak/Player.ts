@@ -10,7 +10,7 @@ import { UIID } from '../../src/framework/config/UIConfig';
 import { type UIId, UIMgr } from '../../src/framework/UIMgr';
 import type { Egg } from '../../src/game/Egg';
 import type { UIGame } from '../../src/game/screens/UIGame';
-import { freshStartup, playToMain, stepUntil, tapNode } from '../../src/startup/startupTestKit';
+import { freshStartup, playToMain, stepUntil, tapNode } from '../../src/startup/startup.testkit';
 import { screensThatExist } from '../screensThatExist';
 
 /** Game seconds between two screens the player opens for a look. */

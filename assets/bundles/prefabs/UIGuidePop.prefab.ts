@@ -1,5 +1,6 @@
 import { comp, node } from '../../../engine/assets/Prefab';
 import '../../../engine/ui/RichText';
+import { OpenAniType } from '../../../src/framework/BaseUI';
 import { closeButton, dialogFrame, labelNode, Palette } from '../../../src/framework/ui/prefabParts';
 import '../../../src/game/screens/UIGuidePop';
 
@@ -40,8 +41,9 @@ const vipNotice = node('2', { active: false }, [
 ]);
 
 /** A notice by kind: child "1" (the pit) or "2" (the VIP booth) under "root", and the close button. */
-export default dialogFrame('UIGuidePop', comp('UIGuidePop'), { size: [600, 420] }, [
-  pitNotice,
-  vipNotice,
-  closeButton([270, 180]),
-]);
+export default dialogFrame(
+  'UIGuidePop',
+  comp('UIGuidePop', { openAniType: OpenAniType.Pop }),
+  { size: [600, 420] },
+  [pitNotice, vipNotice, closeButton([270, 180])],
+);

@@ -2,7 +2,6 @@ import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
 import '../../../engine/ui/Toggle';
 import '../../../src/ADManager/AD/showNative';
 import { NATIVE_BANNER_STYLE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
-import { OpenAniType } from '../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette, shapeNode } from '../../../src/framework/ui/prefabParts';
 import { privacyPage } from '../../../src/screens/system/systemPrefabParts';
 import '../../../src/screens/system/UISetting';
@@ -59,38 +58,33 @@ btnClose.components = [
  * privacy link "btnPricavy", the label "《服务协议》", the close text "点此关闭" under the panel, "adNode"
  * for a native placement, and the privacy page above it all.
  */
-const data = dialogFrame(
-  'UISetting',
-  comp('UISetting', { openAniType: OpenAniType.Pop }),
-  { size: [600, 560], position: [0, 40] },
-  [
-    labelNode('lbTitle', '设置', {
-      position: [0, 215],
-      size: [300, 64],
-      fontSize: 44,
-      bold: true,
-      color: Palette.title,
-    }),
-    labelNode('lbMusic', '音乐', { position: [-110, 90], size: [160, 60], fontSize: 36 }),
-    toggle('tgMusic', 90),
-    labelNode('lbEffect', '音效', { position: [-110, -20], size: [160, 60], fontSize: 36 }),
-    toggle('tgEffect', -20),
-    btnPricavy,
-    labelNode('lbService', '《服务协议》', {
-      position: [0, -185],
-      size: [240, 60],
-      fontSize: 30,
-      color: '#3a7bd5',
-    }),
-    btnClose,
-    node('adNode', {
-      position: [0, -520],
-      size: [600, 160],
-      components: [
-        comp('showNative', { bannerStyle: NATIVE_BANNER_STYLE.ONE, adNode: nodeRef('root/adNode') }),
-      ],
-    }),
-  ],
-);
+const data = dialogFrame('UISetting', comp('UISetting'), { size: [600, 560], position: [0, 40] }, [
+  labelNode('lbTitle', '设置', {
+    position: [0, 215],
+    size: [300, 64],
+    fontSize: 44,
+    bold: true,
+    color: Palette.title,
+  }),
+  labelNode('lbMusic', '音乐', { position: [-110, 90], size: [160, 60], fontSize: 36 }),
+  toggle('tgMusic', 90),
+  labelNode('lbEffect', '音效', { position: [-110, -20], size: [160, 60], fontSize: 36 }),
+  toggle('tgEffect', -20),
+  btnPricavy,
+  labelNode('lbService', '《服务协议》', {
+    position: [0, -185],
+    size: [240, 60],
+    fontSize: 30,
+    color: '#3a7bd5',
+  }),
+  btnClose,
+  node('adNode', {
+    position: [0, -520],
+    size: [600, 160],
+    components: [
+      comp('showNative', { bannerStyle: NATIVE_BANNER_STYLE.ONE, adNode: nodeRef('root/adNode') }),
+    ],
+  }),
+]);
 data.children?.push(privacyPage('userPrivacyNode'));
 export default data;

@@ -2,7 +2,6 @@ import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../eng
 import '../../../src/ADManager/AD/showNative';
 import '../../../engine/ui/Mask';
 import '../../../engine/ui/ScrollView';
-import { OpenAniType } from '../../../src/framework/BaseUI';
 import { dialogFrame, labelNode, Palette, shapeNode } from '../../../src/framework/ui/prefabParts';
 import '../../../src/game/screens/UIShop';
 import { closeText, faceButton, offerPicture } from '../../../src/game/screens/screenPrefabParts';
@@ -93,72 +92,67 @@ const dayEggRow = node('4', { size: [ROW_W, 330] }, [
  * The shop: the list "sv" with the rows "1" (one more nest), "2" (one more home place), "3" (hatch-all)
  * and "4" (the day's eggs), the two skin buttons under "btns" and the close text.
  */
-export default dialogFrame(
-  'UIShop',
-  comp('UIShop', { openAniType: OpenAniType.Pop }),
-  { size: [640, 1040], position: [0, 40] },
-  [
-    labelNode('lbTitle', '商店', {
-      position: [0, 470],
-      size: [400, 64],
-      fontSize: 46,
-      bold: true,
-      color: Palette.title,
-    }),
-    node(
-      'sv',
-      {
-        position: [0, 60],
-        size: [600, 780],
-        components: [
-          comp('ScrollView', { content: nodeRef('root/sv/view/content'), horizontal: false, vertical: true }),
-        ],
-      },
-      [
-        node('view', { size: [600, 780], components: [comp('Mask')] }, [
-          node(
-            'content',
-            {
-              position: [0, 390],
-              anchor: [0.5, 1],
-              size: [600, 780],
-              components: [
-                comp('Layout', { type: 2, resizeMode: 1, spacingY: 14, paddingTop: 8, paddingBottom: 8 }),
-              ],
-            },
-            [
-              buyRow('1', commonPicture('nest'), '额外鸭窝+1', 'btnAddNestNum', '购买!'),
-              buyRow('2', commonPicture('chickNum'), '额外容量+1', 'btnAddChickNum', '购买!'),
-              buyRow(
-                '3',
-                offerPicture('spr', 'hatchAll', [100, 100], { position: [-210, 0] }),
-                '一键孵化',
-                'btnHatchAll',
-                '孵化',
-              ),
-              dayEggRow,
+export default dialogFrame('UIShop', comp('UIShop'), { size: [640, 1040], position: [0, 40] }, [
+  labelNode('lbTitle', '商店', {
+    position: [0, 470],
+    size: [400, 64],
+    fontSize: 46,
+    bold: true,
+    color: Palette.title,
+  }),
+  node(
+    'sv',
+    {
+      position: [0, 60],
+      size: [600, 780],
+      components: [
+        comp('ScrollView', { content: nodeRef('root/sv/view/content'), horizontal: false, vertical: true }),
+      ],
+    },
+    [
+      node('view', { size: [600, 780], components: [comp('Mask')] }, [
+        node(
+          'content',
+          {
+            position: [0, 390],
+            anchor: [0.5, 1],
+            size: [600, 780],
+            components: [
+              comp('Layout', { type: 2, resizeMode: 1, spacingY: 14, paddingTop: 8, paddingBottom: 8 }),
             ],
-          ),
-        ]),
-      ],
-    ),
-    node(
-      'btns',
-      {
-        position: [0, -410],
-        size: [600, 100],
-        components: [comp('Layout', { type: 1, resizeMode: 1, spacingX: 30 })],
-      },
-      [
-        faceButton('btnGetPitSkin', '黑洞皮肤', { size: [250, 84], video: true, fontSize: 28 }),
-        faceButton('btnGetNestSkin', '鸭窝皮肤', { size: [250, 84], video: true, fontSize: 28 }),
-      ],
-    ),
-    closeText([0, -580]),
-    node('adNode', {
-      position: [0, -690],
-      size: [600, 160],
-      components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('root/adNode') })],
-    }),
-  ],
-);
+          },
+          [
+            buyRow('1', commonPicture('nest'), '额外鸭窝+1', 'btnAddNestNum', '购买!'),
+            buyRow('2', commonPicture('chickNum'), '额外容量+1', 'btnAddChickNum', '购买!'),
+            buyRow(
+              '3',
+              offerPicture('spr', 'hatchAll', [100, 100], { position: [-210, 0] }),
+              '一键孵化',
+              'btnHatchAll',
+              '孵化',
+            ),
+            dayEggRow,
+          ],
+        ),
+      ]),
+    ],
+  ),
+  node(
+    'btns',
+    {
+      position: [0, -410],
+      size: [600, 100],
+      components: [comp('Layout', { type: 1, resizeMode: 1, spacingX: 30 })],
+    },
+    [
+      faceButton('btnGetPitSkin', '黑洞皮肤', { size: [250, 84], video: true, fontSize: 28 }),
+      faceButton('btnGetNestSkin', '鸭窝皮肤', { size: [250, 84], video: true, fontSize: 28 }),
+    ],
+  ),
+  closeText([0, -580]),
+  node('adNode', {
+    position: [0, -690],
+    size: [600, 160],
+    components: [comp('showNative', { hideRfBannerOut: true, adNode: nodeRef('root/adNode') })],
+  }),
+]);

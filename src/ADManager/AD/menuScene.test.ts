@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
-import { freshStartup, sceneName, stepUntil, tapNode } from '../../startup/startupTestKit';
+import { freshStartup, sceneName, stepUntil, tapNode } from '../../startup/startup.testkit';
 import { CrossInterface } from './CrossInterface';
 import { menu } from './menu';
 import { showNative } from './showNative';

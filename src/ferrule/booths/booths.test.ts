@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CacheUtils } from '../../framework/CacheUtils';
-import { boardGoods, enterBooth } from '../ferruleTestKit';
+import { boardGoods, enterBooth } from '../ferrule.testkit';
 
 beforeEach(() => CacheUtils.setPlayEffect(false));
 

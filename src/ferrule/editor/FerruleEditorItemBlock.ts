@@ -4,6 +4,7 @@ import { type Node, NodeEvent } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { EditBox } from '../../../engine/ui/EditBox';
 import { Label } from '../../../engine/ui/Label';
+import { LogMgr } from '../../framework/LogMgr';
 import type { FRMapGoodsData } from '../FRGameData';
 import { FerruleEditorItemType } from './FerruleEditorItemType';
 
@@ -121,7 +122,7 @@ export class FerruleEditorItemBlock extends Component {
       if (Math.hypot(loc.x - start.x, loc.y - start.y) > TAP_DISTANCE) {
         this.setInfoActive(false);
       } else {
-        console.log('打开节点信息!');
+        LogMgr.getInstance().info('打开节点信息!');
         this.setInfoActive(true);
       }
     } else {

@@ -6,10 +6,10 @@ import type { Node } from '../../../engine/core/Node';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { CacheUtils } from '../../framework/CacheUtils';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { tap } from '../../game/screens/screenTestKit';
+import { tap } from '../../game/screens/screen.testkit';
 import { TrackId } from '../../platform/TrackId';
 import type { FRGameItemGoods } from '../FRGameItemGoods';
-import { boardGoods, openPlayScreen } from '../ferruleTestKit';
+import { boardGoods, openPlayScreen } from '../ferrule.testkit';
 import type { UIFerrule } from '../screens/UIFerrule';
 
 let ui: UIFerrule;

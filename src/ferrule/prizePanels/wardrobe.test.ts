@@ -6,12 +6,12 @@ import type { Node } from '../../../engine/core/Node';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { CacheUtils } from '../../framework/CacheUtils';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { tap } from '../../game/screens/screenTestKit';
+import { tap } from '../../game/screens/screen.testkit';
 import { TrackId } from '../../platform/TrackId';
 import { lFRGameData } from '../FRGameData';
 import type { FRGameItemGoods } from '../FRGameItemGoods';
 import { FRUIUtils } from '../FRUIUtils';
-import { boardGoods, openPlayScreen } from '../ferruleTestKit';
+import { boardGoods, openPlayScreen } from '../ferrule.testkit';
 import type { UIFerrule } from '../screens/UIFerrule';
 import { XW_ROLE, XW_SOLO_Y, XW_TROUPE_Y } from './xwDance';
 

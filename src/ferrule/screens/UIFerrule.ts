@@ -11,6 +11,7 @@ import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { LogMgr } from '../../framework/LogMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import type { ChickData } from '../../game/ChickData';
 import { SdkMgr } from '../../platform/SdkMgr';
@@ -22,7 +23,6 @@ import { FRChatCtr } from '../FRChatCtr';
 import type { FRGameItemGoods } from '../FRGameItemGoods';
 import { FRGetGoods } from '../FRGetGoods';
 import '../FRDialogMgr';
-import '../FRTestBooth';
 import '../prizePanels/allPanels';
 
 /** The walking chick's row of the chick-name table. */
@@ -88,14 +88,20 @@ export class UIFerrule extends LifeBaseUI {
     this.hideChick();
   }
 
-  /** Adds and starts the booth of `curFerruleBooth`; booths below 8 open with a dialogue. */
+  /**
+   * Adds and starts the booth of `curFerruleBooth`; booths below 8 open with a dialogue. A booth id with
+   * no booth is logged and nothing plays (the close button still leaves).
+   */
   initGame(): void {
     const boothId = this.playerMgr?.curFerruleBooth ?? 0;
     const game = this.nodeGame;
     if (!game) return;
     game.getComponent(FRBaseBooth)?.destroy();
-    // Booths whose own variant is not built yet play as the plain booth.
-    const name = getComponentClass(`FRBooth_${boothId}`) ? `FRBooth_${boothId}` : 'FRTestBooth';
+    const name = `FRBooth_${boothId}`;
+    if (!getComponentClass(name)) {
+      LogMgr.getInstance().error(`UIFerrule.initGame: no booth ${boothId}`);
+      return;
+    }
     this.compGame = game.addComponent(name) as FRBaseBooth;
     game.active = true;
     this.compGame.showPanel(boothId);
@@ -188,7 +194,7 @@ export class UIFerrule extends LifeBaseUI {
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
     const name = LifeBaseUI.clickedName(event);
-    console.log(`btnNmae: ${name}`);
+    LogMgr.getInstance().info(`btnNmae: ${name}`);
     this.playClickAudio(name);
     switch (name) {
       case 'btnClose':

@@ -13,11 +13,12 @@ import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { LOAD_FAIL_TIP, UIMgr } from '../../framework/UIMgr';
+import { recordEvents } from '../../game/game.testkit';
 import type { PlayerMgr } from '../../game/PlayerMgr';
-import { openScreen, screen, tap } from '../../game/screens/screenTestKit';
-import { recordEvents } from '../../game/testKit';
+import { openScreen, screen, tap } from '../../game/screens/screen.testkit';
 import { TrackId } from '../../platform/TrackId';
-import { openFairTest } from '../ferruleTestKit';
+import { FRBaseBooth } from '../FRBaseBooth';
+import { openFairTest } from '../ferrule.testkit';
 import type { UIFerrule } from './UIFerrule';
 import type { UIFRBoothInfo } from './UIFRBoothInfo';
 import type { UIFRSelectBooth } from './UIFRSelectBooth';
@@ -199,6 +200,17 @@ describe('a visit', () => {
     const entries = track.mock.calls.filter((c) => c[0] === TrackId.egg40).map((c) => c[1]);
     expect(entries).toEqual(['3_1', '3_2', '3_3', '3_4', '3_5']);
     expect(screen<UIFRTop>(UIID.UIFRTop)!.lbCircle!.string).toBe('0');
+  });
+
+  it('an unknown booth is logged and plays nothing; the close button still leaves', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const list = openScreen<UIFRSelectBooth>(UIID.UIFRSelectBooth);
+    const play = enter(list, 99);
+    expect(errors.mock.calls.map((c) => c.join(' '))).toContain('UIFerrule.initGame: no booth 99');
+    expect([play.compGame, play.nodeGame!.getComponent(FRBaseBooth)]).toEqual([null, null]);
+    tap(play.btnClose);
+    director.advance(0.5);
+    expect(open()).not.toContain(UIID.UIFerrule);
   });
 
   it('booths 8 to 10 open with no dialogue; the kick-out leaves once', () => {

@@ -6,7 +6,7 @@ import { Tween } from '../../../engine/core/tween';
 import { CacheUtils } from '../CacheUtils';
 import { UIID } from '../config/UIConfig';
 import { EventMgr } from '../EventMgr';
-import { makeCanvas } from '../screenTestScene';
+import { makeCanvas } from '../screenScene.testkit';
 import { UIMgr } from '../UIMgr';
 import type { UIConfirm, UIConfirmData } from './UIConfirm';
 

@@ -9,7 +9,7 @@ import { UIID } from '../config/UIConfig';
 import { DataMgr } from '../DataMgr';
 import { EventMgr } from '../EventMgr';
 import { ResourceMgr } from '../ResourceMgr';
-import { box, makeCanvas } from '../screenTestScene';
+import { box, makeCanvas } from '../screenScene.testkit';
 import { LOAD_FAIL_TIP, UIMgr } from '../UIMgr';
 import { type UILoadRes, UILoadResData } from './UILoadRes';
 

@@ -80,7 +80,7 @@ export class UIBuffPop extends LifeBaseUI {
     const over = () => {
       this.waiting = false;
     };
-    CrossInterface.showVideo(AdType.AdFireBuff, {
+    CrossInterface.showVideo(0, {
       success: () => {
         over();
         if (this.isclose || !this.node.isValid) return;

@@ -7,10 +7,10 @@ import { EggParentType, EggType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import type { ChickData } from '../ChickData';
+import { type HeardEvent, recordEvents } from '../game.testkit';
 import type { PlayerMgr } from '../PlayerMgr';
-import { type HeardEvent, recordEvents } from '../testKit';
 import type { UserData } from '../UserData';
-import { openScreen, screen, startScreenTest, tap } from './screenTestKit';
+import { openScreen, screen, startScreenTest, tap } from './screen.testkit';
 import type { UIAllChick } from './UIAllChick';
 import type { UIChickInfo } from './UIChickInfo';
 
@@ -60,6 +60,27 @@ describe('UIChickInfo', () => {
     expect([s.chickData, s.edName!.string]).toEqual([c, c.name]);
     tap(s.btnPre);
     expect(s.chickData).toBe(b);
+  });
+
+  it("gives back the part cards' background frames when the cards are replaced and when the screen closes", () => {
+    const [a] = [homeChick(), homeChick()];
+    const s = openScreen<UIChickInfo>(UIID.UIChickInfo, a);
+    const frames = () => s.loPart!.children.map((card) => card.child('bg')!.sprite!.spriteFrame!);
+    const shown = frames();
+    const counts = () => shown.map((f) => f.refCount);
+    const opened = counts();
+    expect(opened.every((n) => n > 0)).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      tap(s.btnNext);
+      tap(s.btnPre);
+    }
+    director.advance(0.5);
+    expect([counts(), frames()]).toEqual([opened, shown]);
+    tap(s.btnClose);
+    director.advance(0.5);
+    const taken = new Map<unknown, number>();
+    for (const f of shown) taken.set(f, (taken.get(f) ?? 0) + 1);
+    expect(counts()).toEqual(shown.map((f, i) => opened[i] - taken.get(f)!));
   });
 
   it('a clone for a video is added with AddChick and shown, named with the next number', () => {

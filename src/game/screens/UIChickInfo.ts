@@ -107,7 +107,7 @@ export class UIChickInfo extends LifeBaseUI {
     if (this.btnPre) this.btnPre.active = paging;
     if (this.btnNext) this.btnNext.active = paging;
     if (this.loPart) {
-      this.loPart.removeAllChildren();
+      this.loPart.destroyAllChildren();
       hub.loadChickPart(this.loPart, chick);
     }
     const display = this.aniChick?.dragon_bones;

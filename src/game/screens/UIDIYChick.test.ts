@@ -8,7 +8,7 @@ import { DataMgr } from '../../framework/DataMgr';
 import type { ChickData } from '../ChickData';
 import type { EggData } from '../EggData';
 import { PlayerMgr } from '../PlayerMgr';
-import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offerTestKit';
+import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offer.testkit';
 import type { UIDIYChick } from './UIDIYChick';
 
 const hub = () => PlayerMgr.getInstance();

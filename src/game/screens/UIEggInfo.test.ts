@@ -9,7 +9,7 @@ import { SdkMgr } from '../../platform/SdkMgr';
 import type { EggData } from '../EggData';
 import type { PlayerMgr } from '../PlayerMgr';
 import type { UserData } from '../UserData';
-import { openScreen, screen, startScreenTest, tap } from './screenTestKit';
+import { openScreen, screen, startScreenTest, tap } from './screen.testkit';
 import { elapsedShare, type UIEggInfo } from './UIEggInfo';
 
 let hub: PlayerMgr;

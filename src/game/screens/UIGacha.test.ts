@@ -6,10 +6,10 @@ import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import type { EggData } from '../EggData';
-import { bootField, hatch, play } from '../fieldTestKit';
+import { bootField, hatch, play } from '../field.testkit';
+import { shiftClock } from '../game.testkit';
 import { PlayerMgr } from '../PlayerMgr';
-import { shiftClock } from '../testKit';
-import { openScreen, press } from './mainSceneScreenKit';
+import { openScreen, press } from './mainScene.testkit';
 import type { UIGacha } from './UIGacha';
 
 const user = () => PlayerMgr.getInstance().geUserData();

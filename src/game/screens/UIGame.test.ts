@@ -11,7 +11,7 @@ import { Utils } from '../../framework/Utils';
 import { TrackId } from '../../platform/TrackId';
 import type { UIADPopData } from '../../screens/system/UIADPop';
 import { ChickData } from '../ChickData';
-import { bootField, hatch, nestEggs, play } from '../fieldTestKit';
+import { bootField, hatch, nestEggs, play } from '../field.testkit';
 import { PlayerMgr } from '../PlayerMgr';
 import type { UIGame } from './UIGame';
 

@@ -24,6 +24,7 @@ import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { LogMgr } from '../../framework/LogMgr';
 import { TimeUtils } from '../../framework/TimeUtils';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { type UIId, UIMgr } from '../../framework/UIMgr';
@@ -634,7 +635,7 @@ export class UIGame extends LifeBaseUI {
     const food = Utils.getArrRandomEle(this.dataMgr?.getAllFoodCfg() ?? []);
     const ground = this.compGroundFood;
     if (!food || !ground?.addFood) {
-      console.log('onCookFoodAddFood: 没有可掉落的食物或地面', food?.id);
+      LogMgr.getInstance().info('onCookFoodAddFood: 没有可掉落的食物或地面', food?.id);
       return;
     }
     ground.addFood(Number(food.id));

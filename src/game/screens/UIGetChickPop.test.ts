@@ -7,7 +7,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
 import type { PlayerMgr } from '../PlayerMgr';
-import { screen, startScreenTest, tap } from './screenTestKit';
+import { screen, startScreenTest, tap } from './screen.testkit';
 import type { UIChickGoHome } from './UIChickGoHome';
 import type { UIGetChickPop } from './UIGetChickPop';
 

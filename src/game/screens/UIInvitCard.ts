@@ -32,7 +32,7 @@ export class UIInvitCard extends LifeBaseUI {
   }
 
   bindNode(): void {
-    this.content = this.node.child('content');
+    this.content = this.root?.child('content') ?? null;
     this.btns = this.content?.child('btns') ?? null;
     this.lbDesc = this.content?.child('lbDesc')?.label ?? null;
     this.font = this.btns?.child('btnOK/font') ?? null;

@@ -9,10 +9,10 @@ import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import type { EggData } from '../EggData';
+import { type HeardEvent, recordEvents } from '../game.testkit';
 import type { PlayerMgr } from '../PlayerMgr';
-import { type HeardEvent, recordEvents } from '../testKit';
 import type { UserData } from '../UserData';
-import { openScreen, screen, startScreenTest, tap } from './screenTestKit';
+import { openScreen, screen, startScreenTest, tap } from './screen.testkit';
 import type { UIGetChickPop } from './UIGetChickPop';
 import type { UIOpenEgg } from './UIOpenEgg';
 

@@ -269,7 +269,7 @@ export class UIOpenEgg extends LifeBaseUI {
     if (this.panelChick) this.panelChick.active = true;
     if (this.panelEgg) this.panelEgg.active = false;
     if (this.loPart) {
-      this.loPart.removeAllChildren();
+      this.loPart.destroyAllChildren();
       hub.loadChickPart(this.loPart, chick, true, true);
     }
     const display = this.aniChick?.dragon_bones;

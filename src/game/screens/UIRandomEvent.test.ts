@@ -4,9 +4,9 @@ import { EventName } from '../../framework/config/EventName';
 import { CBStatus } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
+import { recordEvents } from '../game.testkit';
 import { PlayerMgr } from '../PlayerMgr';
-import { recordEvents } from '../testKit';
-import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offerTestKit';
+import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offer.testkit';
 import type { UIGame } from './UIGame';
 import type { UIRandomEvent } from './UIRandomEvent';
 

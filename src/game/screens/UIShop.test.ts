@@ -7,9 +7,9 @@ import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
-import { play } from '../fieldTestKit';
+import { play } from '../field.testkit';
 import { PlayerMgr } from '../PlayerMgr';
-import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offerTestKit';
+import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offer.testkit';
 import type { UIGame } from './UIGame';
 import type { UIShop } from './UIShop';
 

@@ -3,16 +3,17 @@ import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { ComUIID } from '../../common/CommonCfg';
 import { ComPlayerMgr } from '../../common/ComPlayerMgr';
 import type { ComSignData } from '../../common/ComSignData';
+import { AudioMgr } from '../../framework/AudioMgr';
 import { EventName } from '../../framework/config/EventName';
 import { CBStatus, EggParentType, GetChickPopType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import type { ChickData } from '../ChickData';
-import { play } from '../fieldTestKit';
+import { play } from '../field.testkit';
+import { recordEvents } from '../game.testkit';
 import { PlayerMgr } from '../PlayerMgr';
-import { recordEvents } from '../testKit';
-import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offerTestKit';
+import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offer.testkit';
 import type { UISign } from './UISign';
 
 const user = () => PlayerMgr.getInstance().geUserData();
@@ -105,6 +106,7 @@ describe('the sign-in screen', () => {
     tapNode(btn);
     afterVideo();
     expect([btn.active, store.data.alredyIdx]).toEqual([true, []]);
+    play(1); // the button's repeat lock
     tapNode(btn);
     afterVideo();
     expect(btn.active).toBe(false);
@@ -116,6 +118,30 @@ describe('the sign-in screen', () => {
     expect(req.slice(0, 3)).toEqual([UIID.UIOpenEgg, ComUIID.UISign, egg]);
     const done = req[3] as (s: CBStatus) => void;
     done(CBStatus.CLOSE);
+    expect(isOpen(ComUIID.UISign)).toBe(false);
+  });
+
+  it('its buttons sound once per press and ignore a second press within a second; days to come are no buttons', () => {
+    const sounds = vi.spyOn(AudioMgr.getInstance(), 'playAudioButtonClicked');
+    const videos = vi.spyOn(CrossInterface, 'showVideo');
+    CrossInterface.scriptVideo('fail', 'fail');
+    const s = openOn(2);
+    const btn = dayNode(s, 1).child('reissue')!;
+    tapNode(btn);
+    afterVideo();
+    tapNode(btn);
+    afterVideo();
+    expect([videos.mock.calls.length, sounds.mock.calls.length]).toEqual([1, 1]);
+    play(1);
+    tapNode(btn);
+    afterVideo();
+    tapNode(dayNode(s, 3));
+    expect([videos.mock.calls.length, sounds.mock.calls.length]).toEqual([2, 2]);
+    play(1);
+    tapNode(s.btnClose);
+    tapNode(s.btnClose);
+    expect(sounds.mock.calls.length).toBe(3);
+    play(0.5);
     expect(isOpen(ComUIID.UISign)).toBe(false);
   });
 

@@ -1,9 +1,10 @@
 import type { SpriteFrame } from '../../../engine/assets/Asset';
 import { instantiate } from '../../../engine/assets/Prefab';
-import { type Node, NodeEvent } from '../../../engine/core/Node';
+import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { ComPlayerMgr } from '../../common/ComPlayerMgr';
 import type { ComSignData } from '../../common/ComSignData';
+import { BaseButton } from '../../framework/BaseButton';
 import { BaseUI } from '../../framework/BaseUI';
 import { EventName } from '../../framework/config/EventName';
 import { CBStatus, EggParentType, EggType, GetChickPopType } from '../../framework/config/GameEnums';
@@ -19,6 +20,8 @@ import { ScreenVideo } from './ScreenVideo';
 /** Seconds after a gold day's signing until the screen closes. */
 const GOLD_CLOSE_DELAY = 3;
 const CHICK_POP_TITLE = '恭喜您! 签到获得了!';
+/** What a button sends when a press ends on it. */
+const CLICK = 'click';
 
 /** The fixed reward of one sign-in day. */
 type SignAward =
@@ -44,6 +47,11 @@ export const SIGN_AWARDS: readonly SignAward[] = [
  * gold closes the screen 3 s later, an egg when the egg-opening screen closes, a chick when the reward
  * pop answers (a chick that could not be kept leaves its day unsigned and the ceiling notice shown). A further signing or a late-sign video cancels a pending close, so a video never runs for
  * a screen that is gone.
+ *
+ * Its buttons (today's day, the late-sign buttons, the close text) are repeat-locked buttons
+ * (`BaseButton`): the button plays the click sound as the press begins and lets no second press through
+ * for a second; the screen listens for the press's end with plain listeners and plays no sound itself.
+ * Only today's day node is a live button, and only until it is signed.
  */
 export class UISign extends BaseUI {
   /** Template of the "signed" mark (hidden). */
@@ -86,12 +94,15 @@ export class UISign extends BaseUI {
       else if (sign.checkReissue(day)) this.addReissue(dayNode, day);
       else if (sign.checkCanSign(day)) {
         this.curDayNode = dayNode;
+        const button = dayNode.getComponent(BaseButton);
+        if (button) button.enabled = true;
         const onTap = () => {
           if (!this.canKeepAward(day)) return;
-          dayNode.off(NodeEvent.TOUCH_END, onTap, this);
+          dayNode.off(CLICK, onTap, this);
+          if (button) button.enabled = false;
           this.startSign(dayNode, day);
         };
-        dayNode.on(NodeEvent.TOUCH_END, onTap, this);
+        dayNode.on(CLICK, onTap, this);
         TweenMgr.getInstance().playHeartAni(dayNode);
       }
     }
@@ -119,11 +130,11 @@ export class UISign extends BaseUI {
         if (!btn.isValid) return;
         PlayerMgr.getInstance().trackData.youmengTrack(TrackId.video45);
         btn.active = false;
-        btn.off(NodeEvent.TOUCH_END, onTap, this);
+        btn.off(CLICK, onTap, this);
         this.startSign(dayNode, day);
       });
     };
-    btn.on(NodeEvent.TOUCH_END, onTap, this);
+    btn.on(CLICK, onTap, this);
   }
 
   /**
@@ -137,7 +148,7 @@ export class UISign extends BaseUI {
   }
 
   initBtn(): void {
-    this.btnClose?.on(NodeEvent.TOUCH_END, this.onBtnClose, this);
+    this.btnClose?.on(CLICK, this.onBtnClose, this);
   }
 
   private onBtnClose(): void {

@@ -4,7 +4,7 @@ import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import type { UserData } from '../UserData';
-import { openScreen, startScreenTest } from './screenTestKit';
+import { openScreen, startScreenTest } from './screen.testkit';
 import type { UITop } from './UITop';
 
 let udata: UserData;

@@ -5,7 +5,7 @@ import { GuidePopType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import type { PlayerMgr } from '../PlayerMgr';
-import { openScreen, screen, startScreenTest, tap } from './screenTestKit';
+import { openScreen, screen, startScreenTest, tap } from './screen.testkit';
 import type { UIGuidePop } from './UIGuidePop';
 import type { UIInvitCard } from './UIInvitCard';
 

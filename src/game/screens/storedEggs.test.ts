@@ -3,9 +3,9 @@ import { EventName } from '../../framework/config/EventName';
 import { EggParentType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
-import { play } from '../fieldTestKit';
+import { play } from '../field.testkit';
 import { PlayerMgr } from '../PlayerMgr';
-import { bootOffers, type OpenRequest, reloadGame } from './offerTestKit';
+import { bootOffers, type OpenRequest, reloadGame } from './offer.testkit';
 
 const user = () => PlayerMgr.getInstance().geUserData();
 let opened: OpenRequest[];

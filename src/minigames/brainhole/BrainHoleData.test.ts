@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CacheUtils } from '../../framework/CacheUtils';
 import { EventName } from '../../framework/config/EventName';
-import { freshInstall, recordEvents } from '../../game/testKit';
+import { freshInstall, recordEvents } from '../../game/game.testkit';
 import { BrainHoleData } from './BrainHoleData';
 
 let bh: BrainHoleData;

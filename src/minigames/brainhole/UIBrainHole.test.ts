@@ -9,10 +9,10 @@ import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
 import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
-import type { FailingSource } from '../../startup/startupTestKit';
-import { stepUntil } from '../../startup/startupTestKit';
+import type { FailingSource } from '../../startup/startup.testkit';
+import { stepUntil } from '../../startup/startup.testkit';
 import type { BrainHoleRecord } from './BrainHoleData';
-import { enterLevel, level, openBrainHole, popup, record, screen, tap } from './brainHoleTestKit';
+import { enterLevel, level, openBrainHole, popup, record, screen, tap } from './brainHole.testkit';
 import type { UIBrainHole } from './UIBrainHole';
 
 const play = (s: number) => director.advance(s);

@@ -24,6 +24,7 @@ import './levels/BrainHole_3';
 import './levels/BrainHole_4';
 import './levels/BrainHole_5';
 import './levels/BrainHole_6';
+import { LogMgr } from '../../framework/LogMgr';
 
 /** Items of the level list, whatever the number of levels. */
 const LIST_ITEMS = 9;
@@ -276,7 +277,7 @@ export class UIBrainHole extends LifeBaseUI {
     pop.type = BrainHolePopType.Tips;
     pop.data = { desc: String(DataMgr.getInstance().getBrainHoleTextCfgByLevel(level)?.tips ?? '') };
     this.openUI(UIID.UIBrainHolePop, pop);
-    console.log('脑洞大开挑战', pop);
+    LogMgr.getInstance().info('脑洞大开挑战', pop);
     this.updateTipsUI();
     this.playerMgr?.trackData.youmengTrack(TrackId.egg38, level);
   }
@@ -362,7 +363,7 @@ export class UIBrainHole extends LifeBaseUI {
       none,
       '4',
     );
-    console.log('showNativeInsert 444');
+    LogMgr.getInstance().info('showNativeInsert 444');
   }
 
   private getTipsByVideo(): void {

@@ -10,7 +10,7 @@ import UIBrainHole from '../../../assets/bundles/prefabs/UIBrainHole.prefab';
 import UIBrainHolePop from '../../../assets/bundles/prefabs/UIBrainHolePop.prefab';
 import { splitAssetSpec } from '../../../engine/assets/Prefab';
 import { DataMgr } from '../../framework/DataMgr';
-import { loadShippedTables } from '../../game/testKit';
+import { loadShippedTables } from '../../game/game.testkit';
 
 const BUNDLES = new URL('../../../assets/bundles/', import.meta.url);
 

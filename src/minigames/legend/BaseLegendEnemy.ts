@@ -9,6 +9,7 @@ import {
   type PipeNext,
   resetLifePipeline,
 } from '../../framework/LifePipeline';
+import { LogMgr } from '../../framework/LogMgr';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { Utils } from '../../framework/Utils';
 import { LegendAniCallback } from './LegendAniCallback';
@@ -307,7 +308,7 @@ export abstract class BaseLegendEnemy extends Component {
   /** Takes hit points; at 0 the enemy is dead. A dead enemy takes nothing. */
   subHP(n: number): void {
     if (this.isDie) {
-      console.log('已经死了别打了！');
+      LogMgr.getInstance().info('已经死了别打了！');
       return;
     }
     this.HP -= n;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { input } from '../../../engine/core/input';
 import { NodeEvent } from '../../../engine/core/Node';
-import { box, makeCanvas } from '../../../engine/ui/testScene';
+import { box, makeCanvas } from '../../../engine/ui/testScene.testkit';
 import { BaseLegendLevel } from './BaseLegendLevel';
 
 /** A level with one parent of draggables and nothing else. */

@@ -4,6 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import type { ScrollView } from '../../../engine/ui/ScrollView';
 import { LevelWiring } from '../../framework/LevelWiring';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { LogMgr } from '../../framework/LogMgr';
 
 /**
  * Base of a legend level component (on the node "level"): finds the scene root and the touch blocker,
@@ -62,7 +63,7 @@ export abstract class BaseLegendLevel extends Component {
   }
 
   onJsonBtnClickEevnt(event: EventTouch): void {
-    console.log(LifeBaseUI.clickedName(event));
+    LogMgr.getInstance().info(LifeBaseUI.clickedName(event));
   }
 
   onScroll(): void {}

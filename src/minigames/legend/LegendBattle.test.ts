@@ -5,7 +5,7 @@ import { AudioId } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { UIMgr } from '../../framework/UIMgr';
-import { recordEvents } from '../../game/testKit';
+import { recordEvents } from '../../game/game.testkit';
 import {
   type LegendEffectData,
   LegendFallGoodsData,
@@ -14,7 +14,7 @@ import {
   lLegendGameData,
 } from './LegendGameData';
 import { PLAYER_MOVE_SPEED } from './LegendPlayerCtr';
-import { battle, type LegendRun, startLegend, tapEnemy, wait } from './legendTestKit';
+import { battle, type LegendRun, startLegend, tapEnemy, wait } from './legend.testkit';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

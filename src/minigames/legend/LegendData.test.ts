@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../../engine/platform/storage';
 import { CacheUtils } from '../../framework/CacheUtils';
 import { EventMgr } from '../../framework/EventMgr';
-import { freshInstall } from '../../game/testKit';
+import { freshInstall } from '../../game/game.testkit';
 import { LegendData } from './LegendData';
 
 const KEY = 'Velmora:legend';

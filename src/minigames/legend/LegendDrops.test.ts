@@ -5,10 +5,10 @@ import type { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { TrackId } from '../../platform/TrackId';
-import { stepUntil } from '../../startup/startupTestKit';
+import { stepUntil } from '../../startup/startup.testkit';
 import { LegendDialogData, LegendDialogType, LegendFallGoodsData, LegendGoodsType } from './LegendGameData';
 import { LegendGameUtils } from './LegendGameUtils';
-import { collect, type LegendRun, shownDrops, startLegend, tap, wait } from './legendTestKit';
+import { collect, type LegendRun, shownDrops, startLegend, tap, wait } from './legend.testkit';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
-import { recordEvents } from '../../game/testKit';
+import { recordEvents } from '../../game/game.testkit';
 import {
   EnemyName,
   LegendEffectData,
@@ -26,7 +26,7 @@ import {
   tap,
   tapEnemy,
   wait,
-} from './legendTestKit';
+} from './legend.testkit';
 import type { L1Enemy_Sqfy } from './level1/L1Enemy_Sqfy';
 
 beforeEach(() => {

@@ -15,6 +15,7 @@ import { BaseLegendLevel } from './BaseLegendLevel';
 import { LegendGameStatus, lLegendGameData } from './LegendGameData';
 import { LegendTipsCtr } from './LegendTipsCtr';
 import './LegendLevel_1';
+import { LogMgr } from '../../framework/LogMgr';
 
 /** Entries of a level counted by the tracking counter that are still reported. */
 export const MAX_REPORTED_ENTRIES = 10;
@@ -76,7 +77,7 @@ export class LegendGame extends Component {
   /** The result popup's answer: `CLOSE` back to the list, `OK` nothing (no next level), else a retry. */
   gameResultCallback(status: CBStatus, first = false): void {
     if (status === CBStatus.OK) {
-      console.log('当前没有下一关！');
+      LogMgr.getInstance().info('当前没有下一关！');
       return;
     }
     if (status === CBStatus.CLOSE) {
@@ -93,13 +94,13 @@ export class LegendGame extends Component {
   };
 
   onResetLevel(): void {
-    console.log('重置关卡!');
+    LogMgr.getInstance().info('重置关卡!');
     UIMgr.getInstance().openUI(UIID.UILegendResult, -1, false, this.onResult);
   }
 
   onGameOver(isWin: boolean): void {
     if (lLegendGameData.gameStatus === LegendGameStatus.Over) {
-      console.log('当前已经结束了！');
+      LogMgr.getInstance().info('当前已经结束了！');
       return;
     }
     lLegendGameData.setGameStatus(LegendGameStatus.Over);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshInstall, startRun } from '../../game/testKit';
+import { freshInstall, startRun } from '../../game/game.testkit';
 import { lLegendGameData } from './LegendGameData';
 import { LegendGameUtils } from './LegendGameUtils';
 

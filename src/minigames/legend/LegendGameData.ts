@@ -1,4 +1,5 @@
 import type { Vec2 } from '../../../engine/core/math';
+import { LogMgr } from '../../framework/LogMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 
 /** Where a legend play stands. Only `Start` lets taps on enemies start battles. */
@@ -233,7 +234,7 @@ export class LegendGameData {
 
   addSuccessEle(name: string): boolean {
     if (this.getIsHasSuccessEle(name)) {
-      console.log('addSuccessEle 已有无法再次添加!');
+      LogMgr.getInstance().info('addSuccessEle 已有无法再次添加!');
       return false;
     }
     this.successArr.push(name);

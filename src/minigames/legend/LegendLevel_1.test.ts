@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIID } from '../../framework/config/UIConfig';
 import { UIMgr } from '../../framework/UIMgr';
 import { LegendGameStatus, LegendGoodsType, lLegendGameData } from './LegendGameData';
-import { battle, collect, type LegendRun, shownDrops, startLegend, tap, wait } from './legendTestKit';
+import { battle, collect, type LegendRun, shownDrops, startLegend, tap, wait } from './legend.testkit';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -3,6 +3,7 @@ import { registerComponent } from '../../../engine/core/registry';
 import { EventName } from '../../framework/config/EventName';
 import { EventMgr } from '../../framework/EventMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { LogMgr } from '../../framework/LogMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { TrackId } from '../../platform/TrackId';
@@ -98,19 +99,19 @@ export class LegendLevel_1 extends BaseLegendLevel {
   override onJsonBtnClickEevnt(event: EventTouch): void {
     const node = event?.target;
     const name = LifeBaseUI.clickedName(event);
-    console.log(`btnNmae: ${name}`);
+    LogMgr.getInstance().info(`btnNmae: ${name}`);
     const player = this.compPlayerCtr;
     if (!node || !player) return;
     if (lLegendGameData.gameStatus !== LegendGameStatus.Start) {
-      console.log(`当前游戏状态不可点击 : ${lLegendGameData.gameStatus}`);
+      LogMgr.getInstance().info(`当前游戏状态不可点击 : ${lLegendGameData.gameStatus}`);
       return;
     }
     if (!player.getIsCanBattle()) {
-      console.log('当前有动作正在执行');
+      LogMgr.getInstance().info('当前有动作正在执行');
       return;
     }
     if (lLegendGameData.getIsHasSuccessEle(name)) {
-      console.log('无法重复执行！');
+      LogMgr.getInstance().info('无法重复执行！');
       return;
     }
     player.setIsCanBattle(false);
@@ -122,7 +123,7 @@ export class LegendLevel_1 extends BaseLegendLevel {
       return;
     }
     enemy.battle(player, () => {
-      console.log('攻击完成!');
+      LogMgr.getInstance().info('攻击完成!');
       if (enemy.isDie) {
         lLegendGameData.addSuccessEle(name);
         this.compEnemyMgr?.checkIsMoveHM(player);

@@ -17,6 +17,7 @@ import {
   type LifeTask,
   resetLifePipeline,
 } from '../../framework/LifePipeline';
+import { LogMgr } from '../../framework/LogMgr';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { SpineUtils } from '../../framework/SpineUtils';
 import { TweenMgr } from '../../framework/TweenMgr';
@@ -288,7 +289,7 @@ export class LegendPlayerCtr extends Component {
    */
   playAni(name: string, callback: (() => void) | null = null): void {
     if (this.spAniCallback.isPending) {
-      console.log(`当前还有回调未完成!: ${name}`);
+      LogMgr.getInstance().info(`当前还有回调未完成!: ${name}`);
       return;
     }
     this.spAniCallback.take(callback);
@@ -306,7 +307,7 @@ export class LegendPlayerCtr extends Component {
         break;
       case LegendPlayerAniName.cut:
         if (this.curWeaponIndex < 0) {
-          console.log('当前无武器 不播放挥砍动画!');
+          LogMgr.getInstance().info('当前无武器 不播放挥砍动画!');
           this.spAniCallback.drop();
           this.playAni(LegendPlayerAniName.kick, callback);
           return;
@@ -389,7 +390,7 @@ export class LegendPlayerCtr extends Component {
       c.active = i === index;
     });
     lLegendGameData.setGameStatus(LegendGameStatus.Over);
-    console.log('玩家捶地游戏结束!');
+    LogMgr.getInstance().info('玩家捶地游戏结束!');
     AudioMgr.getInstance().playEffect(AudioId.lg_fail2);
     this.scheduleOnce(() => EventMgr.getInstance().emit(EventName.Legend_ResetLevel), 1);
   }

@@ -7,14 +7,22 @@ import { EventName } from '../../framework/config/EventName';
 import { TrackCountKey } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { LOAD_FAIL_TIP, UIMgr } from '../../framework/UIMgr';
+import { recordEvents } from '../../game/game.testkit';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { recordEvents } from '../../game/testKit';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
-import { type FailingSource, stepUntil } from '../../startup/startupTestKit';
+import { type FailingSource, stepUntil } from '../../startup/startup.testkit';
 import { LegendFallGoodsData, LegendGameStatus, LegendGoodsType, lLegendGameData } from './LegendGameData';
 import { HIDDEN_TIP } from './LegendTipsCtr';
-import { battle, legendRun, openLegendLevel, startGameToMain, startLegend, tap, wait } from './legendTestKit';
+import {
+  battle,
+  legendRun,
+  openLegendLevel,
+  startGameToMain,
+  startLegend,
+  tap,
+  wait,
+} from './legend.testkit';
 import type { UILegendResult } from './UILegendResult';
 
 beforeEach(() => {

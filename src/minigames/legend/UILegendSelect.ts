@@ -8,6 +8,7 @@ import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { LogMgr } from '../../framework/LogMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { TrackId } from '../../platform/TrackId';
 import { countLegendEntry } from './LegendGame';
@@ -94,7 +95,7 @@ export class UILegendSelect extends LifeBaseUI {
         null,
         '4',
       );
-      console.log('showNativeInsert 444');
+      LogMgr.getInstance().info('showNativeInsert 444');
       return;
     }
     console.warn(`没有找到该按钮处理方案: ${name}`);

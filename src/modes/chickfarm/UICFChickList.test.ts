@@ -11,7 +11,7 @@ import type { ChickData } from '../../game/ChickData';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
 import type { ChickFarmData } from './ChickFarmData';
-import { bootFarm, openFarm, openScreen, quietConsole, recordTips, tapNode } from './farmTestKit';
+import { bootFarm, openFarm, openScreen, quietConsole, recordTips, tapNode } from './farm.testkit';
 import type { UICFChickList } from './UICFChickList';
 import type { UICFConfirm } from './UICFConfirm';
 

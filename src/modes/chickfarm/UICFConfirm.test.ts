@@ -10,7 +10,7 @@ import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickFarmData } from './ChickFarmData';
-import { bootFarm, openFarm, openScreen, quietConsole, recordTips, tapNode } from './farmTestKit';
+import { bootFarm, openFarm, openScreen, quietConsole, recordTips, tapNode } from './farm.testkit';
 import type { ItemChickPen } from './ItemChickPen';
 import { type UICFConfirm, UICFConfirmData } from './UICFConfirm';
 import type { UIChickFarm } from './UIChickFarm';

@@ -10,13 +10,13 @@ import { DataMgr } from '../../framework/DataMgr';
 import { PoolMgr } from '../../framework/PoolMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import type { ChickData } from '../../game/ChickData';
+import { recordEvents } from '../../game/game.testkit';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
-import { recordEvents } from '../../game/testKit';
 import type { UISRConfirmData } from '../showroom/UISRConfirm';
 import type { ChickFarmData } from './ChickFarmData';
 import type { ChickPen } from './ChickPen';
-import { bootFarm, openFarm } from './farmTestKit';
+import { bootFarm, openFarm } from './farm.testkit';
 import { ItemChickFarmChick } from './ItemChickFarmChick';
 
 const user = () => PlayerMgr.getInstance().geUserData();

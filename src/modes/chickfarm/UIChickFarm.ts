@@ -8,6 +8,7 @@ import { EventName } from '../../framework/config/EventName';
 import { ChickFarmGetGoodsTip, GameBundleName, PoolName } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
+import { LogMgr } from '../../framework/LogMgr';
 import { PoolMgr } from '../../framework/PoolMgr';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { TweenMgr } from '../../framework/TweenMgr';
@@ -113,7 +114,9 @@ export class UIChickFarm extends LifeBaseUI {
     if (subGold > 0) this.userData?.addGoldNum(subGold, null, false);
     const rest = totalGold - subGold;
     if (rest > 0) data.addStoreGold(rest);
-    console.log(`在线收益: 时间:${seconds}  总gold:${totalGold} 搬运gold:${subGold} 剩余入库:${rest}`);
+    LogMgr.getInstance().info(
+      `在线收益: 时间:${seconds}  总gold:${totalGold} 搬运gold:${subGold} 剩余入库:${rest}`,
+    );
     data.resetOnlineData();
   }
 

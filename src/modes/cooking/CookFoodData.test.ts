@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName } from '../../framework/config/EventName';
 import { FoodPosType } from '../../framework/config/GameEnums';
-import { freshInstall, recordEvents, startRun } from '../../game/testKit';
+import { freshInstall, recordEvents, startRun } from '../../game/game.testkit';
 import type { CookFoodData } from './CookFoodData';
 
 let cook: CookFoodData;

@@ -3,10 +3,10 @@ import { input } from '../../../engine/core/input';
 import { EventName } from '../../framework/config/EventName';
 import { FoodPosType } from '../../framework/config/GameEnums';
 import { EventMgr } from '../../framework/EventMgr';
-import { bootField, play } from '../../game/fieldTestKit';
+import { bootField, play } from '../../game/field.testkit';
+import { recordEvents } from '../../game/game.testkit';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
-import { recordEvents } from '../../game/testKit';
 import type { CookFoodData } from './CookFoodData';
 import type { GroundFood } from './GroundFood';
 

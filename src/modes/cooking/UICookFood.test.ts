@@ -9,7 +9,7 @@ import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import type { PlayerMgr } from '../../game/PlayerMgr';
-import { openScreen, screen, startScreenTest, tap } from '../../game/screens/screenTestKit';
+import { openScreen, screen, startScreenTest, tap } from '../../game/screens/screen.testkit';
 import type { UIGetChickPop } from '../../game/screens/UIGetChickPop';
 import { TrackId } from '../../platform/TrackId';
 import type { UIADPopData } from '../../screens/system/UIADPop';

@@ -5,7 +5,7 @@ import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { UIID } from '../../framework/config/UIConfig';
 import { UIMgr } from '../../framework/UIMgr';
 import type { PlayerMgr } from '../../game/PlayerMgr';
-import { openScreen, startScreenTest, tap } from '../../game/screens/screenTestKit';
+import { openScreen, startScreenTest, tap } from '../../game/screens/screen.testkit';
 import { PlatformManager } from '../../platform/PlatformManager';
 import type { CookFoodData } from './CookFoodData';
 import type { UIFoodFormula } from './UIFoodFormula';

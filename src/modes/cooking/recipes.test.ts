@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataMgr } from '../../framework/DataMgr';
-import { loadShippedTables } from '../../game/testKit';
+import { loadShippedTables } from '../../game/game.testkit';
 import { matchRecipeChickId, recipeFoodIds } from './recipes';
 
 const A = { id: 1, foods: '1,1,2,3', chickId: 41 };

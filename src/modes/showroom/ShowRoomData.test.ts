@@ -4,8 +4,8 @@ import { EventName } from '../../framework/config/EventName';
 import { ChickPosType } from '../../framework/config/GameEnums';
 import { DataMgr } from '../../framework/DataMgr';
 import type { ChickData } from '../../game/ChickData';
+import { freshInstall, recordEvents, shiftClock, startRun } from '../../game/game.testkit';
 import type { PlayerMgr } from '../../game/PlayerMgr';
-import { freshInstall, recordEvents, shiftClock, startRun } from '../../game/testKit';
 import type { BoothData } from './BoothData';
 import type { ShowRoomData } from './ShowRoomData';
 

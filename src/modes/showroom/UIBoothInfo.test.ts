@@ -17,7 +17,7 @@ import {
   showInBooth,
   tips,
   user,
-} from './showRoomTestKit';
+} from './showRoom.testkit';
 import type { UIShowRoom } from './UIShowRoom';
 
 let game: UIGame;

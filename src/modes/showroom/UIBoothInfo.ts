@@ -188,7 +188,7 @@ export class UIBoothInfo extends LifeBaseUI {
 
   loadLoPart(): void {
     if (!this.loPart || !this.chickData) return;
-    this.loPart.removeAllChildren();
+    this.loPart.destroyAllChildren();
     this.playerMgr?.loadChickPart(this.loPart, this.chickData);
   }
 

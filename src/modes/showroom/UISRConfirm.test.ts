@@ -7,7 +7,7 @@ import { UIID } from '../../framework/config/UIConfig';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import type { PlayerMgr } from '../../game/PlayerMgr';
-import { screen, startScreenTest, tap } from '../../game/screens/screenTestKit';
+import { screen, startScreenTest, tap } from '../../game/screens/screen.testkit';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { type UISRConfirm, UISRConfirmData } from './UISRConfirm';
 

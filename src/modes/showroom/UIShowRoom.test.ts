@@ -8,7 +8,7 @@ import { ChickPosType, GuidePopType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
-import { screen, tap } from '../../game/screens/screenTestKit';
+import { screen, tap } from '../../game/screens/screen.testkit';
 import type { UIGame } from '../../game/screens/UIGame';
 import type { UIGuidePop } from '../../game/screens/UIGuidePop';
 import { TrackId } from '../../platform/TrackId';
@@ -26,7 +26,7 @@ import {
   showInBooth,
   tips,
   user,
-} from './showRoomTestKit';
+} from './showRoom.testkit';
 import type { UIShowRoom } from './UIShowRoom';
 import type { UISRConfirm } from './UISRConfirm';
 

@@ -10,7 +10,7 @@ import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import { ResourceMgr } from '../../framework/ResourceMgr';
-import { makeCanvas } from '../../framework/screenTestScene';
+import { makeCanvas } from '../../framework/screenScene.testkit';
 import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { SdkMgr } from '../../platform/SdkMgr';

@@ -6,7 +6,7 @@ import { Tween } from '../../../engine/core/tween';
 import { storage, useMemoryStorage } from '../../../engine/platform/storage';
 import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
-import { makeCanvas } from '../../framework/screenTestScene';
+import { makeCanvas } from '../../framework/screenScene.testkit';
 import { UIMgr } from '../../framework/UIMgr';
 import { AppShell } from '../../platform/AppShell';
 import { PlatformManager } from '../../platform/PlatformManager';

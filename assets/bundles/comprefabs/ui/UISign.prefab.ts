@@ -1,6 +1,6 @@
 import { assetRef, comp, node, nodeRef, type PrefabNodeData } from '../../../../engine/assets/Prefab';
 import '../../../../src/ADManager/AD/showNative';
-import { OpenAniType } from '../../../../src/framework/BaseUI';
+import '../../../../src/framework/BaseButton';
 import { dialogFrame, labelNode, Palette } from '../../../../src/framework/ui/prefabParts';
 import '../../../../src/game/screens/UISign';
 import { closeText, faceButton, OFFER_IMGS } from '../../../../src/game/screens/screenPrefabParts';
@@ -29,12 +29,23 @@ const PLACES: readonly [number, number][] = [
   [150, -70],
 ];
 
+/** The node with its button made a repeat-locked `BaseButton` (same settings). */
+function lockedButton(data: PrefabNodeData): PrefabNodeData {
+  const components = data.components?.map((c) => (c.type === 'Button' ? { ...c, type: 'BaseButton' } : c));
+  return { ...data, components };
+}
+
+/** A day card; its button stays off unless the day is today's to sign. */
 function dayNode(day: number): PrefabNodeData {
   const [picture, count] = DAYS[day - 1];
   const size: [number, number] = day === 7 ? [220, 200] : [130, 200];
   return node(
     String(day),
-    { position: PLACES[day - 1], size, components: [sprite(`${OFFER_IMGS}dayCard`)] },
+    {
+      position: PLACES[day - 1],
+      size,
+      components: [sprite(`${OFFER_IMGS}dayCard`), comp('BaseButton', {}, false)],
+    },
     [
       labelNode('lbDay', `第${day}天`, { position: [0, 76], size: [120, 36], fontSize: 24, bold: true }),
       node('spr', { position: [0, 6], size: [90, 90], components: [sprite(picture)] }),
@@ -57,7 +68,6 @@ function dayNode(day: number): PrefabNodeData {
 export default dialogFrame(
   'UISign',
   comp('UISign', {
-    openAniType: OpenAniType.Pop,
     item: nodeRef('root/item'),
     reissueItem: nodeRef('root/reissueItem'),
     btnClose: nodeRef('root/btnClose'),
@@ -74,8 +84,11 @@ export default dialogFrame(
     }),
     node('signLayout', { position: [0, -20] }, [1, 2, 3, 4, 5, 6, 7].map(dayNode)),
     node('item', { size: [120, 120], active: false, components: [sprite(`${OFFER_IMGS}signed`)] }),
-    { ...faceButton('reissueItem', '补签', { size: [124, 56], video: true, fontSize: 24 }), active: false },
-    closeText([0, -390]),
+    {
+      ...lockedButton(faceButton('reissueItem', '补签', { size: [124, 56], video: true, fontSize: 24 })),
+      active: false,
+    },
+    lockedButton(closeText([0, -390])),
     node('adNode', {
       position: [0, -520],
       size: [600, 160],

@@ -2,6 +2,7 @@ import { Vec2 } from '../../../../engine/core/math';
 import { registerComponent } from '../../../../engine/core/registry';
 import { AudioMgr } from '../../../framework/AudioMgr';
 import { AudioId } from '../../../framework/config/AudioConfig';
+import { LogMgr } from '../../../framework/LogMgr';
 import { SpineUtils } from '../../../framework/SpineUtils';
 import { TweenMgr } from '../../../framework/TweenMgr';
 import { BaseLegendEnemy } from '../BaseLegendEnemy';
@@ -91,7 +92,7 @@ export class L1Enemy_Sqfy extends BaseLegendEnemy {
     if (!buy) {
       lLegendGameData.delSuccessEle(this.node.name);
       this.isDie = false;
-      console.log('sqfyEndAction 拒绝购物! !');
+      LogMgr.getInstance().info('sqfyEndAction 拒绝购物! !');
       return;
     }
     player.addGoods(new LegendFallGoodsData(LegendGoodsType.exp, 1, SUIT_EXP));
@@ -110,7 +111,7 @@ export class L1Enemy_Sqfy extends BaseLegendEnemy {
   /** A talk too early: he gets angry for as long as his bubble shows. */
   override playerAttackFail(): void {
     if (this.isAngry) {
-      console.log('当前已处于生气状态多点无用！');
+      LogMgr.getInstance().info('当前已处于生气状态多点无用！');
       return;
     }
     this.isAngry = true;

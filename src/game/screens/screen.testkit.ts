@@ -15,11 +15,11 @@ import type { UIID } from '../../framework/config/UIConfig';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { PoolMgr } from '../../framework/PoolMgr';
 import { ResourceMgr } from '../../framework/ResourceMgr';
-import { makeCanvas } from '../../framework/screenTestScene';
+import { makeCanvas } from '../../framework/screenScene.testkit';
 import { UIMgr } from '../../framework/UIMgr';
 import { SdkMgr } from '../../platform/SdkMgr';
+import { freshInstall, startRun } from '../game.testkit';
 import type { PlayerMgr } from '../PlayerMgr';
-import { freshInstall, startRun } from '../testKit';
 
 /** A fresh player on a fresh canvas, ready to open screens; answers the hub. */
 export function startScreenTest(seed = 1): PlayerMgr {

@@ -9,8 +9,8 @@ import { storage } from '../../../engine/platform/storage';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { UIID } from '../../framework/config/UIConfig';
 import { type UIId, UIMgr } from '../../framework/UIMgr';
-import { freshStartup, playToMain } from '../../startup/startupTestKit';
-import { bootField } from '../fieldTestKit';
+import { freshStartup, playToMain } from '../../startup/startup.testkit';
+import { bootField } from '../field.testkit';
 import type { UIGame } from './UIGame';
 
 /** One open request: the screen id, the opener's id and the parameters. */

@@ -1,12 +1,12 @@
 // Test support for screen tests: a running scene with a design-size "Canvas" centred in it.
 import type { Node } from '../../engine/core/Node';
 import { Tween } from '../../engine/core/tween';
-import { makeCanvas as makeSceneCanvas } from '../../engine/ui/testScene';
+import { makeCanvas as makeSceneCanvas } from '../../engine/ui/testScene.testkit';
 import type { UICfgTable } from './config/UIConfig';
 import { EventMgr } from './EventMgr';
 import { UIMgr } from './UIMgr';
 
-export { box } from '../../engine/ui/testScene';
+export { box } from '../../engine/ui/testScene.testkit';
 
 /**
  * Runs a fresh scene holding a 750 × 1334 "Canvas" centred at (375, 667) and answers the canvas. Nodes

@@ -11,7 +11,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { freshStartup, playToMain, stepUntil } from '../../startup/startupTestKit';
+import { freshStartup, playToMain, stepUntil } from '../../startup/startup.testkit';
 import type { ChickFarmData } from './ChickFarmData';
 import type { UIChickFarm } from './UIChickFarm';
 

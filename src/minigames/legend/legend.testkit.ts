@@ -7,7 +7,7 @@ import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { UIID } from '../../framework/config/UIConfig';
 import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { freshStartup, playToMain, stepUntil, tapNode } from '../../startup/startupTestKit';
+import { freshStartup, playToMain, stepUntil, tapNode } from '../../startup/startup.testkit';
 import type { BaseLegendEnemy } from './BaseLegendEnemy';
 import type { LegendDialogMgr } from './LegendDialogMgr';
 import type { LegendEffectMgr } from './LegendEffectMgr';

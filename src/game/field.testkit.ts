@@ -7,7 +7,7 @@ import { EggParentType } from '../framework/config/GameEnums';
 import { UIID } from '../framework/config/UIConfig';
 import { EventMgr } from '../framework/EventMgr';
 import { UIMgr } from '../framework/UIMgr';
-import { freshStartup, playToMain } from '../startup/startupTestKit';
+import { freshStartup, playToMain } from '../startup/startup.testkit';
 import type { ChickData } from './ChickData';
 import type { EggData } from './EggData';
 import { PlayerMgr } from './PlayerMgr';

@@ -4,7 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import { EventHandler } from '../../../engine/ui/EventHandler';
 import type { UIId } from '../../framework/UIMgr';
 import { UIMgr } from '../../framework/UIMgr';
-import { play } from '../fieldTestKit';
+import { play } from '../field.testkit';
 
 /** Calls the click handlers of the node's button as a click on it does. */
 export function press(n: Node | null | undefined): void {
