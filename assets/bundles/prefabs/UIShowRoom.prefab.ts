@@ -74,7 +74,8 @@ const top = node('top', { position: [0, 470] }, [
   ),
   pressable(
     'btnVipBooth',
-    '#cdb8ff',
+    // a deep violet, so that the white caption reads
+    '#7a55d6',
     [-250, -90],
     [150, 60],
     [labelNode('lb', 'VIP展位', { size: [140, 50], fontSize: 26, bold: true, color: Palette.white })],

@@ -6,6 +6,7 @@ import { ComUIID } from '../../common/CommonCfg';
 import { FoodPosType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { UIMgr } from '../../framework/UIMgr';
+import { ShapeFill } from '../../framework/ui/ShapeFill';
 import type { PlayerMgr } from '../../game/PlayerMgr';
 import { openScreen, screen, startScreenTest, tap } from '../../game/screens/screenTestKit';
 import type { UIGetChickPop } from '../../game/screens/UIGetChickPop';
@@ -43,7 +44,12 @@ function openWith(...ids: number[]): UICookFood {
   return ui;
 }
 const item = (ui: UICookFood, id: number) => ui.svContent!.children.find((c) => c.zIndex === id)!;
-const cookable = (ui: UICookFood) => ui.btnCook!.button!.interactable;
+/** Whether the cook button works; it is drawn grey exactly when it does not. */
+const cookable = (ui: UICookFood) => {
+  const on = ui.btnCook!.button!.interactable;
+  expect(ui.btnCook!.getComponent(ShapeFill)!.fill === '#b9ada0').toBe(!on);
+  return on;
+};
 const tableIds = () =>
   cook
     .getFoodArr(FoodPosType.Pot)

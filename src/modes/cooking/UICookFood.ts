@@ -15,6 +15,7 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { createLifeTask, LifePipeline, type PipeNext } from '../../framework/LifePipeline';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
+import { ShapeFill } from '../../framework/ui/ShapeFill';
 import type { ChickData } from '../../game/ChickData';
 import type { Egg } from '../../game/Egg';
 import { EggData } from '../../game/EggData';
@@ -32,6 +33,8 @@ import { loadTableChick, TableChickAni } from './tableChick';
 
 /** Frames on the table. */
 const FRAME_COUNT = 4;
+/** The cook button's fill while it cannot be used (the grey of the game's other unusable buttons). */
+const UNUSABLE_FILL = '#b9ada0';
 /** Chicks at the table. */
 const CHICK_COUNT = 5;
 /** A food flies from the list to its frame in this time. */
@@ -276,9 +279,22 @@ export class UICookFood extends LifeBaseUI {
     btn.scale = 1;
     const button = btn.button;
     if (button) button.interactable = on;
+    this.showBtnCookUsable(btn, on);
     if (!on) return;
     tw.playHeartAni(btn);
     this.startGuide(1);
+  }
+
+  /** The prefab's fill of the cook button, kept while it shows grey. */
+  private cookFill: string | null = null;
+
+  /** The cook button is drawn in its colour when usable and grey when not, so that it does not look live. */
+  private showBtnCookUsable(btn: Node, on: boolean): void {
+    const shape = btn.getComponent(ShapeFill);
+    if (!shape) return;
+    this.cookFill ??= shape.fill;
+    shape.fill = on ? this.cookFill : UNUSABLE_FILL;
+    shape.redraw();
   }
 
   /** The weak hand on the cook button, each time it becomes usable; the guide record is not consulted. */
