@@ -33,8 +33,9 @@ import { loadTableChick, TableChickAni } from './tableChick';
 
 /** Frames on the table. */
 const FRAME_COUNT = 4;
-/** The cook button's fill while it cannot be used (the grey of the game's other unusable buttons). */
+/** The cook button's fill and edge while it cannot be used (the greys of the game's other unusable buttons). */
 const UNUSABLE_FILL = '#b9ada0';
+const UNUSABLE_EDGE = '#8c8278';
 /** Chicks at the table. */
 const CHICK_COUNT = 5;
 /** A food flies from the list to its frame in this time. */
@@ -285,15 +286,16 @@ export class UICookFood extends LifeBaseUI {
     this.startGuide(1);
   }
 
-  /** The prefab's fill of the cook button, kept while it shows grey. */
-  private cookFill: string | null = null;
+  /** The prefab's fill and edge of the cook button, kept while it shows grey. */
+  private cookLook: { fill: string; stroke: string } | null = null;
 
   /** The cook button is drawn in its colour when usable and grey when not, so that it does not look live. */
   private showBtnCookUsable(btn: Node, on: boolean): void {
     const shape = btn.getComponent(ShapeFill);
     if (!shape) return;
-    this.cookFill ??= shape.fill;
-    shape.fill = on ? this.cookFill : UNUSABLE_FILL;
+    this.cookLook ??= { fill: shape.fill, stroke: shape.stroke };
+    shape.fill = on ? this.cookLook.fill : UNUSABLE_FILL;
+    shape.stroke = on ? this.cookLook.stroke : UNUSABLE_EDGE;
     shape.redraw();
   }
 
