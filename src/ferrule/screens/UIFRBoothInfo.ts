@@ -30,7 +30,7 @@ const BUBBLE_POS: XY = [136.23, 316.673];
  * Where the card stands in the dialog: booth 5's wide, mirrored figure is kept inside the panel, and
  * the intimacy booths' figure (moved to the card's lower left) stands above the rating rows.
  */
-const CARD_AT: Record<number, XY> = { 5: [-25, 0], 8: [0, 300], 9: [0, 300], 10: [0, 300] };
+const CARD_AT: Record<number, XY> = { 5: [-25, 0], 8: [20, 360], 9: [20, 360], 10: [20, 360] };
 
 /**
  * The booth information dialog: the booth's card with the stallholder's slogan, three ratings as rows of
