@@ -203,7 +203,7 @@ export default node(
       node('getGoodsTipsPanel', [
         // the cars' pay tip rises from the road's end and stays below the speed-up button, so that it is
         // not read as the button's price
-        node('CarGoldPos', { position: [330, 215] }),
+        node('CarGoldPos', { position: [290, 215] }),
         node('StoreGoldPos', { position: [-190, 500] }),
       ]),
       closeButton([320, 620]),
