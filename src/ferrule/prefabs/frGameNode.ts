@@ -36,6 +36,8 @@ export const BOARD_POS: XY = [0, -40];
 const BOARD_TOP: XY = [0, BOARD_POS[1] + 450];
 /** Where the waiting ring stands. */
 export const RING_POS: XY = [0, -580];
+/** Where the special booths' video buttons stand: right of the waiting ring, clear of the board. */
+const SIDE_BUTTON_POS: XY = [250, RING_POS[1] + 5];
 
 /** A person figure standing on its bottom centre, with its face "emoji". */
 const figure = (
@@ -144,7 +146,8 @@ export function frGameNode(): PrefabNodeData {
     node('touchNode', { size: [750, 1334] }),
     node('dbAniChick', { active: false }),
     frSprite('guide', 'guideHand', { position: [RING_POS[0] + 60, RING_POS[1] + 20], active: false }),
-    videoButton('btnReDance', '再跳一次', { position: [250, -460], size: [220, 80], active: false }),
-    videoButton('btnAbsolutely', '必中一次', { position: [250, -460], size: [220, 80], active: false }),
+    // the special booths' video buttons stand beside the waiting ring, below the board
+    videoButton('btnReDance', '再跳一次', { position: SIDE_BUTTON_POS, size: [220, 80], active: false }),
+    videoButton('btnAbsolutely', '必中一次', { position: SIDE_BUTTON_POS, size: [220, 80], active: false }),
   ]);
 }
