@@ -1,5 +1,5 @@
 // Builds the stand-in art of the show room, bundle "prefabs", folder "imgs/showroom/":
-//   bgShowRoom   the hall behind the booths: a warm wall with lamps, a skirting and a floor of boards
+//   bgShowRoom   the hall behind the booths: a plain warm wall (nothing on it peeps between the booths), a skirting and a floor of boards
 //   booth        a bought booth: a stage with a striped awning and a round plinth the chick stands on
 //   boothLock    a booth not yet bought: the same stage with its curtain drawn and a padlock
 //   noticeBoard  the property manager's notice shown while the mode is locked
@@ -20,17 +20,13 @@ const ink = (w) => ({ stroke: INK, 'stroke-width': w, 'stroke-linejoin': 'round'
 function hall() {
   const boards = [];
   for (let y = 980; y < 1624; y += 64) boards.push(rect(0, y, 750, 4, { fill: shade(FLOOR, -0.15) }));
-  const lamps = [120, 375, 630]
-    .map((x) => circle(x, 700, 14, { fill: shade(WALL, 0.6), ...ink(3) }))
-    .join('');
   return svgDoc(
     750,
     1624,
     rect(0, 0, 750, 980, { fill: WALL }) +
       rect(0, 940, 750, 40, { fill: shade(WALL, -0.2) }) +
       rect(0, 980, 750, 644, { fill: FLOOR }) +
-      boards.join('') +
-      lamps,
+      boards.join(''),
   );
 }
 

@@ -162,7 +162,7 @@ export abstract class FRBaseBooth extends Component {
     this.happyEmoji = at(this.sprPerson, 'happyEmoji');
     this.angerEmoji = at(this.sprPerson, 'angerEmoji');
     this.intimacy = at(this.person, 'intimacy');
-    this.moveFerrule = at(this.person, 'moveFerrule');
+    this.moveFerrule = at(at(root, 'hand'), 'moveFerrule');
     this.ferrule = at(root, 'ferrule');
     this.notSend = at(this.ferrule, 'notSend');
     this.itemFerrule = at(this.ferrule, 'itemFerrule');
@@ -506,9 +506,10 @@ export abstract class FRBaseBooth extends Component {
   }
 
   onTouchMove(e: EventTouch): void {
-    if (!this.itemFerrule?.active || !this.moveFerrule || !this.person) return;
+    const holder = this.moveFerrule?.parent;
+    if (!this.itemFerrule?.active || !this.moveFerrule || !holder) return;
     this.moveFerrule.active = true;
-    const p = this.person.convertToNodeSpaceAR(e.getLocation());
+    const p = holder.convertToNodeSpaceAR(e.getLocation());
     this.moveFerrule.setPosition(p.x, p.y);
   }
 

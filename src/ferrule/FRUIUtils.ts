@@ -13,6 +13,17 @@ import { lFRGameData } from './FRGameData';
 
 /** Text before a prize's value. */
 const VALUE_PREFIX = '价值：';
+/**
+ * A full card's stallholder placed at the awning's height stands behind the stall, so that the awning
+ * covers his legs; one placed lower stands beside it, in front.
+ */
+const BEHIND_STALL = -1;
+/**
+ * A compact card's small figure placed over the stall's number (within 60 of its centre) is moved 110
+ * to the left, so that the number reads; one placed further left already stands clear of it.
+ */
+const COMPACT_NUMBER_CLEAR = 60;
+const COMPACT_SHIFT = -110;
 
 /**
  * The ring toss's shared lookups and fillers: pictures and prefabs by name from the loaded bundles
@@ -113,15 +124,16 @@ export class FRUIUtils {
   /** Fills a full booth card: name, stall, the stallholder placed and pulsing, order and the "new" mark. */
   static updateItemBoothUI(card: Node, booth: CfgRow, place = true, pulse = true): void {
     const ui = lFRGameData.boothUICfgArr[booth.id - 1];
-    const person = DataMgr.getInstance().getFRPersonById(booth.person);
-    const lbName = card.getChildByName('lbName')?.label;
-    if (lbName) lbName.string = String(person?.name ?? '');
+    FRUIUtils.setCardName(card, booth);
     FRUIUtils.setSprite(card.getChildByName('sprBooth'), FRUIUtils.loadSprfRes(`booth_${booth.id}`));
     const personNode = card.getChildByName('person');
     const figure = personNode?.getChildByName('sprPerson');
     if (figure) {
       FRUIUtils.updatePersonUI(figure, booth.person);
-      if (place && ui) figure.setPosition(ui.personPos.x, ui.personPos.y);
+      if (place && ui) {
+        figure.setPosition(ui.personPos.x, ui.personPos.y);
+        if (personNode) personNode.zIndex = ui.personPos.y > 0 ? BEHIND_STALL : 0;
+      }
       if (booth.person === 4 || booth.person === 5) figure.scaleX = -figure.scaleX;
     }
     if (pulse && personNode) TweenMgr.getInstance().newHeartani_1(personNode, -1, 3, 0.5);
@@ -136,10 +148,13 @@ export class FRUIUtils {
   /** Fills a compact booth card: the stall, optionally the small stallholder, its order, no "new" mark. */
   static updateItemBoothUI_2(card: Node, booth: CfgRow, showPerson = false): void {
     const ui = lFRGameData.boothUICfgArr[booth.id - 1];
+    FRUIUtils.setCardName(card, booth);
     const personNode = card.getChildByName('person');
     if (personNode) personNode.active = false;
     if (showPerson && personNode) {
       personNode.active = true;
+      const overNumber = !!ui && Math.abs(ui.personPos.x) < COMPACT_NUMBER_CLEAR;
+      personNode.setPosition(overNumber ? COMPACT_SHIFT : 0, 0);
       const figure = personNode.getChildByName('sprPerson');
       if (figure) {
         const emoji = figure.getChildByName('emoji');
@@ -153,6 +168,13 @@ export class FRUIUtils {
     FRUIUtils.setSprite(card.getChildByName('sprBooth'), FRUIUtils.loadSprfRes(`booth_${booth.id}`));
     if (ui) card.zIndex = ui.zIndex;
     if (personNode) TweenMgr.getInstance().newHeartani_1(personNode, -1, 3, 0.5);
+  }
+
+  /** The card's caption "lbName": the booth's stallholder's name. */
+  private static setCardName(card: Node, booth: CfgRow): void {
+    const lbName = card.getChildByName('lbName')?.label;
+    const person = DataMgr.getInstance().getFRPersonById(booth.person);
+    if (lbName) lbName.string = String(person?.name ?? '');
   }
 
   /** Puts the frame on the node's sprite; a missing frame leaves the sprite without a picture. */

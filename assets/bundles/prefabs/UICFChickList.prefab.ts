@@ -22,7 +22,8 @@ const item = shapeNode(
   'roundRect',
   { size: [560, 130], radius: 22, stroke: Palette.panelEdge, lineWidth: 3, active: false },
   [
-    node('aniChick', { position: [-210, -40], scale: 0.45, components: [comp('ArmatureDisplay')] }),
+    // standing on the row's lower edge at a scale that keeps its crest inside the row
+    node('aniChick', { position: [-210, -58], scale: 0.36, components: [comp('ArmatureDisplay')] }),
     labelNode('lbName', '', { position: [-40, 26], size: [220, 44], fontSize: 30, bold: true }),
     node('goods', { position: [-40, -26] }, [
       node('gold', {

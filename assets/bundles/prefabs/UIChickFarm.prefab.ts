@@ -202,7 +202,9 @@ export default node(
       node('top', { position: [0, 420] }, [store]),
       center,
       node('getGoodsTipsPanel', [
-        node('CarGoldPos', { position: [300, 300] }),
+        // the cars' pay tip rises from the road's end and stays below the speed-up button, so that it is
+        // not read as the button's price
+        node('CarGoldPos', { position: [290, 215] }),
         node('StoreGoldPos', { position: [-190, 500] }),
       ]),
       closeButton([320, 620]),

@@ -33,13 +33,16 @@ const FRAMES: XY[] = [
   [-150, -60],
   [150, -60],
 ];
-/** The chicks' places at the table (0 to 4; 3 and 4 face left) and their dance places (5 to 9). */
+/**
+ * The chicks' places at the table (0 to 4; 3 and 4 face left), at its ends and within the window's
+ * width, and their dance places (5 to 9).
+ */
 const CHICK_SPOTS: XY[] = [
-  [-300, 150],
-  [-330, -40],
+  [-280, 150],
+  [-290, -40],
   [-150, -220],
-  [330, -40],
-  [300, 150],
+  [290, -40],
+  [280, 150],
   [-210, 110],
   [-230, -20],
   [-90, -150],
@@ -67,13 +70,22 @@ const table = node('table', { position: [0, 100] }, [
   ]),
 ]);
 
-/** A food of the list: its picture "spr" and the number stored "lbNum". */
+/** Where a food's count stands: a badge on its picture's lower right corner. */
+const COUNT_AT: XY = [28, -22];
+/** A food of the list: its picture "spr" and the number stored "lbNum" on its badge. */
 const itemFood = node('itemFood', { size: [82, 120], components: [comp('Button', BUTTON_PROPS)] }, [
   node('spr', { position: [0, 12], size: [76, 76], components: [comp('Sprite', { sizeMode: 0 })] }),
+  shapeNode('numBg', Palette.panel, 'roundRect', {
+    position: COUNT_AT,
+    size: [44, 32],
+    radius: 16,
+    stroke: Palette.panelEdge,
+    lineWidth: 3,
+  }),
   labelNode('lbNum', '0', {
-    position: [34, -46],
-    size: [50, 36],
-    fontSize: 28,
+    position: COUNT_AT,
+    size: [44, 32],
+    fontSize: 24,
     bold: true,
     color: Palette.title,
   }),

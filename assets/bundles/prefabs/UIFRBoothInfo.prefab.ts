@@ -42,6 +42,10 @@ const btnEnter = node(
   ],
 );
 
+/** A rating icon's size and the gap between icons: a row of ten (booth 4's rings) fits in the panel. */
+const ICON: [number, number] = [32, 32];
+const ICON_GAP = 2;
+
 /** A rating row: its label and the row of icons. */
 const itemInfo = node('itemInfo', { size: [560, 60] }, [
   labelNode('lb', '', { position: [-180, 0], size: [200, 50], fontSize: 28, color: Palette.text }),
@@ -49,7 +53,7 @@ const itemInfo = node('itemInfo', { size: [560, 60] }, [
     position: [-70, 0],
     size: [400, 50],
     anchor: [0, 0.5],
-    components: [comp('Layout', { type: 1, spacingX: 4 })],
+    components: [comp('Layout', { type: 1, spacingX: ICON_GAP })],
   }),
 ]);
 
@@ -81,9 +85,10 @@ export default dialogFrame('UIFRBoothInfo', comp('UIFRBoothInfo'), { size: [660,
     components: [comp('Layout', { type: 2, spacingY: 6 })],
   }),
   node('iconsItemInfo', {}, [
-    shapeNode('difficulty', '#f4a340', 'circle', { size: [36, 36] }),
-    shapeNode('temper', '#e8453c', 'circle', { size: [36, 36] }),
-    frSprite('ferruleNum', 'ferrule_2_2', { scale: 0.22 }),
+    shapeNode('difficulty', '#f4a340', 'circle', { size: ICON }),
+    shapeNode('temper', '#e8453c', 'circle', { size: ICON }),
+    // a ring seen from above, as wide as the other icons so that a row of ten fits
+    shapeNode('ferruleNum', Palette.panel, 'circle', { size: ICON, stroke: '#e8506a', lineWidth: 7 }),
   ]),
   node('btns', { position: [0, -380] }, [
     btnEnter,

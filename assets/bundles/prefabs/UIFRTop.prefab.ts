@@ -1,5 +1,5 @@
 import { comp, compRef, node, nodeRef } from '../../../engine/assets/Prefab';
-import { frSprite } from '../../../src/ferrule/prefabs/frGameNode';
+import { FR_TOP_ROW_Y, frSprite } from '../../../src/ferrule/prefabs/frGameNode';
 import '../../../src/ferrule/screens/UIFRTop';
 import { labelNode, Palette, SCREEN_SIZE, shapeNode } from '../../../src/framework/ui/prefabParts';
 
@@ -43,7 +43,7 @@ export default node(
   },
   [
     node('root', { size: SCREEN_SIZE }, [
-      node('top', { position: [0, 600] }, [
+      node('top', { position: [0, FR_TOP_ROW_Y] }, [
         shapeNode(
           'loGold',
           Palette.panel,

@@ -1,6 +1,6 @@
 import { comp, node } from '../../../engine/assets/Prefab';
 import { popupButton } from '../../../src/ADManager/AD/adPrefabParts';
-import { frGameNode } from '../../../src/ferrule/prefabs/frGameNode';
+import { FR_TOP_ROW_Y, frGameNode } from '../../../src/ferrule/prefabs/frGameNode';
 import { chickNode, dialogNode, getGoodsNode } from '../../../src/ferrule/prefabs/frPlayParts';
 import '../../../src/ferrule/screens/UIFerrule';
 import { closeButton, SCREEN_SIZE } from '../../../src/framework/ui/prefabParts';
@@ -20,7 +20,7 @@ export default node(
   [
     node('root', { size: SCREEN_SIZE, components: [comp('FRChatCtr')] }, [
       game,
-      closeButton([-310, 560]),
+      closeButton([-330, FR_TOP_ROW_Y]),
       popupButton([310, 430]),
       getGoodsNode(),
       dialogNode(),

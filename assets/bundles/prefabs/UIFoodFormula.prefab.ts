@@ -19,18 +19,21 @@ type XY = [number, number];
 const VIEW: XY = [600, 640];
 const row = (spacingX: number) => comp('Layout', { type: 1, resizeMode: 1, spacingX, affectedByScale: true });
 
+/** The reveal button's place and size: inside its recipe row's lower right corner, clear of its edges. */
+const BTN_GET_AT: XY = [165, -38];
+const BTN_GET_SIZE: XY = [196, 66];
 /** The reveal button: its face "Background" holds the row "lo" with the label and the share or video icon. */
 const btnGet = node(
   'btnGet',
-  { position: [190, -40], size: [200, 70], components: [comp('Button', BUTTON_PROPS)] },
+  { position: BTN_GET_AT, size: BTN_GET_SIZE, components: [comp('Button', BUTTON_PROPS)] },
   [
     shapeNode(
       'Background',
       Palette.videoFill,
       'roundRect',
-      { size: [200, 70], radius: 35, stroke: '#c98a1c', lineWidth: 4 },
+      { size: BTN_GET_SIZE, radius: BTN_GET_SIZE[1] / 2, stroke: '#c98a1c', lineWidth: 4 },
       [
-        node('lo', { size: [180, 50], components: [row(8)] }, [
+        node('lo', { size: [170, 50], components: [row(6)] }, [
           shapeNode('btnVideo', Palette.white, 'triangle', {
             size: [26, 30],
             components: [comp('Sprite', { sizeMode: 0 })],
@@ -38,7 +41,7 @@ const btnGet = node(
           shapeNode('share', Palette.white, 'circle', { size: [30, 30], active: false }, [
             labelNode('arrow', '↗', { size: [30, 30], fontSize: 22, color: Palette.videoFill, bold: true }),
           ]),
-          labelNode('lb', '获取配方', { size: [120, 50], fontSize: 28, color: Palette.white, bold: true }),
+          labelNode('lb', '获取配方', { size: [116, 50], fontSize: 27, color: Palette.white, bold: true }),
         ]),
       ],
     ),

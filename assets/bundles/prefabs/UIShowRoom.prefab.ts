@@ -41,12 +41,25 @@ const pressable = (name: string, fill: string, position: XY, size: XY, children:
     children,
   );
 
+/**
+ * The caption of "chickNum": white with a dark outline, so that it reads on the chip both in its colour
+ * and tinted grey (while not every booth shows a chick).
+ */
+const suitCaption = labelNode('lb', '小鸭套收益', {
+  size: [170, 50],
+  fontSize: 26,
+  bold: true,
+  color: Palette.white,
+});
+suitCaption.components = [
+  ...(suitCaption.components ?? []),
+  comp('LabelOutline', { color: Palette.title, width: 3 }),
+];
+
 /** The top row: the count of booths showing chicks, the online total, collect-all, offline income, VIP, egg. */
 const top = node('top', { position: [0, 470] }, [
   node('yiWorld', { position: [-250, 0] }, [
-    shapeNode('chickNum', '#ffcf3f', 'roundRect', { size: [180, 64], radius: 20 }, [
-      labelNode('lb', '小鸭套收益', { size: [170, 50], fontSize: 26, bold: true, color: Palette.text }),
-    ]),
+    shapeNode('chickNum', '#ffcf3f', 'roundRect', { size: [180, 64], radius: 20 }, [suitCaption]),
   ]),
   shapeNode(
     'loTotalIncome',
@@ -74,7 +87,8 @@ const top = node('top', { position: [0, 470] }, [
   ),
   pressable(
     'btnVipBooth',
-    '#cdb8ff',
+    // a deep violet, so that the white caption reads
+    '#7a55d6',
     [-250, -90],
     [150, 60],
     [labelNode('lb', 'VIP展位', { size: [140, 50], fontSize: 26, bold: true, color: Palette.white })],

@@ -32,8 +32,9 @@ export default node('ItemBooth', { size: BOOTH, components: [comp('ItemBooth')] 
       'gold',
       Palette.videoFill,
       'roundRect',
-      { position: [0, -130], size: [200, 52], radius: 26, stroke: '#c98a1c', lineWidth: 4 },
-      [labelNode('lbUnlockGold', '', { size: [190, 44], fontSize: 28, bold: true, color: Palette.white })],
+      // inside the booth, over the curtain's foot, so that the pill a player taps is within the booth's button
+      { position: [0, -70], size: [190, 50], radius: 25, stroke: '#c98a1c', lineWidth: 4 },
+      [labelNode('lbUnlockGold', '', { size: [180, 44], fontSize: 28, bold: true, color: Palette.white })],
     ),
   ]),
   node('unlock', { active: false }, [

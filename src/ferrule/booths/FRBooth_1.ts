@@ -1,4 +1,5 @@
 import { registerComponent } from '../../../engine/core/registry';
+import { SizeMode } from '../../../engine/ui/Sprite';
 import type { CfgRow } from '../../framework/DataMgr';
 import { FRBaseBooth } from '../FRBaseBooth';
 import type { FRMapGoodsData } from '../FRGameData';
@@ -12,6 +13,11 @@ const WIFE_AFTER_RINGS = 2;
 const SURPRISED_FACE = 4;
 /** How far from the wife's aim point a ring still wins her. */
 const WIFE_VARIANCE = 100;
+/**
+ * The side of the square her picture is drawn in: her slot stands near the board's right edge among
+ * the second band's prizes, and her picture at its own size would stand past the edge over them.
+ */
+const WIFE_PICTURE_SIDE = 130;
 
 /**
  * Booth 1, the bald boss's stall: his wife (prize 41) waits hidden in the layout's fixed slot and walks
@@ -38,7 +44,13 @@ export class FRBooth_1 extends FRBaseBooth {
     const slot = slots[0];
     if (!slot) return;
     const wife = this.createItemGoods(this.wifeGoodsId, this.panelGoods?.children.length ?? 0, slot);
-    if (wife) wife.node.active = false;
+    if (!wife) return;
+    wife.node.active = false;
+    const picture = wife.spr?.sprite;
+    if (picture) {
+      picture.sizeMode = SizeMode.CUSTOM;
+      wife.spr?.setContentSize(WIFE_PICTURE_SIDE, WIFE_PICTURE_SIDE);
+    }
   }
 
   getGoodsOver(): void {

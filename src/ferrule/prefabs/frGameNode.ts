@@ -1,6 +1,7 @@
-// The node "game" of the ring-toss play screen, as prefab data: the backdrops, the onlookers, the
-// stallholder with his bubble and reactions, the prize board with its prize template, the ring layer,
-// the waiting ring, the swipe guide and the two video buttons of the special booths. The booth component
+// The node "game" of the ring-toss play screen, as prefab data: the backdrops, the stallholder with his
+// bubble and reactions, the onlookers and title, the prize board, the prize template, the ring layer,
+// the ring marker in the player's hand, the waiting ring, the swipe guide and the two video buttons of
+// the special booths. The booth component
 // (a variant of `FRBaseBooth`) is added to it by name and finds these nodes by their names. The pictures
 // come from the loaded bundle "ferrule".
 import { assetRef, comp, node, type PrefabNodeData } from '../../../engine/assets/Prefab';
@@ -24,10 +25,19 @@ export function frSprite(
   return node(name, { ...props, components: [sprite] }, children);
 }
 
+/**
+ * The height of the fair's top row (gold, rings and the play screen's close button), at the design
+ * frame's top so that it stays clear of the people standing on the board's top edge.
+ */
+export const FR_TOP_ROW_Y = 628;
 /** Where the board's centre stands in the booth; the ring layer shares it. */
 export const BOARD_POS: XY = [0, -40];
+/** The board's top edge (its centre plus half its 900 height), where the people of the booth stand. */
+const BOARD_TOP: XY = [0, BOARD_POS[1] + 450];
 /** Where the waiting ring stands. */
 export const RING_POS: XY = [0, -580];
+/** Where the special booths' video buttons stand: right of the waiting ring, clear of the board. */
+const SIDE_BUTTON_POS: XY = [250, RING_POS[1] + 5];
 
 /** A person figure standing on its bottom centre, with its face "emoji". */
 const figure = (
@@ -108,12 +118,7 @@ export function frGameNode(): PrefabNodeData {
       frSprite('bg_7', 'bg_7', { active: false }),
       frSprite('3', null, { active: false }),
     ]),
-    node('evt', { position: [0, 410] }, [
-      frSprite('title', 'title_1', { position: [0, 215], scale: 0.8 }),
-      figure('person_1', { position: [-290, 0], scale: 0.7 }),
-      figure('person_2', { position: [290, 0], scaleX: -0.7, scale: 0.7 }),
-    ]),
-    node('person', { position: [0, 410], scale: 0.5 }, [
+    node('person', { position: BOARD_TOP, scale: 0.5 }, [
       figure('spr', {}, [
         reaction('happyEmoji', 'reaction_happy', [80, 320]),
         reaction('awkwardnessEmoji', 'reaction_awkward', [80, 320]),
@@ -123,17 +128,26 @@ export function frGameNode(): PrefabNodeData {
         labelNode('lb', '', { position: [0, 16], size: [220, 76], fontSize: 30, wrap: true }),
       ]),
       intimacyBar,
-      frSprite('moveFerrule', 'ferrule_2_2', { active: false, scale: 0.6 }),
+    ]),
+    // The onlookers stand behind the board's top edge, low enough that their heads stay under the
+    // fair's top row; the booth's title hangs in front of the stallholder, below his face.
+    node('evt', { position: [0, BOARD_TOP[1] - 100] }, [
+      frSprite('title', 'title_1', { position: [0, 150], scale: 0.8 }),
+      figure('person_1', { position: [-260, 0], scale: 0.7 }),
+      figure('person_2', { position: [260, 0], scaleX: -0.7, scale: 0.7 }),
     ]),
     frSprite('board', 'board', { position: BOARD_POS }),
     node('panelGoods', { position: BOARD_POS, size: [750, 900] }),
     itemGoods,
     node('panelFerrule', { position: BOARD_POS, size: [750, 900] }),
+    // the ring in the player's hand is drawn above the board, its prizes and the thrown rings
+    node('hand', { scale: 0.5 }, [frSprite('moveFerrule', 'ferrule_2_2', { active: false, scale: 0.6 })]),
     ring,
     node('touchNode', { size: [750, 1334] }),
     node('dbAniChick', { active: false }),
     frSprite('guide', 'guideHand', { position: [RING_POS[0] + 60, RING_POS[1] + 20], active: false }),
-    videoButton('btnReDance', '再跳一次', { position: [250, -460], size: [220, 80], active: false }),
-    videoButton('btnAbsolutely', '必中一次', { position: [250, -460], size: [220, 80], active: false }),
+    // the special booths' video buttons stand beside the waiting ring, below the board
+    videoButton('btnReDance', '再跳一次', { position: SIDE_BUTTON_POS, size: [220, 80], active: false }),
+    videoButton('btnAbsolutely', '必中一次', { position: SIDE_BUTTON_POS, size: [220, 80], active: false }),
   ]);
 }

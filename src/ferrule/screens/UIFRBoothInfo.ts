@@ -26,6 +26,11 @@ const RATINGS: readonly { label: string; key: 'difficulty' | 'temper' | 'ferrule
 const STALL_POS: XY = [149, 42];
 const FIGURE_POS: XY = [-145.563, -115.17];
 const BUBBLE_POS: XY = [136.23, 316.673];
+/**
+ * Where the card stands in the dialog: booth 5's wide, mirrored figure is kept inside the panel, and
+ * the intimacy booths' figure (moved to the card's lower left) stands above the rating rows.
+ */
+const CARD_AT: Record<number, XY> = { 5: [-25, 0], 8: [20, 360], 9: [20, 360], 10: [20, 360] };
 
 /**
  * The booth information dialog: the booth's card with the stallholder's slogan, three ratings as rows of
@@ -108,7 +113,10 @@ export class UIFRBoothInfo extends LifeBaseUI {
     const figure = card?.child('person/sprPerson');
     const bubble = this.bubble;
     const bubbleLb = bubble?.children[0] ?? null;
-    if (card) card.scale = 1;
+    if (card) {
+      card.scale = 1;
+      card.setPosition(...(CARD_AT[id] ?? [0, 0]));
+    }
     stall?.setPosition(...STALL_POS);
     if (stall) stall.active = true;
     if (figure) {

@@ -3,7 +3,9 @@ import { registerComponent } from '../../../engine/core/registry';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
 import type { CfgRow } from '../../framework/DataMgr';
+import { UIMgr } from '../../framework/UIMgr';
 import { FRUIUtils } from '../FRUIUtils';
 import { FRSelectBoothList } from './FRSelectBoothList';
 
@@ -26,8 +28,13 @@ export class UIFRSelectBooth extends FRSelectBoothList {
     if (Number(booth.id) - 1 === HIDDEN_POSITION) card.active = false;
   }
 
+  /**
+   * Back to the chooser when it opened this list (or the flag says so): only the main music, the fair's
+   * top bar stays for the chooser; otherwise back to the main screen.
+   */
   override onClose(): void {
-    if (this.AandB) AudioMgr.getInstance().playMusic(AudioId.bgm_1, AudioSourceName.bgm_1);
+    const chooserOpen = !!UIMgr.getInstance().getUIById(UIID.UIFRSelectBoothModel);
+    if (this.AandB || chooserOpen) AudioMgr.getInstance().playMusic(AudioId.bgm_1, AudioSourceName.bgm_1);
     else this.backToMain();
   }
 }

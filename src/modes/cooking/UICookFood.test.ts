@@ -8,6 +8,7 @@ import { FoodPosType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { UIMgr } from '../../framework/UIMgr';
+import { ShapeFill } from '../../framework/ui/ShapeFill';
 import type { PlayerMgr } from '../../game/PlayerMgr';
 import { openScreen, screen, startScreenTest, tap } from '../../game/screens/screen.testkit';
 import type { UIGetChickPop } from '../../game/screens/UIGetChickPop';
@@ -45,7 +46,12 @@ function openWith(...ids: number[]): UICookFood {
   return ui;
 }
 const item = (ui: UICookFood, id: number) => ui.svContent!.children.find((c) => c.zIndex === id)!;
-const cookable = (ui: UICookFood) => ui.btnCook!.button!.interactable;
+/** Whether the cook button works; it is drawn grey exactly when it does not. */
+const cookable = (ui: UICookFood) => {
+  const on = ui.btnCook!.button!.interactable;
+  expect(ui.btnCook!.getComponent(ShapeFill)!.fill === '#b9ada0').toBe(!on);
+  return on;
+};
 const tableIds = () =>
   cook
     .getFoodArr(FoodPosType.Pot)

@@ -15,6 +15,7 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { createLifeTask, LifePipeline, type PipeNext } from '../../framework/LifePipeline';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
+import { ShapeFill } from '../../framework/ui/ShapeFill';
 import type { ChickData } from '../../game/ChickData';
 import type { Egg } from '../../game/Egg';
 import { EggData } from '../../game/EggData';
@@ -32,6 +33,9 @@ import { loadTableChick, TableChickAni } from './tableChick';
 
 /** Frames on the table. */
 const FRAME_COUNT = 4;
+/** The cook button's fill and edge while it cannot be used (the greys of the game's other unusable buttons). */
+const UNUSABLE_FILL = '#b9ada0';
+const UNUSABLE_EDGE = '#8c8278';
 /** Chicks at the table. */
 const CHICK_COUNT = 5;
 /** A food flies from the list to its frame in this time. */
@@ -276,9 +280,23 @@ export class UICookFood extends LifeBaseUI {
     btn.scale = 1;
     const button = btn.button;
     if (button) button.interactable = on;
+    this.showBtnCookUsable(btn, on);
     if (!on) return;
     tw.playHeartAni(btn);
     this.startGuide(1);
+  }
+
+  /** The prefab's fill and edge of the cook button, kept while it shows grey. */
+  private cookLook: { fill: string; stroke: string } | null = null;
+
+  /** The cook button is drawn in its colour when usable and grey when not, so that it does not look live. */
+  private showBtnCookUsable(btn: Node, on: boolean): void {
+    const shape = btn.getComponent(ShapeFill);
+    if (!shape) return;
+    this.cookLook ??= { fill: shape.fill, stroke: shape.stroke };
+    shape.fill = on ? this.cookLook.fill : UNUSABLE_FILL;
+    shape.stroke = on ? this.cookLook.stroke : UNUSABLE_EDGE;
+    shape.redraw();
   }
 
   /** The weak hand on the cook button, each time it becomes usable; the guide record is not consulted. */

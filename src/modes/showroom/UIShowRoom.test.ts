@@ -63,6 +63,17 @@ describe('the show room screen', () => {
     expect(booth(room, 3).node.position).toMatchObject(room.initBoothPos!.child('4')!.position);
     const prices = [0, 1, 5].map((i) => booth(room, i).lock!.child('gold/lbUnlockGold')!.label!.string);
     expect(prices).toEqual(['免费解锁', '500解锁', '10k解锁']);
+    // each price pill lies inside its booth's button, where a tap on it buys the booth
+    for (const b of [0, 1, 2, 3, 4, 5].map((i) => booth(room, i))) {
+      const pill = b.lock!.child('gold')!.getBoundingBoxToWorld();
+      const hit = b.node.child('btn')!.getBoundingBoxToWorld();
+      expect([
+        pill.xMin >= hit.xMin,
+        pill.xMax <= hit.xMax,
+        pill.yMin >= hit.yMin,
+        pill.yMax <= hit.yMax,
+      ]).toEqual([true, true, true, true]);
+    }
     sent.length = 0;
     press(room.btnClose);
     expect(screen(UIID.UIShowRoom)).toBeNull();
