@@ -9,7 +9,7 @@ import { Button } from '../engine/ui/Button';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
-import { box, makeCanvas } from '../engine/ui/testScene';
+import { box, makeCanvas } from '../engine/ui/testScene.testkit';
 import { layoutRecord } from '../src/layoutRecord';
 
 let screen: Node;
