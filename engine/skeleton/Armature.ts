@@ -3,15 +3,19 @@ import {
   type ArmatureData,
   type Attachment,
   type BoneData,
+  type ChildAction,
+  type ChildPlayKey,
   type EventKey,
   type SkinData,
   type SlotData,
   type Timeline,
   TimelineKind,
 } from './data';
+import { warnOnce } from './log';
 
 const DEG = Math.PI / 180;
 const scratch = new Float32Array(4);
+const IDENTITY_OFFSET = { x: 0, y: 0, rotation: 0, skew: 0, scaleX: 1, scaleY: 1 };
 /** Times this close count as equal: steps of 1/60 s summed up land a hair short of frame times. */
 const EPS = 1e-6;
 
@@ -64,8 +68,21 @@ export class Bone {
     this.scaleY = d.scaleY;
   }
 
+  /**
+   * Composes the local pose (with the offset) onto the parent's world matrix. A pose that is not a
+   * finite number anywhere (broken data, a bad offset) is replaced by the setup pose, with one warning
+   * per bone, so that neither this bone nor those below it vanish.
+   */
   updateWorldTransform(): void {
-    const o = this.offset;
+    let o = this.offset;
+    if (!Number.isFinite(this.x + this.y + this.rotation + this.skew + this.scaleX + this.scaleY)) {
+      this._refuse('animated pose');
+      this.setToSetupPose();
+    }
+    if (!Number.isFinite(o.x + o.y + o.rotation + o.skew + o.scaleX + o.scaleY)) {
+      this._refuse('offset');
+      o = IDENTITY_OFFSET;
+    }
     const r = (this.rotation + o.rotation) * DEG;
     const ry = r + (this.skew + o.skew) * DEG;
     const sx = this.scaleX * o.scaleX;
@@ -92,6 +109,12 @@ export class Bone {
     this.d = p.b * lc + p.d * ld;
     this.worldX = p.a * lx + p.c * ly + p.worldX;
     this.worldY = p.b * lx + p.d * ly + p.worldY;
+  }
+
+  private _refuse(what: string): void {
+    warnOnce(
+      `Skeleton: bone "${this.data.name}" of armature "${this.armature.data.name}" has a non-finite ${what}; it keeps its setup pose`,
+    );
   }
 
   /** Angle of the bone's x axis in the skeleton's space, in degrees. */
@@ -137,11 +160,91 @@ export class Slot {
   private _displayIndex = -1;
   private _childArmature: Armature | null = null;
   private _childCache: Map<Attachment, Armature> | null = null;
+  /** The mesh the deform buffer belongs to this frame; null when no deformation applies. */
+  deformAttachment: Attachment | null = null;
+  private _deform: Float32Array = new Float32Array(0);
 
   constructor(data: SlotData, armature: Armature, bone: Bone) {
     this.data = data;
     this.armature = armature;
     this.bone = bone;
+  }
+
+  /** The deform buffer, grown to hold n values (grown once per mesh size, then reused). */
+  _deformBuffer(n: number): Float32Array {
+    if (this._deform.length < n) this._deform = new Float32Array(n);
+    return this._deform;
+  }
+
+  /** The offsets applying to the shown mesh this frame, or null when it shows undeformed. */
+  get deformed(): Float32Array | null {
+    const att = this._attachment;
+    return att && att === this.deformAttachment ? this._deform : null;
+  }
+
+  /**
+   * World positions (skeleton space, y up) of the shown mesh's vertices, deformation included, into
+   * `out` (x, y per vertex). Answers the number of vertices written (0 when the slot shows no mesh).
+   */
+  computeWorldVertices(out: Float32Array): number {
+    const att = this._attachment;
+    const v = att?.type === 'mesh' ? att.vertices : null;
+    if (!att || !v) return 0;
+    const count = att.vertexCount;
+    if (out.length < count * 2) return 0;
+    const deform = this.deformed;
+    const weights = att.bones;
+    if (!weights) {
+      const bone = this.bone;
+      // The attachment's own transform, then the bone's.
+      const r = att.rotation * DEG;
+      const ry = r + att.skew * DEG;
+      const la = Math.cos(r) * att.scaleX;
+      const lb = Math.sin(r) * att.scaleX;
+      const lc = -Math.sin(ry) * att.scaleY;
+      const ld = Math.cos(ry) * att.scaleY;
+      const a = bone.a * la + bone.c * lb;
+      const b = bone.b * la + bone.d * lb;
+      const c = bone.a * lc + bone.c * ld;
+      const d = bone.b * lc + bone.d * ld;
+      const tx = bone.a * att.x + bone.c * att.y + bone.worldX;
+      const ty = bone.b * att.x + bone.d * att.y + bone.worldY;
+      for (let i = 0; i < count; i++) {
+        let x = v[i * 2];
+        let y = v[i * 2 + 1];
+        if (deform) {
+          x += deform[i * 2];
+          y += deform[i * 2 + 1];
+        }
+        out[i * 2] = a * x + c * y + tx;
+        out[i * 2 + 1] = b * x + d * y + ty;
+      }
+      return count;
+    }
+    const bones = this.armature.bones;
+    let w = 0;
+    let f = 0;
+    for (let i = 0, k = 0; i < count; i++) {
+      const n = weights[w++];
+      let wx = 0;
+      let wy = 0;
+      for (let j = 0; j < n; j++, k += 3, f += 2) {
+        const bone = bones[weights[w++]];
+        let x = v[k];
+        let y = v[k + 1];
+        const weight = v[k + 2];
+        if (deform) {
+          x += deform[f];
+          y += deform[f + 1];
+        }
+        if (!bone) continue;
+        wx += (bone.a * x + bone.c * y + bone.worldX) * weight;
+        wy += (bone.b * x + bone.d * y + bone.worldY) * weight;
+      }
+      out[i * 2] = wx;
+      out[i * 2 + 1] = wy;
+    }
+    return count;
   }
 
   get name(): string {
@@ -243,7 +346,11 @@ export class Slot {
     let child = this._childCache.get(att) ?? null;
     if (!child) {
       child = build(att.path || att.name, att.owner);
-      if (child) this._childCache.set(att, child);
+      if (child) {
+        this._childCache.set(att, child);
+        const action = att.childAction ?? this.data.childAction ?? child.data.defaultAction;
+        if (action) startChild(child, action);
+      }
     }
     this.childArmature = child;
   }
@@ -354,6 +461,12 @@ export class TrackEntry {
       const tl = tls[i];
       if (tl.kind === TimelineKind.DISPLAY) applyDisplayKeys(tl, state.armature, displayFrom, to);
     }
+    const plays = anim.childPlays;
+    for (let i = 0; i < plays.length; i++) {
+      const p = plays[i];
+      if (p.time > to + EPS) break;
+      if (p.time > displayFrom + EPS) playOnChild(p, state.armature);
+    }
     const events = anim.events;
     for (let i = 0; i < events.length; i++) {
       const e = events[i];
@@ -364,6 +477,23 @@ export class TrackEntry {
       }
     }
   }
+}
+
+/** Starts an animation on the nested armature a slot shows (nothing when it shows none). */
+function playOnChild(key: ChildPlayKey, armature: Armature): void {
+  const child = armature.slots[key.slot]?.childArmature;
+  if (child) startChild(child, key);
+}
+
+/**
+ * Starts what a nested armature plays: `playTimes` as given, -2 the animation's own count, -1 its first
+ * frame held. An unknown animation name changes nothing.
+ */
+function startChild(child: Armature, action: ChildAction): void {
+  const anim = child.data.findAnimation(action.animation);
+  if (!anim) return;
+  if (action.playTimes === -1) child.animation.gotoAndStopByTime(anim.name, 0);
+  else child.animation.play(anim, action.playTimes === -2 ? anim.playTimes : action.playTimes);
 }
 
 /** Applies the last display key in (from, to] of a display timeline. */
@@ -477,15 +607,19 @@ export class AnimationState {
     }
   }
 
-  /** Poses bones and colours from the current entries over the setup pose. */
+  /** Poses bones, colours, mesh deformations and the draw order from the current entries over the setup pose. */
   apply(): void {
     const arm = this.armature;
     const bones = arm.bones;
     for (let i = 0; i < bones.length; i++) bones[i].setToSetupPose();
+    const slots = arm.slots;
+    for (let i = 0; i < slots.length; i++) slots[i].deformAttachment = null;
+    let ordered = false;
     for (let i = 0; i < this.tracks.length; i++) {
       const e = this.tracks[i];
-      if (e && e.animation !== EMPTY) applyPose(e.animation, arm, e.time);
+      if (e && e.animation !== EMPTY && applyPose(e.animation, arm, e.time)) ordered = true;
     }
+    if (!ordered && arm._orderChanged) arm._setupDrawOrder();
   }
 
   // ---- the DragonBones side ----
@@ -538,6 +672,8 @@ export class AnimationState {
       const tl = tls[i];
       if (tl.kind === TimelineKind.DISPLAY) applyDisplayKeys(tl, this.armature, -1, 0);
     }
+    const plays = entry.animation.childPlays;
+    for (let i = 0; i < plays.length && plays[i].time <= EPS; i++) playOnChild(plays[i], this.armature);
     this.armature.invalidUpdate();
   }
 }
@@ -547,44 +683,80 @@ const EMPTY = (() => {
   return a;
 })();
 
-function applyPose(anim: AnimationData, arm: Armature, time: number): void {
+/** Poses the armature from one animation at a time; true when it set the draw order. */
+function applyPose(anim: AnimationData, arm: Armature, time: number): boolean {
   const tls = anim.timelines;
   const out = scratch;
+  let ordered = false;
   for (let i = 0; i < tls.length; i++) {
     const tl = tls[i];
     switch (tl.kind) {
       case TimelineKind.TRANSLATE: {
         const b = arm.bones[tl.target];
-        tl.sample(time, out);
-        b.x = b.data.x + out[0];
-        b.y = b.data.y + out[1];
+        if (!tl.sample(time, out)) break;
+        const only = tl.component;
+        if (only !== 1) b.x = b.data.x + out[0];
+        if (only !== 0) b.y = b.data.y + out[only === 1 ? 0 : 1];
         break;
       }
       case TimelineKind.ROTATE: {
         const b = arm.bones[tl.target];
-        tl.sample(time, out);
+        if (!tl.sample(time, out)) break;
         b.rotation = b.data.rotation + out[0];
         b.skew = b.data.skew + out[1];
         break;
       }
       case TimelineKind.SCALE: {
         const b = arm.bones[tl.target];
-        tl.sample(time, out);
-        b.scaleX = b.data.scaleX * out[0];
-        b.scaleY = b.data.scaleY * out[1];
+        if (!tl.sample(time, out)) break;
+        const only = tl.component;
+        if (only !== 1) b.scaleX = b.data.scaleX * out[0];
+        if (only !== 0) b.scaleY = b.data.scaleY * out[only === 1 ? 0 : 1];
+        break;
+      }
+      case TimelineKind.SHEAR: {
+        const b = arm.bones[tl.target];
+        if (!tl.sample(time, out)) break;
+        const only = tl.component;
+        const sx = only === 1 ? 0 : out[0];
+        const sy = only === 0 ? 0 : out[only === 1 ? 0 : 1];
+        b.rotation += sx;
+        b.skew += sy - sx;
         break;
       }
       case TimelineKind.COLOR: {
         const s = arm.slots[tl.target];
-        tl.sample(time, out);
+        if (!tl.sample(time, out)) break;
+        const only = tl.component;
+        if (only === 1) {
+          if (Number.isFinite(out[0])) s.a = out[0];
+          break;
+        }
+        if (!Number.isFinite(out[0] + out[1] + out[2] + (only === 0 ? 0 : out[3]))) break;
         s.r = out[0];
         s.g = out[1];
         s.b = out[2];
-        s.a = out[3];
+        if (only !== 0) s.a = out[3];
+        break;
+      }
+      case TimelineKind.DEFORM: {
+        const s = arm.slots[tl.target];
+        const att = tl.attachment;
+        if (!att || s.getAttachment() !== att || tl.stride !== att.deformLength) break;
+        const buf = s._deformBuffer(tl.stride);
+        if (tl.sample(time, buf)) s.deformAttachment = att;
+        break;
+      }
+      case TimelineKind.DRAW_ORDER: {
+        const orders = tl.orders;
+        if (!orders || tl.frameCount === 0) break;
+        arm._setDrawOrder(orders[tl.frameAt(time)]);
+        ordered = true;
         break;
       }
     }
   }
+  return ordered;
 }
 
 /**
@@ -717,9 +889,31 @@ export class Armature {
 
   setSlotsToSetupPose(): void {
     for (const slot of this.slots) slot.setToSetupPose();
-    this.drawOrder.length = 0;
-    for (const slot of this.slots) this.drawOrder.push(slot);
+    this._setupDrawOrder();
     this.invalidUpdate();
+  }
+
+  /** True while an animation's draw order differs from the setup order. */
+  _orderChanged = false;
+
+  /** Puts the slots back in their setup drawing order. */
+  _setupDrawOrder(): void {
+    const order = this.drawOrder;
+    const slots = this.slots;
+    order.length = slots.length;
+    for (let i = 0; i < slots.length; i++) order[i] = slots[i];
+    this._orderChanged = false;
+  }
+
+  /** Draws the slots in the given order of slot indexes (null: the setup order), in place. */
+  _setDrawOrder(indexes: Int16Array | null): void {
+    if (!indexes || indexes.length !== this.slots.length) {
+      if (this._orderChanged) this._setupDrawOrder();
+      return;
+    }
+    const order = this.drawOrder;
+    for (let i = 0; i < indexes.length; i++) order[i] = this.slots[indexes[i]];
+    this._orderChanged = true;
   }
 
   setBonesToSetupPose(): void {

@@ -57,11 +57,12 @@ export class TextureRegion {
   }
 }
 
-export type AttachmentType = 'region' | 'armature' | 'other';
+export type AttachmentType = 'region' | 'mesh' | 'armature' | 'other';
 
 /**
  * What a slot shows: a picture placed relative to the slot's bone (a DragonBones image display or a
- * Spine region attachment), or a nested armature (a DragonBones armature display).
+ * Spine region attachment), a picture stretched over a triangle mesh (`mesh`), or a nested armature
+ * (a DragonBones armature display).
  */
 export class Attachment {
   name: string;
@@ -90,6 +91,19 @@ export class Attachment {
   owner = '';
   /** Bumped by `setRegion` and `updateOffset`, so drawers notice a swapped picture. */
   version = 0;
+  /** Nested armatures: what the armature plays when it is built (the display's actions). */
+  childAction: ChildAction | null = null;
+  /**
+   * Meshes: the setup vertices. Unweighted: x, y per vertex in the attachment's space. Weighted (when
+   * `bones` is set): x, y, weight per bone influence, in that bone's space.
+   */
+  vertices: Float32Array | null = null;
+  /** Weighted meshes: per vertex, its number of bones followed by their bone indexes. */
+  bones: Int32Array | null = null;
+  /** Meshes: texture coordinates per vertex, 0 to 1 across the picture (y down). */
+  uvs: Float32Array | null = null;
+  /** Meshes: three vertex indexes per triangle. */
+  triangles: Uint16Array | null = null;
 
   constructor(name: string, type: AttachmentType = 'region', path = name) {
     this.name = name;
@@ -114,6 +128,21 @@ export class Attachment {
   /** Recomputes what depends on the region's offsets; drawers pick the change up. */
   updateOffset(): void {
     this.version++;
+  }
+
+  /** Number of vertices of a mesh (0 for other attachments). */
+  get vertexCount(): number {
+    return this.uvs ? this.uvs.length >> 1 : 0;
+  }
+
+  /**
+   * Number of values a deformation of the mesh holds: two per vertex, or two per bone influence of a
+   * weighted mesh.
+   */
+  get deformLength(): number {
+    const v = this.vertices;
+    if (!v) return 0;
+    return this.bones ? (v.length / 3) * 2 : v.length;
   }
 }
 
@@ -147,6 +176,8 @@ export class SlotData {
   attachmentName: string | null = null;
   /** Setup display index in the slot's display list (DragonBones); -1 shows nothing. */
   displayIndex = 0;
+  /** What a nested armature shown in this slot plays when it is built (DragonBones slot actions). */
+  childAction: ChildAction | null = null;
   constructor(name: string, bone: BoneData) {
     this.name = name;
     this.bone = bone;
@@ -214,7 +245,7 @@ export class EventKey {
   }
 }
 
-export const CurveType = { LINEAR: 0, STEPPED: 1, BEZIER: 2, EASE: 3 } as const;
+export const CurveType = { LINEAR: 0, STEPPED: 1, BEZIER: 2, EASE: 3, SEGMENTS: 4 } as const;
 
 export const TimelineKind = {
   TRANSLATE: 0,
@@ -222,16 +253,23 @@ export const TimelineKind = {
   SCALE: 2,
   COLOR: 3,
   DISPLAY: 4,
+  /** Offsets added to a mesh's setup vertices. */
+  DEFORM: 5,
+  /** The order slots are drawn in. */
+  DRAW_ORDER: 6,
+  /** Spine shear: added to the bone's rotation and skew after the rotate keys. */
+  SHEAR: 7,
 } as const;
 export type TimelineKind = (typeof TimelineKind)[keyof typeof TimelineKind];
 
-const STRIDE: Record<TimelineKind, number> = { 0: 2, 1: 2, 2: 2, 3: 4, 4: 0 };
+const STRIDE: Record<TimelineKind, number> = { 0: 2, 1: 2, 2: 2, 3: 4, 4: 0, 5: 0, 6: 0, 7: 2 };
 
 /**
  * Keyframes of one property of one bone or slot. Bone values are relative to the setup pose
  * (translate and rotate add to it, scale multiplies it); colours are absolute; display keys name an
- * index into the slot's display list (DragonBones) or an attachment (Spine). Frames are kept in typed
- * arrays so that posing allocates nothing.
+ * index into the slot's display list (DragonBones) or an attachment (Spine); deform keys hold offsets of
+ * one mesh's vertices; draw-order keys hold a slot order. Frames are kept in typed arrays so that posing
+ * allocates nothing.
  */
 export class Timeline {
   readonly kind: TimelineKind;
@@ -243,15 +281,32 @@ export class Timeline {
   /** Curve from each frame to the next: a `CurveType`, with four parameters per frame. */
   readonly curveTypes: Uint8Array;
   readonly curves: Float32Array;
+  /** Control points of curves made of several Bezier segments (a frame's parameters index into it). */
+  segments: Float32Array | null = null;
+  /**
+   * Bezier curves per value (x and y of a key each their own), four parameters per value per frame;
+   * null while every value of a frame shares the frame's curve.
+   */
+  valueCurves: Float32Array | null = null;
+  /**
+   * Which values the timeline holds: -1 all of its kind. Translate, scale and shear timelines of one
+   * value: 0 x only, 1 y only. Colour timelines: 0 red, green and blue only, 1 alpha only.
+   */
+  component = -1;
   /** Display timelines: an index per frame (DragonBones) ... */
   indexes: Int16Array | null = null;
   /** ... or an attachment name per frame (Spine; null clears the slot). */
   names: (string | null)[] | null = null;
+  /** Deform timelines: the mesh the offsets belong to (the slot shows others undeformed). */
+  attachment: Attachment | null = null;
+  /** Draw-order timelines: per frame, slot indexes in drawing order (null: the setup order). */
+  orders: (Int16Array | null)[] | null = null;
 
-  constructor(kind: TimelineKind, target: number, frameCount: number) {
+  /** `stride` sets the values per frame of deform timelines (the mesh's deform length). */
+  constructor(kind: TimelineKind, target: number, frameCount: number, stride = STRIDE[kind]) {
     this.kind = kind;
     this.target = target;
-    this.stride = STRIDE[kind];
+    this.stride = stride;
     this.times = new Float64Array(frameCount);
     this.values = new Float32Array(frameCount * this.stride);
     this.curveTypes = new Uint8Array(frameCount);
@@ -288,6 +343,39 @@ export class Timeline {
     this.curves[i * 4 + 3] = y2;
   }
 
+  /** A Bezier for one value of a frame (the others keep the frame's own curve). */
+  setValueBezier(i: number, k: number, x1: number, y1: number, x2: number, y2: number): void {
+    const s = this.stride;
+    if (!this.valueCurves) {
+      this.valueCurves = new Float32Array(this.times.length * s * 4);
+      for (let f = 0; f < this.times.length; f++)
+        for (let j = 0; j < s; j++)
+          this.valueCurves.set(this.curves.subarray(f * 4, f * 4 + 4), (f * s + j) * 4);
+    }
+    this.curveTypes[i] = CurveType.BEZIER;
+    const at = (i * s + k) * 4;
+    this.valueCurves[at] = x1;
+    this.valueCurves[at + 1] = y1;
+    this.valueCurves[at + 2] = x2;
+    this.valueCurves[at + 3] = y2;
+  }
+
+  /**
+   * A curve of several cubic Bezier segments from (0, 0) to (1, 1): `points` holds the first segment's
+   * two control points, then for each further segment its start point and two control points.
+   */
+  setSegments(i: number, points: ArrayLike<number>): void {
+    const have = this.segments;
+    const at = have ? have.length : 0;
+    const next = new Float32Array(at + points.length);
+    if (have) next.set(have);
+    for (let k = 0; k < points.length; k++) next[at + k] = points[k];
+    this.segments = next;
+    this.curveTypes[i] = CurveType.SEGMENTS;
+    this.curves[i * 4] = at;
+    this.curves[i * 4 + 1] = (points.length - 4) / 6 + 1;
+  }
+
   /** A simple ease: negative values ease in, positive ease out, above 1 ease in and out. */
   setEase(i: number, amount: number): void {
     if (amount === 0) return;
@@ -313,43 +401,52 @@ export class Timeline {
     return lo;
   }
 
-  /** Writes the interpolated values at the time into `out` (stride values). */
-  sample(time: number, out: Float32Array): void {
+  /**
+   * Writes the interpolated values at the time into `out` (stride values). False, writing nothing,
+   * for a timeline without frames (its target keeps its setup value).
+   */
+  sample(time: number, out: Float32Array): boolean {
+    const n = this.times.length;
+    if (n === 0) return false;
     const s = this.stride;
     const i = this.frameAt(time);
     const v = this.values;
-    const n = this.times.length;
     const base = i * s;
     if (i >= n - 1 || time <= this.times[i] || this.curveTypes[i] === CurveType.STEPPED) {
       for (let k = 0; k < s; k++) out[k] = v[base + k];
-      return;
+      return true;
     }
     const t0 = this.times[i];
     const t1 = this.times[i + 1];
-    let p = t1 > t0 ? (time - t0) / (t1 - t0) : 1;
-    p = this.curvePercent(i, p);
+    const linear = t1 > t0 ? (time - t0) / (t1 - t0) : 1;
+    const type = this.curveTypes[i];
+    const vc = this.valueCurves;
+    if (vc && type === CurveType.BEZIER) {
+      for (let k = 0; k < s; k++) {
+        const a = v[base + k];
+        const c = (i * s + k) * 4;
+        out[k] = a + (v[base + s + k] - a) * bezierY(vc[c], vc[c + 1], vc[c + 2], vc[c + 3], linear);
+      }
+      return true;
+    }
+    const p =
+      type === CurveType.SEGMENTS && this.segments
+        ? segmentsY(this.segments, this.curves[i * 4], this.curves[i * 4 + 1], linear)
+        : curvePercent(type, this.curves, i * 4, linear);
     for (let k = 0; k < s; k++) {
       const a = v[base + k];
       out[k] = a + (v[base + s + k] - a) * p;
     }
+    return true;
   }
+}
 
-  private curvePercent(i: number, p: number): number {
-    switch (this.curveTypes[i]) {
-      case CurveType.BEZIER:
-        return bezierY(
-          this.curves[i * 4],
-          this.curves[i * 4 + 1],
-          this.curves[i * 4 + 2],
-          this.curves[i * 4 + 3],
-          p,
-        );
-      case CurveType.EASE:
-        return ease(this.curves[i * 4], p);
-      default:
-        return p;
-    }
-  }
+/** The eased fraction of a frame's tween at the linear fraction `p`. */
+function curvePercent(type: number, curves: Float32Array, at: number, p: number): number {
+  if (type === CurveType.BEZIER)
+    return bezierY(curves[at], curves[at + 1], curves[at + 2], curves[at + 3], p);
+  if (type === CurveType.EASE) return ease(curves[at], p);
+  return p;
 }
 
 /** Value of a unit cubic Bezier (0,0)-(x1,y1)-(x2,y2)-(1,1) at the point whose x is `x`. */
@@ -376,6 +473,35 @@ export function bezierY(x1: number, y1: number, x2: number, y2: number, x: numbe
   return 3 * inv * inv * s * y1 + 3 * inv * s * s * y2 + s * s * s;
 }
 
+/** Value at x of a chain of `count` Bezier segments stored from `at` (see `Timeline.setSegments`). */
+function segmentsY(pts: Float32Array, at: number, count: number, x: number): number {
+  let sx = 0;
+  let sy = 0;
+  for (let j = 0; j < count; j++) {
+    const k = at + (j === 0 ? 0 : 4 + (j - 1) * 6 + 2);
+    if (j > 0) {
+      sx = pts[k - 2];
+      sy = pts[k - 1];
+    }
+    const last = j === count - 1;
+    const ex = last ? 1 : pts[k + 4];
+    const ey = last ? 1 : pts[k + 5];
+    if (x > ex && !last) continue;
+    const w = ex - sx;
+    const h = ey - sy;
+    if (w <= 0) return ey;
+    const y = bezierY(
+      (pts[k] - sx) / w,
+      h === 0 ? 0 : (pts[k + 1] - sy) / h,
+      (pts[k + 2] - sx) / w,
+      h === 0 ? 1 : (pts[k + 3] - sy) / h,
+      (x - sx) / w,
+    );
+    return sy + h * y;
+  }
+  return x;
+}
+
 function ease(amount: number, p: number): number {
   if (amount < 0) {
     const k = Math.max(-1, amount);
@@ -387,6 +513,42 @@ function ease(amount: number, p: number): number {
   return p + (inOut - p) * k;
 }
 
+/** An animation a nested armature starts with: played `playTimes` times (-2: the animation's own count, -1: its first frame held). */
+export interface ChildAction {
+  animation: string;
+  playTimes: number;
+}
+
+/** At `time`, the nested armature shown in slot `slot` starts `animation` (played `playTimes` times). */
+export interface ChildPlayKey {
+  time: number;
+  slot: number;
+  animation: string;
+  playTimes: number;
+}
+
+/**
+ * A slot order from key offsets: `pairs` holds, for each slot that moves, its setup index and how many
+ * places it moves; the other slots keep their relative order in the places left. Null when the pairs do
+ * not describe an order (indexes out of range or two slots in one place).
+ */
+export function drawOrderFromOffsets(slotCount: number, pairs: ArrayLike<number>): Int16Array | null {
+  const order = new Int16Array(slotCount).fill(-1);
+  const unchanged: number[] = [];
+  let original = 0;
+  for (let k = 0; k + 1 < pairs.length; k += 2) {
+    const slot = pairs[k];
+    if (!Number.isInteger(slot) || slot < original || slot >= slotCount) return null;
+    while (original < slot) unchanged.push(original++);
+    const to = original + pairs[k + 1];
+    if (!Number.isInteger(to) || to < 0 || to >= slotCount || order[to] !== -1) return null;
+    order[to] = original++;
+  }
+  while (original < slotCount) unchanged.push(original++);
+  for (let i = slotCount - 1; i >= 0; i--) if (order[i] === -1) order[i] = unchanged.pop() ?? 0;
+  return order;
+}
+
 export class AnimationData {
   name: string;
   /** Length in seconds. */
@@ -396,6 +558,8 @@ export class AnimationData {
   timelines: Timeline[] = [];
   /** Events sorted by time. */
   events: EventKey[] = [];
+  /** Animations to start on nested armatures at a time (DragonBones play actions on a slot's child). */
+  childPlays: ChildPlayKey[] = [];
   constructor(name: string) {
     this.name = name;
   }
@@ -414,6 +578,8 @@ export class ArmatureData {
   events = new Map<string, EventData>();
   /** Slots pick their display by index from their display list (DragonBones) instead of by name. */
   usesDisplayIndex = false;
+  /** What the armature plays when it is built as a nested armature (DragonBones default actions). */
+  defaultAction: ChildAction | null = null;
   width = 0;
   height = 0;
   frameRate = 24;
