@@ -177,7 +177,7 @@ export class DragonBonesFactory {
         for (const map of skin.attachments) {
           if (!map) continue;
           for (const att of map.values()) {
-            if (att.type !== 'region' || att.region) continue;
+            if ((att.type !== 'region' && att.type !== 'mesh') || att.region) continue;
             for (const atlas of atlases) {
               const r = atlas.getRegion(att.path) ?? atlas.getRegion(att.name);
               if (r) {
