@@ -6,6 +6,7 @@ import {
   type ChildAction,
   type ChildPlayKey,
   type EventKey,
+  poseClock,
   type SkinData,
   type SlotData,
   type Timeline,
@@ -376,6 +377,8 @@ export class TrackEntry {
   done = false;
   next: TrackEntry | null = null;
   private lastTime = -1;
+  /** Seconds the next `_advance` moves the entry on (set by the animation state). */
+  _step = 0;
 
   constructor(animation: AnimationData, trackIndex: number, playTimes: number) {
     this.animation = animation;
@@ -412,7 +415,8 @@ export class TrackEntry {
    * Advances the entry, firing events crossed on the way and the loop and completion reports, in time
    * order. Stops early when a listener replaced the entry (its track no longer holds it).
    */
-  _advance(delta: number, state: AnimationState): void {
+  _advance(state: AnimationState): void {
+    const delta = this._step;
     if (!this.started) {
       this.started = true;
       state._emit('start', this, null);
@@ -425,12 +429,16 @@ export class TrackEntry {
     let t = this.time + step;
     for (let guard = 0; guard < 1000; guard++) {
       if (t < dur - EPS) {
-        this._cross(this.lastTime, t, state);
+        crossSpan.from = this.lastTime;
+        crossSpan.to = t;
+        this._cross(state);
         this.lastTime = t;
         this.time = t;
         return;
       }
-      this._cross(this.lastTime, dur, state);
+      crossSpan.from = this.lastTime;
+      crossSpan.to = dur;
+      this._cross(state);
       if (!state._isCurrent(this)) return;
       this.loopsDone++;
       this.time = dur;
@@ -452,14 +460,19 @@ export class TrackEntry {
     }
   }
 
-  /** Events in (from, to] and display keys crossed in that span. */
-  private _cross(from: number, to: number, state: AnimationState): void {
+  /** Events in `crossSpan` (from, to] and display keys crossed in that span. */
+  private _cross(state: AnimationState): void {
+    const from = crossSpan.from;
+    const to = crossSpan.to;
     const anim = this.animation;
     const displayFrom = from < 0 && this.loopsDone === 0 && this.trackTime > 0 ? 0 : from;
     const tls = anim.timelines;
     for (let i = 0; i < tls.length; i++) {
       const tl = tls[i];
-      if (tl.kind === TimelineKind.DISPLAY) applyDisplayKeys(tl, state.armature, displayFrom, to);
+      if (tl.kind !== TimelineKind.DISPLAY) continue;
+      displaySpan.from = displayFrom;
+      displaySpan.to = to;
+      applyDisplayKeys(tl, state.armature);
     }
     const plays = anim.childPlays;
     for (let i = 0; i < plays.length; i++) {
@@ -496,8 +509,17 @@ function startChild(child: Armature, action: ChildAction): void {
   else child.animation.play(anim, action.playTimes === -2 ? anim.playTimes : action.playTimes);
 }
 
-/** Applies the last display key in (from, to] of a display timeline. */
-function applyDisplayKeys(tl: Timeline, armature: Armature, from: number, to: number): void {
+/**
+ * Time spans handed to `_cross` and `applyDisplayKeys`: the entries advance every frame, and numbers
+ * passed through these reused records are not boxed on the heap as arguments would be.
+ */
+const crossSpan = { from: 0, to: 0 };
+const displaySpan = { from: 0, to: 0 };
+
+/** Applies the last display key in `displaySpan` (from, to] of a display timeline. */
+function applyDisplayKeys(tl: Timeline, armature: Armature): void {
+  const from = displaySpan.from;
+  const to = displaySpan.to;
   const times = tl.times;
   let k = -1;
   for (let i = 0; i < times.length; i++) {
@@ -588,8 +610,8 @@ export class AnimationState {
     for (let i = 0; i < this.tracks.length; i++) {
       let entry = this.tracks[i];
       if (!entry) continue;
-      let delta = scaled * entry.timeScale;
-      entry._advance(delta, this);
+      entry._step = scaled * entry.timeScale;
+      entry._advance(this);
       // Hand over to queued entries whose start time has come.
       for (let guard = 0; guard < 100; guard++) {
         entry = this.tracks[i];
@@ -601,8 +623,8 @@ export class AnimationState {
         if (entry.animation !== EMPTY) this._emit('end', entry, null);
         if (this.tracks[i] !== next) break;
         this._poseStart(next);
-        delta = over * (next.timeScale / (entry.timeScale || 1));
-        next._advance(delta, this);
+        next._step = over * (next.timeScale / (entry.timeScale || 1));
+        next._advance(this);
       }
     }
   }
@@ -617,7 +639,9 @@ export class AnimationState {
     let ordered = false;
     for (let i = 0; i < this.tracks.length; i++) {
       const e = this.tracks[i];
-      if (e && e.animation !== EMPTY && applyPose(e.animation, arm, e.time)) ordered = true;
+      if (!e || e.animation === EMPTY) continue;
+      poseClock.time = e.time;
+      if (applyPose(e.animation, arm)) ordered = true;
     }
     if (!ordered && arm._orderChanged) arm._setupDrawOrder();
   }
@@ -670,7 +694,10 @@ export class AnimationState {
     const tls = entry.animation.timelines;
     for (let i = 0; i < tls.length; i++) {
       const tl = tls[i];
-      if (tl.kind === TimelineKind.DISPLAY) applyDisplayKeys(tl, this.armature, -1, 0);
+      if (tl.kind !== TimelineKind.DISPLAY) continue;
+      displaySpan.from = -1;
+      displaySpan.to = 0;
+      applyDisplayKeys(tl, this.armature);
     }
     const plays = entry.animation.childPlays;
     for (let i = 0; i < plays.length && plays[i].time <= EPS; i++) playOnChild(plays[i], this.armature);
@@ -683,8 +710,8 @@ const EMPTY = (() => {
   return a;
 })();
 
-/** Poses the armature from one animation at a time; true when it set the draw order. */
-function applyPose(anim: AnimationData, arm: Armature, time: number): boolean {
+/** Poses the armature from one animation at the pose clock's time; true when it set the draw order. */
+function applyPose(anim: AnimationData, arm: Armature): boolean {
   const tls = anim.timelines;
   const out = scratch;
   let ordered = false;
@@ -693,7 +720,7 @@ function applyPose(anim: AnimationData, arm: Armature, time: number): boolean {
     switch (tl.kind) {
       case TimelineKind.TRANSLATE: {
         const b = arm.bones[tl.target];
-        if (!tl.sample(time, out)) break;
+        if (!tl.sampleNow(out)) break;
         const only = tl.component;
         if (only !== 1) b.x = b.data.x + out[0];
         if (only !== 0) b.y = b.data.y + out[only === 1 ? 0 : 1];
@@ -701,14 +728,14 @@ function applyPose(anim: AnimationData, arm: Armature, time: number): boolean {
       }
       case TimelineKind.ROTATE: {
         const b = arm.bones[tl.target];
-        if (!tl.sample(time, out)) break;
+        if (!tl.sampleNow(out)) break;
         b.rotation = b.data.rotation + out[0];
         b.skew = b.data.skew + out[1];
         break;
       }
       case TimelineKind.SCALE: {
         const b = arm.bones[tl.target];
-        if (!tl.sample(time, out)) break;
+        if (!tl.sampleNow(out)) break;
         const only = tl.component;
         if (only !== 1) b.scaleX = b.data.scaleX * out[0];
         if (only !== 0) b.scaleY = b.data.scaleY * out[only === 1 ? 0 : 1];
@@ -716,7 +743,7 @@ function applyPose(anim: AnimationData, arm: Armature, time: number): boolean {
       }
       case TimelineKind.SHEAR: {
         const b = arm.bones[tl.target];
-        if (!tl.sample(time, out)) break;
+        if (!tl.sampleNow(out)) break;
         const only = tl.component;
         const sx = only === 1 ? 0 : out[0];
         const sy = only === 0 ? 0 : out[only === 1 ? 0 : 1];
@@ -726,7 +753,7 @@ function applyPose(anim: AnimationData, arm: Armature, time: number): boolean {
       }
       case TimelineKind.COLOR: {
         const s = arm.slots[tl.target];
-        if (!tl.sample(time, out)) break;
+        if (!tl.sampleNow(out)) break;
         const only = tl.component;
         if (only === 1) {
           if (Number.isFinite(out[0])) s.a = out[0];
@@ -744,13 +771,13 @@ function applyPose(anim: AnimationData, arm: Armature, time: number): boolean {
         const att = tl.attachment;
         if (!att || s.getAttachment() !== att || tl.stride !== att.deformLength) break;
         const buf = s._deformBuffer(tl.stride);
-        if (tl.sample(time, buf)) s.deformAttachment = att;
+        if (tl.sampleNow(buf)) s.deformAttachment = att;
         break;
       }
       case TimelineKind.DRAW_ORDER: {
         const orders = tl.orders;
-        if (!orders || tl.frameCount === 0) break;
-        arm._setDrawOrder(orders[tl.frameAt(time)]);
+        if (!orders || tl.frameCount === 0 || poseClock.time + EPS < tl.times[0]) break;
+        arm._setDrawOrder(orders[tl.frameNow()]);
         ordered = true;
         break;
       }

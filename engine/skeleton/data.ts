@@ -385,10 +385,16 @@ export class Timeline {
 
   /** Index of the last frame at or before the time (0 when the time is before the first frame). */
   frameAt(time: number): number {
+    poseClock.time = time;
+    return this.frameNow();
+  }
+
+  /** `frameAt` the pose clock's time. */
+  frameNow(): number {
     const t = this.times;
     const n = t.length;
     // A time a hair short of a key (steps of 1/60 s summed up) counts as on it.
-    const at = time + 1e-6;
+    const at = poseClock.time + 1e-6;
     if (n === 0 || at < t[0]) return 0;
     if (at >= t[n - 1]) return n - 1;
     let lo = 0;
@@ -403,13 +409,25 @@ export class Timeline {
 
   /**
    * Writes the interpolated values at the time into `out` (stride values). False, writing nothing,
-   * for a timeline without frames (its target keeps its setup value).
+   * for a timeline without frames or a time before its first frame (its target keeps its setup value).
    */
   sample(time: number, out: Float32Array): boolean {
+    poseClock.time = time;
+    return this.sampleNow(out);
+  }
+
+  /**
+   * `sample` at the pose clock's time. Posing runs every frame for every timeline: numbers pass between
+   * the functions here through the clock and the `fraction` register, never as arguments or results,
+   * so that no number is boxed on the heap.
+   */
+  sampleNow(out: Float32Array): boolean {
     const n = this.times.length;
-    if (n === 0) return false;
+    const time = poseClock.time;
+    // Before its first key (Spine keys need not start at 0) a timeline leaves the setup value.
+    if (n === 0 || time + 1e-6 < this.times[0]) return false;
     const s = this.stride;
-    const i = this.frameAt(time);
+    const i = this.frameNow();
     const v = this.values;
     const base = i * s;
     if (i >= n - 1 || time <= this.times[i] || this.curveTypes[i] === CurveType.STEPPED) {
@@ -424,15 +442,18 @@ export class Timeline {
     if (vc && type === CurveType.BEZIER) {
       for (let k = 0; k < s; k++) {
         const a = v[base + k];
-        const c = (i * s + k) * 4;
-        out[k] = a + (v[base + s + k] - a) * bezierY(vc[c], vc[c + 1], vc[c + 2], vc[c + 3], linear);
+        fraction[0] = linear;
+        bezierIn(vc, (i * s + k) * 4);
+        out[k] = a + (v[base + s + k] - a) * fraction[0];
       }
       return true;
     }
-    const p =
-      type === CurveType.SEGMENTS && this.segments
-        ? segmentsY(this.segments, this.curves[i * 4], this.curves[i * 4 + 1], linear)
-        : curvePercent(type, this.curves, i * 4, linear);
+    fraction[0] = linear;
+    if (type === CurveType.BEZIER) bezierIn(this.curves, i * 4);
+    else if (type === CurveType.EASE) easeIn(this.curves, i * 4);
+    else if (type === CurveType.SEGMENTS && this.segments)
+      segmentsIn(this.segments, this.curves[i * 4], this.curves[i * 4 + 1]);
+    const p = fraction[0];
     for (let k = 0; k < s; k++) {
       const a = v[base + k];
       out[k] = a + (v[base + s + k] - a) * p;
@@ -441,19 +462,42 @@ export class Timeline {
   }
 }
 
-/** The eased fraction of a frame's tween at the linear fraction `p`. */
-function curvePercent(type: number, curves: Float32Array, at: number, p: number): number {
-  if (type === CurveType.BEZIER)
-    return bezierY(curves[at], curves[at + 1], curves[at + 2], curves[at + 3], p);
-  if (type === CurveType.EASE) return ease(curves[at], p);
-  return p;
-}
+/** The time timelines sample at (`Timeline.sampleNow`): set once per animation and frame. */
+export const poseClock = { time: 0 };
+
+/** The fraction the curve functions read and write in place (see `Timeline.sampleNow`). */
+const fraction = new Float64Array(1);
+const controls = new Float64Array(4);
 
 /** Value of a unit cubic Bezier (0,0)-(x1,y1)-(x2,y2)-(1,1) at the point whose x is `x`. */
 export function bezierY(x1: number, y1: number, x2: number, y2: number, x: number): number {
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  // Solve bx(s) = x by Newton steps with a bisection fallback; bx is monotonic for x1, x2 in [0, 1].
+  controls[0] = x1;
+  controls[1] = y1;
+  controls[2] = x2;
+  controls[3] = y2;
+  fraction[0] = x;
+  bezierIn(controls, 0);
+  return fraction[0];
+}
+
+/**
+ * `fraction` from x to y on the unit cubic Bezier whose control points are c[at] to c[at + 3]. Solves
+ * bx(s) = x by Newton steps with a bisection fallback; bx is monotonic for x1, x2 in [0, 1].
+ */
+function bezierIn(c: Float32Array | Float64Array, at: number): void {
+  const x = fraction[0];
+  if (x <= 0) {
+    fraction[0] = 0;
+    return;
+  }
+  if (x >= 1) {
+    fraction[0] = 1;
+    return;
+  }
+  const x1 = c[at];
+  const y1 = c[at + 1];
+  const x2 = c[at + 2];
+  const y2 = c[at + 3];
   let s = x;
   let lo = 0;
   let hi = 1;
@@ -470,11 +514,12 @@ export function bezierY(x1: number, y1: number, x2: number, y2: number, x: numbe
     s = next;
   }
   const inv = 1 - s;
-  return 3 * inv * inv * s * y1 + 3 * inv * s * s * y2 + s * s * s;
+  fraction[0] = 3 * inv * inv * s * y1 + 3 * inv * s * s * y2 + s * s * s;
 }
 
-/** Value at x of a chain of `count` Bezier segments stored from `at` (see `Timeline.setSegments`). */
-function segmentsY(pts: Float32Array, at: number, count: number, x: number): number {
+/** `fraction` from x to y on a chain of `count` Bezier segments stored from `at` (see `Timeline.setSegments`). */
+function segmentsIn(pts: Float32Array, at: number, count: number): void {
+  const x = fraction[0];
   let sx = 0;
   let sy = 0;
   for (let j = 0; j < count; j++) {
@@ -489,28 +534,34 @@ function segmentsY(pts: Float32Array, at: number, count: number, x: number): num
     if (x > ex && !last) continue;
     const w = ex - sx;
     const h = ey - sy;
-    if (w <= 0) return ey;
-    const y = bezierY(
-      (pts[k] - sx) / w,
-      h === 0 ? 0 : (pts[k + 1] - sy) / h,
-      (pts[k + 2] - sx) / w,
-      h === 0 ? 1 : (pts[k + 3] - sy) / h,
-      (x - sx) / w,
-    );
-    return sy + h * y;
+    if (w <= 0) {
+      fraction[0] = ey;
+      return;
+    }
+    controls[0] = (pts[k] - sx) / w;
+    controls[1] = h === 0 ? 0 : (pts[k + 1] - sy) / h;
+    controls[2] = (pts[k + 2] - sx) / w;
+    controls[3] = h === 0 ? 1 : (pts[k + 3] - sy) / h;
+    fraction[0] = (x - sx) / w;
+    bezierIn(controls, 0);
+    fraction[0] = sy + h * fraction[0];
+    return;
   }
-  return x;
 }
 
-function ease(amount: number, p: number): number {
+/** `fraction` eased by the amount c[at]: negative eases in, up to 1 out, above 1 in and out. */
+function easeIn(c: Float32Array, at: number): void {
+  const amount = c[at];
+  const p = fraction[0];
   if (amount < 0) {
     const k = Math.max(-1, amount);
-    return p + (p * p - p) * -k;
+    fraction[0] = p + (p * p - p) * -k;
+  } else if (amount <= 1) fraction[0] = p + (1 - (1 - p) * (1 - p) - p) * amount;
+  else {
+    const k = Math.min(1, amount - 1);
+    const inOut = p < 0.5 ? 2 * p * p : 1 - 2 * (1 - p) * (1 - p);
+    fraction[0] = p + (inOut - p) * k;
   }
-  if (amount <= 1) return p + (1 - (1 - p) * (1 - p) - p) * amount;
-  const k = Math.min(1, amount - 1);
-  const inOut = p < 0.5 ? 2 * p * p : 1 - 2 * (1 - p) * (1 - p);
-  return p + (inOut - p) * k;
 }
 
 /** An animation a nested armature starts with: played `playTimes` times (-2: the animation's own count, -1: its first frame held). */

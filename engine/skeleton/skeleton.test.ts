@@ -28,12 +28,16 @@ describe('timelines', () => {
     ['ease-in-out bezier, middle', (tl: Timeline) => tl.setBezier(0, 0.42, 0, 0.58, 1), 0.5, 50],
     ['ease-in-out bezier, early', (tl: Timeline) => tl.setBezier(0, 0.42, 0, 0.58, 1), 0.2, 8.166],
     ['ease out', (tl: Timeline) => tl.setEase(0, 1), 0.5, 75],
-    ['before the first key', () => {}, -1, 0],
     ['after the last key', () => {}, 5, 100],
   ])('%s', (_name, curve, time, x) => {
     timeline(curve).sample(time, out);
     expect(out[0]).toBeCloseTo(x, 1);
     expect(out[1]).toBeCloseTo(-x / 2, 1);
+  });
+
+  it('leaves the setup value before the first key and without keys', () => {
+    expect(timeline(() => {}).sample(-1, out)).toBe(false);
+    expect(new Timeline(TimelineKind.TRANSLATE, 0, 0).sample(0, out)).toBe(false);
   });
 
   it('solves a bezier whose x runs slowly at the start', () => {

@@ -273,7 +273,8 @@ export class Skeleton extends SpineSkeletonBase {
   update(dt: number): void {
     const arm = this.armature;
     if (!arm || this.paused) return;
-    arm.advanceTime(dt * this.timeScale);
+    if (this.timeScale === 1) arm.advanceTime(dt);
+    else arm.advanceTime(dt * this.timeScale);
     this.attachUtil.sync();
   }
 
