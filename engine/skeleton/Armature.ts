@@ -47,6 +47,13 @@ export class Bone {
   d = 1;
   worldX = 0;
   worldY = 0;
+  /** The angles of the x and y axes last posed (radians) with their cosines and sines. */
+  private _r = 0;
+  private _cos = 1;
+  private _sin = 0;
+  private _ry = 0;
+  private _cosY = 1;
+  private _sinY = 0;
 
   constructor(data: BoneData, armature: Armature, parent: Bone | null) {
     this.data = data;
@@ -76,11 +83,14 @@ export class Bone {
    */
   updateWorldTransform(): void {
     let o = this.offset;
-    if (!Number.isFinite(this.x + this.y + this.rotation + this.skew + this.scaleX + this.scaleY)) {
+    // x - x is 0 for every finite x and NaN for NaN and the infinities: a check without a call.
+    const pose = this.x + this.y + this.rotation + this.skew + this.scaleX + this.scaleY;
+    if (pose - pose !== 0) {
       this._refuse('animated pose');
       this.setToSetupPose();
     }
-    if (!Number.isFinite(o.x + o.y + o.rotation + o.skew + o.scaleX + o.scaleY)) {
+    const moved = o.x + o.y + o.rotation + o.skew + o.scaleX + o.scaleY;
+    if (moved - moved !== 0) {
       this._refuse('offset');
       o = IDENTITY_OFFSET;
     }
@@ -88,10 +98,21 @@ export class Bone {
     const ry = r + (this.skew + o.skew) * DEG;
     const sx = this.scaleX * o.scaleX;
     const sy = this.scaleY * o.scaleY;
-    const la = Math.cos(r) * sx;
-    const lb = Math.sin(r) * sx;
-    const lc = -Math.sin(ry) * sy;
-    const ld = Math.cos(ry) * sy;
+    // Most bones keep their angles from frame to frame: their cosines and sines are kept with them.
+    if (r !== this._r) {
+      this._r = r;
+      this._cos = Math.cos(r);
+      this._sin = Math.sin(r);
+    }
+    if (ry !== this._ry) {
+      this._ry = ry;
+      this._cosY = Math.cos(ry);
+      this._sinY = Math.sin(ry);
+    }
+    const la = this._cos * sx;
+    const lb = this._sin * sx;
+    const lc = -this._sinY * sy;
+    const ld = this._cosY * sy;
     const lx = this.x + o.x;
     const ly = this.y + o.y;
     const p = this.parent;
@@ -756,10 +777,11 @@ function applyPose(anim: AnimationData, arm: Armature): boolean {
         if (!tl.sampleNow(out)) break;
         const only = tl.component;
         if (only === 1) {
-          if (Number.isFinite(out[0])) s.a = out[0];
+          if (out[0] - out[0] === 0) s.a = out[0];
           break;
         }
-        if (!Number.isFinite(out[0] + out[1] + out[2] + (only === 0 ? 0 : out[3]))) break;
+        const sum = out[0] + out[1] + out[2] + (only === 0 ? 0 : out[3]);
+        if (sum - sum !== 0) break;
         s.r = out[0];
         s.g = out[1];
         s.b = out[2];

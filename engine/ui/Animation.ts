@@ -346,15 +346,17 @@ export class AnimationState {
  */
 export class Animation extends Component {
   /** A copy plays on its own: its play states and listeners are made afresh. */
-  static noCopyFields = ['_states', '_events', '_stepping'];
+  static noCopyFields = ['_states', '_events', '_list', '_listed', '_listStale'];
   defaultClip: AnimationClip | null = null;
   playOnLoad = false;
   /** The clips and the names they play under. */
   private _entries: { clip: AnimationClip; name: string }[] = [];
   private _states = new Map<string, AnimationState>();
   private _events = new EventTarget();
-  /** The states one `update` steps (reused from step to step). */
-  private readonly _stepping: AnimationState[] = [];
+  /** The states `update` steps, listed again when `_listStale` is set (see `_stateList`). */
+  private _list: AnimationState[] = [];
+  private _listed = 0;
+  private _listStale = true;
   /** The clip played last. */
   currentClip: AnimationClip | null = null;
 
@@ -365,6 +367,7 @@ export class Animation extends Component {
   set clips(list: readonly AnimationClip[]) {
     this._entries = [];
     this._states.clear();
+    this._listStale = true;
     for (const c of list) if (c) this.addClip(c);
   }
 
@@ -394,6 +397,7 @@ export class Animation extends Component {
     this._entries.push({ clip, name });
     const s = new AnimationState(clip, name);
     this._states.set(name, s);
+    this._listStale = true;
     return s;
   }
 
@@ -403,6 +407,7 @@ export class Animation extends Component {
       if (s.clip !== clip) continue;
       if (s.isPlaying) this.stop(name);
       this._states.delete(name);
+      this._listStale = true;
     }
     this._entries = this._entries.filter((e) => e.clip !== clip);
     if (this.defaultClip === clip) this.defaultClip = null;
@@ -471,18 +476,25 @@ export class Animation extends Component {
   }
 
   update(dt: number): void {
-    // A copy of the states, made in a reused list: listeners may add or remove states on the way.
-    const list = this._stepping;
-    const first = list.length;
-    this._states.forEach(collectState, list);
-    for (let i = first; i < list.length; i++) {
+    // The list is replaced, never changed, when states come or go: listeners may add or remove states on the way.
+    const list = this._stateList();
+    for (let i = 0; i < list.length; i++) {
       const s = list[i];
       if (!s.isPlaying || s.isPaused) continue;
       s._before = s.time;
       s.time += dt * Math.abs(s.speed);
       this._advance(s);
     }
-    list.length = first;
+  }
+
+  /** The play states in a list made again only when states come or go. */
+  private _stateList(): AnimationState[] {
+    if (this._listed !== this._states.size || this._listStale) {
+      this._list = Array.from(this._states.values());
+      this._listed = this._states.size;
+      this._listStale = false;
+    }
+    return this._list;
   }
 
   /** Makes sure the default clip is listed and every listed clip has its play state. */
@@ -490,7 +502,10 @@ export class Animation extends Component {
     const d = this.defaultClip;
     if (d && !this._entries.some((e) => e.clip === d)) this._entries.push({ clip: d, name: d.name });
     for (const e of this._entries)
-      if (!this._states.has(e.name)) this._states.set(e.name, new AnimationState(e.clip, e.name));
+      if (!this._states.has(e.name)) {
+        this._states.set(e.name, new AnimationState(e.clip, e.name));
+        this._listStale = true;
+      }
   }
 
   private _stateFor(name?: string): AnimationState | null {
@@ -563,8 +578,4 @@ export class Animation extends Component {
     }
   }
 }
-function collectState(this: AnimationState[], s: AnimationState): void {
-  this.push(s);
-}
-
 registerComponent('Animation', Animation);
