@@ -495,17 +495,22 @@ export class TrackEntry {
       displaySpan.to = to;
       applyDisplayKeys(tl, state.armature);
     }
+    const until = to + EPS;
     const plays = anim.childPlays;
-    for (let i = 0; i < plays.length; i++) {
-      const p = plays[i];
-      if (p.time > to + EPS) break;
-      if (p.time > displayFrom + EPS) playOnChild(p, state.armature);
+    if (plays.length) {
+      const after = displayFrom + EPS;
+      for (let i = 0; i < plays.length; i++) {
+        const p = plays[i];
+        if (p.time > until) break;
+        if (p.time > after) playOnChild(p, state.armature);
+      }
     }
     const events = anim.events;
+    const after = from + EPS;
     for (let i = 0; i < events.length; i++) {
       const e = events[i];
-      if (e.time > to + EPS) break;
-      if (e.time > from + EPS) {
+      if (e.time > until) break;
+      if (e.time > after) {
         state._emit('event', this, e);
         if (!state._isCurrent(this)) return;
       }
@@ -539,14 +544,14 @@ const displaySpan = { from: 0, to: 0 };
 
 /** Applies the last display key in `displaySpan` (from, to] of a display timeline. */
 function applyDisplayKeys(tl: Timeline, armature: Armature): void {
-  const from = displaySpan.from;
-  const to = displaySpan.to;
+  const after = displaySpan.from + EPS;
+  const until = displaySpan.to + EPS;
   const times = tl.times;
   let k = -1;
   for (let i = 0; i < times.length; i++) {
     const t = times[i];
-    if (t > to + EPS) break;
-    if (t > from + EPS) k = i;
+    if (t > until) break;
+    if (t > after) k = i;
   }
   if (k < 0) return;
   const slot = armature.slots[tl.target];

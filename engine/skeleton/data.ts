@@ -434,6 +434,13 @@ export class Timeline {
       for (let k = 0; k < s; k++) out[k] = v[base + k];
       return true;
     }
+    // A key whose next key holds the same values needs no curve (editors write many such pairs).
+    let flat = true;
+    for (let k = 0; k < s && flat; k++) flat = v[base + k] === v[base + s + k];
+    if (flat) {
+      for (let k = 0; k < s; k++) out[k] = v[base + k];
+      return true;
+    }
     const t0 = this.times[i];
     const t1 = this.times[i + 1];
     const linear = t1 > t0 ? (time - t0) / (t1 - t0) : 1;
