@@ -331,11 +331,13 @@ export class Timeline {
   }
 
   setStepped(i: number): void {
+    this._tables = null;
     this.curveTypes[i] = CurveType.STEPPED;
   }
 
   /** A cubic Bezier from (0, 0) to (1, 1) with control points (x1, y1) and (x2, y2). */
   setBezier(i: number, x1: number, y1: number, x2: number, y2: number): void {
+    this._tables = null;
     this.curveTypes[i] = CurveType.BEZIER;
     this.curves[i * 4] = x1;
     this.curves[i * 4 + 1] = y1;
@@ -345,6 +347,7 @@ export class Timeline {
 
   /** A Bezier for one value of a frame (the others keep the frame's own curve). */
   setValueBezier(i: number, k: number, x1: number, y1: number, x2: number, y2: number): void {
+    this._tables = null;
     const s = this.stride;
     if (!this.valueCurves) {
       this.valueCurves = new Float32Array(this.times.length * s * 4);
@@ -365,6 +368,7 @@ export class Timeline {
    * two control points, then for each further segment its start point and two control points.
    */
   setSegments(i: number, points: ArrayLike<number>): void {
+    this._tables = null;
     const have = this.segments;
     const at = have ? have.length : 0;
     const next = new Float32Array(at + points.length);
@@ -378,6 +382,7 @@ export class Timeline {
 
   /** A simple ease: negative values ease in, positive ease out, above 1 ease in and out. */
   setEase(i: number, amount: number): void {
+    this._tables = null;
     if (amount === 0) return;
     this.curveTypes[i] = CurveType.EASE;
     this.curves[i * 4] = amount;
@@ -387,6 +392,32 @@ export class Timeline {
   frameAt(time: number): number {
     poseClock.time = time;
     return this.frameNow();
+  }
+
+  /** Curve tables of every frame (of every value with per-value curves), made on the first sample. */
+  private _tables: Float32Array | null = null;
+
+  private _makeTables(): Float32Array {
+    const s = this.stride;
+    const perValue = this.valueCurves !== null;
+    const rows = this.times.length * (perValue ? s : 1);
+    const table = new Float32Array(rows * (CURVE_STEPS + 1));
+    for (let row = 0; row < rows; row++) {
+      const i = perValue ? Math.floor(row / s) : row;
+      const type = this.curveTypes[i];
+      for (let j = 0; j <= CURVE_STEPS; j++) {
+        fraction[0] = j / CURVE_STEPS;
+        if (type === CurveType.BEZIER) {
+          if (perValue) bezierIn(this.valueCurves!, row * 4);
+          else bezierIn(this.curves, i * 4);
+        } else if (type === CurveType.EASE) easeIn(this.curves, i * 4);
+        else if (type === CurveType.SEGMENTS && this.segments)
+          segmentsIn(this.segments, this.curves[i * 4], this.curves[i * 4 + 1]);
+        table[row * (CURVE_STEPS + 1) + j] = fraction[0];
+      }
+    }
+    this._tables = table;
+    return table;
   }
 
   /** `frameAt` the pose clock's time. */
@@ -444,30 +475,32 @@ export class Timeline {
     const t0 = this.times[i];
     const t1 = this.times[i + 1];
     const linear = t1 > t0 ? (time - t0) / (t1 - t0) : 1;
-    const type = this.curveTypes[i];
-    const vc = this.valueCurves;
-    if (vc && type === CurveType.BEZIER) {
+    if (this.curveTypes[i] === CurveType.LINEAR) {
       for (let k = 0; k < s; k++) {
         const a = v[base + k];
-        fraction[0] = linear;
-        bezierIn(vc, (i * s + k) * 4);
-        out[k] = a + (v[base + s + k] - a) * fraction[0];
+        out[k] = a + (v[base + s + k] - a) * linear;
       }
       return true;
     }
-    fraction[0] = linear;
-    if (type === CurveType.BEZIER) bezierIn(this.curves, i * 4);
-    else if (type === CurveType.EASE) easeIn(this.curves, i * 4);
-    else if (type === CurveType.SEGMENTS && this.segments)
-      segmentsIn(this.segments, this.curves[i * 4], this.curves[i * 4 + 1]);
-    const p = fraction[0];
+    // Curves are read from their tables: the fraction at CURVE_STEPS + 1 even steps, made once.
+    const table = this._tables ?? this._makeTables();
+    const f = linear <= 0 ? 0 : linear >= 1 ? CURVE_STEPS : linear * CURVE_STEPS;
+    let j = f | 0;
+    if (j >= CURVE_STEPS) j = CURVE_STEPS - 1;
+    const w = f - j;
+    const perValue = this.valueCurves !== null;
     for (let k = 0; k < s; k++) {
+      const at = (perValue ? i * s + k : i) * (CURVE_STEPS + 1) + j;
+      const p = table[at] + (table[at + 1] - table[at]) * w;
       const a = v[base + k];
       out[k] = a + (v[base + s + k] - a) * p;
     }
     return true;
   }
 }
+
+/** Steps of a curve's table: 64 keep a sampled ease within a few ten-thousandths of the exact curve. */
+const CURVE_STEPS = 64;
 
 /** The time timelines sample at (`Timeline.sampleNow`): set once per animation and frame. */
 export const poseClock = { time: 0 };
