@@ -394,8 +394,22 @@ export class Timeline {
     return this.frameNow();
   }
 
-  /** Curve tables of every frame (of every value with per-value curves), made on the first sample. */
+  /** Curve tables of every frame (of every value with per-value curves), made by `prepareCurves`. */
   private _tables: Float32Array | null = null;
+
+  /**
+   * Makes the curve tables now (the readers call it once a timeline is read, so that no animation's
+   * first frame pays for them); a timeline whose curves change makes them again on its next sample.
+   */
+  prepareCurves(): void {
+    const types = this.curveTypes;
+    for (let i = 0; i < types.length; i++) {
+      if (types[i] !== CurveType.LINEAR && types[i] !== CurveType.STEPPED) {
+        this._makeTables();
+        return;
+      }
+    }
+  }
 
   private _makeTables(): Float32Array {
     const s = this.stride;

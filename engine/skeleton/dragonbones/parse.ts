@@ -451,6 +451,7 @@ function parseAnimation(a: Json, r: Reading): AnimationData {
 
   anim.events.sort((x, y) => x.time - y.time);
   anim.childPlays.sort((x, y) => x.time - y.time);
+  for (const tl of anim.timelines) tl.prepareCurves();
   return anim;
 }
 

@@ -527,6 +527,7 @@ function parseAnimation(name: string, raw: Json, r: Reading): AnimationData {
   anim.events.sort((a, b) => a.time - b.time);
   // Shears add to the rotation the rotate keys set: they come after them.
   anim.timelines.push(...shears);
+  for (const tl of anim.timelines) tl.prepareCurves();
   anim.duration = duration;
   return anim;
 }
