@@ -395,23 +395,23 @@ function parseAnimation(name: string, raw: Json, r: Reading): AnimationData {
     }
     for (const [type, keys] of Object.entries(objectAt(tls, `${where}: bone "${boneName}"`))) {
       const frames = frameList(keys, `${where}: bone "${boneName}" ${type}`);
-      const spec = BONE_TIMELINES[type];
-      if (!spec) {
+      const form = BONE_TIMELINES[type];
+      if (!form) {
         r.unplayed.add(`bone ${type} timelines`);
         continue;
       }
       if (!frames.length) continue;
       const tl = new Timeline(
-        spec.kind,
+        form.kind,
         bone.index,
         frames.length,
-        spec.kind === TimelineKind.ROTATE ? 2 : spec.fields.length,
+        form.kind === TimelineKind.ROTATE ? 2 : form.fields.length,
       );
-      tl.component = spec.component;
+      tl.component = form.component;
       let acc = 0;
       frames.forEach((f, i) => {
         const time = num(f.time, 0);
-        if (spec.kind === TimelineKind.ROTATE) {
+        if (form.kind === TimelineKind.ROTATE) {
           // 3.x writes `angle`; before 4.0 keys turn the shorter way.
           const v = num(f.value ?? f.angle, 0);
           if (i === 0 || major >= 4) acc = v;
@@ -425,12 +425,12 @@ function parseAnimation(name: string, raw: Json, r: Reading): AnimationData {
           tl.setFrame(i, time, acc, 0);
         } else {
           // 3.x single-value keys do not exist; `x`/`y` stand in for `value` on the split kinds as well.
-          const v0 = num(f[spec.fields[0]], spec.defaults[0]);
-          const v1 = spec.fields.length > 1 ? num(f[spec.fields[1]], spec.defaults[1]) : 0;
+          const v0 = num(f[form.fields[0]], form.defaults[0]);
+          const v1 = form.fields.length > 1 ? num(f[form.fields[1]], form.defaults[1]) : 0;
           tl.setFrame(i, time, v0, v1);
         }
       });
-      const values = spec.kind === TimelineKind.ROTATE ? 1 : tl.stride;
+      const values = form.kind === TimelineKind.ROTATE ? 1 : tl.stride;
       for (let i = 0; i < frames.length; i++) readCurve(tl, i, frames[i], frames[i + 1], major, values);
       add(tl);
     }
