@@ -91,9 +91,23 @@ function slotMatrix(
   return out.set(a, -b, -c, d, tx, -ty);
 }
 
+/** A 0 to 1 channel as a byte. */
+function byte(v: number): number {
+  const n = Math.round(v * 255);
+  return n < 0 ? 0 : n > 255 ? 255 : n;
+}
+
 function hex(r: number, g: number, b: number): number {
-  const c = (v: number) => Math.max(0, Math.min(255, Math.round(v * 255)));
-  return (c(r) << 16) | (c(g) << 8) | c(b);
+  return (byte(r) << 16) | (byte(g) << 8) | byte(b);
+}
+
+/**
+ * Sets tint and alpha only when they change: skeletons are posed on every frame, and PixiJS turns
+ * every tint it is given into a colour again.
+ */
+function paint(obj: Container, tint: number, alpha: number): void {
+  if (obj.tint !== tint) obj.tint = tint;
+  if (obj.alpha !== alpha) obj.alpha = alpha;
 }
 
 /**
@@ -212,7 +226,7 @@ class ArmatureView {
         view.container.setFromMatrix(
           slotMatrix(slot.bone, att?.type === 'armature' ? att : null, 1, 1, scratch),
         );
-        view.container.alpha = slot.a;
+        if (view.container.alpha !== slot.a) view.container.alpha = slot.a;
         view.sync(child, ctx);
         continue;
       }
@@ -237,8 +251,7 @@ class ArmatureView {
         }
         const mesh = (view as MeshView).mesh;
         mesh.visible = (view as MeshView).pose(slot);
-        mesh.tint = hex(slot.r * att.r, slot.g * att.g, slot.b * att.b);
-        mesh.alpha = slot.a * att.a;
+        paint(mesh, hex(slot.r * att.r, slot.g * att.g, slot.b * att.b), slot.a * att.a);
         continue;
       }
       const sprite = this.item(i, 'sprite') as Sprite;
@@ -250,13 +263,13 @@ class ArmatureView {
         continue;
       }
       if (sprite.texture !== texture) sprite.texture = texture;
-      sprite.anchor.set(att.pivotX, att.pivotY);
+      const anchor = sprite.anchor;
+      if (anchor.x !== att.pivotX || anchor.y !== att.pivotY) anchor.set(att.pivotX, att.pivotY);
       // The sprite's own size is the texture's untrimmed size; scale it to the attachment's size.
       const kx = att.drawWidth / (texture.orig.width || 1);
       const ky = att.drawHeight / (texture.orig.height || 1);
       sprite.setFromMatrix(slotMatrix(slot.bone, att, kx, ky, scratch));
-      sprite.tint = hex(slot.r * att.r, slot.g * att.g, slot.b * att.b);
-      sprite.alpha = slot.a * att.a;
+      paint(sprite, hex(slot.r * att.r, slot.g * att.g, slot.b * att.b), slot.a * att.a);
       sprite.visible = true;
     }
     while (this.items.length > order.length) this.drop(this.items.length - 1);
