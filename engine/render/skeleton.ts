@@ -94,7 +94,7 @@ function slotMatrix(
 /** A 0 to 1 channel as a byte. */
 function byte(v: number): number {
   const n = Math.round(v * 255);
-  return n < 0 ? 0 : n > 255 ? 255 : n;
+  return n < 0 ? 0 : Math.min(n, 255);
 }
 
 function hex(r: number, g: number, b: number): number {

@@ -17,6 +17,33 @@ import { warnOnce } from './log';
 const DEG = Math.PI / 180;
 const scratch = new Float32Array(4);
 const IDENTITY_OFFSET = { x: 0, y: 0, rotation: 0, skew: 0, scaleX: 1, scaleY: 1 };
+
+/** Indexes into a track entry's clock (`TrackEntry.clock`). */
+const T_TIME = 0;
+const T_TRACK = 1;
+const T_LAST = 2;
+const T_STEP = 3;
+
+/** Indexes into a bone's numbers (`Bone.m`). */
+export const P_X = 0;
+export const P_Y = 1;
+export const P_ROTATION = 2;
+export const P_SKEW = 3;
+export const P_SCALE_X = 4;
+export const P_SCALE_Y = 5;
+export const P_A = 6;
+export const P_B = 7;
+export const P_C = 8;
+export const P_D = 9;
+export const P_WX = 10;
+export const P_WY = 11;
+const P_R = 12;
+const P_COS = 13;
+const P_SIN = 14;
+const P_RY = 15;
+const P_COSY = 16;
+const P_SINY = 17;
+const P_SIZE = 18;
 /** Times this close count as equal: steps of 1/60 s summed up land a hair short of frame times. */
 const EPS = 1e-6;
 
@@ -32,34 +59,81 @@ export class Bone {
   readonly data: BoneData;
   readonly armature: Armature;
   readonly parent: Bone | null;
-  x = 0;
-  y = 0;
-  rotation = 0;
-  skew = 0;
-  scaleX = 1;
-  scaleY = 1;
+  /**
+   * The bone's numbers in one typed array (see the `P_` indexes): local pose, world matrix, and the
+   * cosines and sines of the last angles. Posing writes them on every frame; kept in a typed array they
+   * are stored in place, where numeric fields of objects may be boxed anew on every store.
+   */
+  readonly m = new Float64Array(P_SIZE);
   /** Added after the animation each frame (translation and rotation add, scale multiplies). */
   readonly offset = { x: 0, y: 0, rotation: 0, skew: 0, scaleX: 1, scaleY: 1 };
-  /** World matrix: x' = a x + c y + worldX, y' = b x + d y + worldY. */
-  a = 1;
-  b = 0;
-  c = 0;
-  d = 1;
-  worldX = 0;
-  worldY = 0;
-  /** The angles of the x and y axes last posed (radians) with their cosines and sines. */
-  private _r = 0;
-  private _cos = 1;
-  private _sin = 0;
-  private _ry = 0;
-  private _cosY = 1;
-  private _sinY = 0;
 
   constructor(data: BoneData, armature: Armature, parent: Bone | null) {
     this.data = data;
     this.armature = armature;
     this.parent = parent;
+    const m = this.m;
+    m[P_A] = 1;
+    m[P_D] = 1;
+    m[P_COS] = 1;
+    m[P_COSY] = 1;
     this.setToSetupPose();
+  }
+
+  get x(): number {
+    return this.m[P_X];
+  }
+  set x(v: number) {
+    this.m[P_X] = v;
+  }
+  get y(): number {
+    return this.m[P_Y];
+  }
+  set y(v: number) {
+    this.m[P_Y] = v;
+  }
+  get rotation(): number {
+    return this.m[P_ROTATION];
+  }
+  set rotation(v: number) {
+    this.m[P_ROTATION] = v;
+  }
+  get skew(): number {
+    return this.m[P_SKEW];
+  }
+  set skew(v: number) {
+    this.m[P_SKEW] = v;
+  }
+  get scaleX(): number {
+    return this.m[P_SCALE_X];
+  }
+  set scaleX(v: number) {
+    this.m[P_SCALE_X] = v;
+  }
+  get scaleY(): number {
+    return this.m[P_SCALE_Y];
+  }
+  set scaleY(v: number) {
+    this.m[P_SCALE_Y] = v;
+  }
+  /** World matrix: x' = a x + c y + worldX, y' = b x + d y + worldY. */
+  get a(): number {
+    return this.m[P_A];
+  }
+  get b(): number {
+    return this.m[P_B];
+  }
+  get c(): number {
+    return this.m[P_C];
+  }
+  get d(): number {
+    return this.m[P_D];
+  }
+  get worldX(): number {
+    return this.m[P_WX];
+  }
+  get worldY(): number {
+    return this.m[P_WY];
   }
 
   get name(): string {
@@ -68,12 +142,13 @@ export class Bone {
 
   setToSetupPose(): void {
     const d = this.data;
-    this.x = d.x;
-    this.y = d.y;
-    this.rotation = d.rotation;
-    this.skew = d.skew;
-    this.scaleX = d.scaleX;
-    this.scaleY = d.scaleY;
+    const m = this.m;
+    m[P_X] = d.x;
+    m[P_Y] = d.y;
+    m[P_ROTATION] = d.rotation;
+    m[P_SKEW] = d.skew;
+    m[P_SCALE_X] = d.scaleX;
+    m[P_SCALE_Y] = d.scaleY;
   }
 
   /**
@@ -82,9 +157,10 @@ export class Bone {
    * per bone, so that neither this bone nor those below it vanish.
    */
   updateWorldTransform(): void {
+    const m = this.m;
     let o = this.offset;
     // x - x is 0 for every finite x and NaN for NaN and the infinities: a check without a call.
-    const pose = this.x + this.y + this.rotation + this.skew + this.scaleX + this.scaleY;
+    const pose = m[P_X] + m[P_Y] + m[P_ROTATION] + m[P_SKEW] + m[P_SCALE_X] + m[P_SCALE_Y];
     if (pose - pose !== 0) {
       this._refuse('animated pose');
       this.setToSetupPose();
@@ -94,43 +170,48 @@ export class Bone {
       this._refuse('offset');
       o = IDENTITY_OFFSET;
     }
-    const r = (this.rotation + o.rotation) * DEG;
-    const ry = r + (this.skew + o.skew) * DEG;
-    const sx = this.scaleX * o.scaleX;
-    const sy = this.scaleY * o.scaleY;
+    const r = (m[P_ROTATION] + o.rotation) * DEG;
+    const ry = r + (m[P_SKEW] + o.skew) * DEG;
+    const sx = m[P_SCALE_X] * o.scaleX;
+    const sy = m[P_SCALE_Y] * o.scaleY;
     // Most bones keep their angles from frame to frame: their cosines and sines are kept with them.
-    if (r !== this._r) {
-      this._r = r;
-      this._cos = Math.cos(r);
-      this._sin = Math.sin(r);
+    if (r !== m[P_R]) {
+      m[P_R] = r;
+      m[P_COS] = Math.cos(r);
+      m[P_SIN] = Math.sin(r);
     }
-    if (ry !== this._ry) {
-      this._ry = ry;
-      this._cosY = Math.cos(ry);
-      this._sinY = Math.sin(ry);
+    if (ry !== m[P_RY]) {
+      m[P_RY] = ry;
+      m[P_COSY] = Math.cos(ry);
+      m[P_SINY] = Math.sin(ry);
     }
-    const la = this._cos * sx;
-    const lb = this._sin * sx;
-    const lc = -this._sinY * sy;
-    const ld = this._cosY * sy;
-    const lx = this.x + o.x;
-    const ly = this.y + o.y;
+    const la = m[P_COS] * sx;
+    const lb = m[P_SIN] * sx;
+    const lc = -m[P_SINY] * sy;
+    const ld = m[P_COSY] * sy;
+    const lx = m[P_X] + o.x;
+    const ly = m[P_Y] + o.y;
     const p = this.parent;
     if (!p) {
-      this.a = la;
-      this.b = lb;
-      this.c = lc;
-      this.d = ld;
-      this.worldX = lx;
-      this.worldY = ly;
+      m[P_A] = la;
+      m[P_B] = lb;
+      m[P_C] = lc;
+      m[P_D] = ld;
+      m[P_WX] = lx;
+      m[P_WY] = ly;
       return;
     }
-    this.a = p.a * la + p.c * lb;
-    this.b = p.b * la + p.d * lb;
-    this.c = p.a * lc + p.c * ld;
-    this.d = p.b * lc + p.d * ld;
-    this.worldX = p.a * lx + p.c * ly + p.worldX;
-    this.worldY = p.b * lx + p.d * ly + p.worldY;
+    const q = p.m;
+    const pa = q[P_A];
+    const pb = q[P_B];
+    const pc = q[P_C];
+    const pd = q[P_D];
+    m[P_A] = pa * la + pc * lb;
+    m[P_B] = pb * la + pd * lb;
+    m[P_C] = pa * lc + pc * ld;
+    m[P_D] = pb * lc + pd * ld;
+    m[P_WX] = pa * lx + pc * ly + q[P_WX];
+    m[P_WY] = pb * lx + pd * ly + q[P_WY];
   }
 
   private _refuse(what: string): void {
@@ -387,24 +468,38 @@ export class TrackEntry {
   timeScale = 1;
   /** For a queued entry: the time on the previous entry's clock at which this one starts. */
   delay = 0;
-  /** Time within the current loop, 0 to the animation's duration. */
-  time = 0;
-  /** Seconds played since the start, over all loops. */
-  trackTime = 0;
+  /**
+   * The entry's clock (see the `T_` indexes): time in the loop, time since the start, the time events
+   * were crossed to, and the next step. A typed array: these change on every frame.
+   */
+  readonly clock = new Float64Array(4);
   /** Loops finished so far. */
   loopsDone = 0;
   started = false;
   /** All loops played; the last pose holds. */
   done = false;
   next: TrackEntry | null = null;
-  private lastTime = -1;
-  /** Seconds the next `_advance` moves the entry on (set by the animation state). */
-  _step = 0;
 
   constructor(animation: AnimationData, trackIndex: number, playTimes: number) {
     this.animation = animation;
     this.trackIndex = trackIndex;
     this.playTimes = Math.max(0, Math.trunc(playTimes));
+    this.clock[T_LAST] = -1;
+  }
+
+  /** Time within the current loop, 0 to the animation's duration. */
+  get time(): number {
+    return this.clock[T_TIME];
+  }
+  set time(v: number) {
+    this.clock[T_TIME] = v;
+  }
+  /** Seconds played since the start, over all loops. */
+  get trackTime(): number {
+    return this.clock[T_TRACK];
+  }
+  set trackTime(v: number) {
+    this.clock[T_TRACK] = v;
   }
 
   get name(): string {
@@ -437,33 +532,34 @@ export class TrackEntry {
    * order. Stops early when a listener replaced the entry (its track no longer holds it).
    */
   _advance(state: AnimationState): void {
-    const delta = this._step;
+    const c = this.clock;
     if (!this.started) {
       this.started = true;
       state._emit('start', this, null);
       if (!state._isCurrent(this)) return;
     }
-    const step = Math.max(0, delta);
-    this.trackTime += step;
+    const step = Math.max(c[T_STEP], 0);
+    c[T_TRACK] += step;
     if (this.done) return;
     const dur = this.animation.duration;
-    let t = this.time + step;
+    c[T_TIME] += step;
     for (let guard = 0; guard < 1000; guard++) {
-      if (t < dur - EPS) {
-        crossSpan.from = this.lastTime;
-        crossSpan.to = t;
+      if (c[T_TIME] < dur - EPS) {
+        crossSpan[0] = c[T_LAST];
+        crossSpan[1] = c[T_TIME];
         this._cross(state);
-        this.lastTime = t;
-        this.time = t;
+        c[T_LAST] = c[T_TIME];
         return;
       }
-      crossSpan.from = this.lastTime;
-      crossSpan.to = dur;
+      // The loop's end: what is left over runs into the next loop.
+      const over = c[T_TIME] - dur;
+      crossSpan[0] = c[T_LAST];
+      crossSpan[1] = dur;
       this._cross(state);
       if (!state._isCurrent(this)) return;
       this.loopsDone++;
-      this.time = dur;
-      this.lastTime = dur;
+      c[T_TIME] = dur;
+      c[T_LAST] = dur;
       state._emit('loop', this, null);
       if (!state._isCurrent(this)) return;
       if (this.playTimes > 0 && this.loopsDone >= this.playTimes) {
@@ -471,28 +567,27 @@ export class TrackEntry {
         state._emit('complete', this, null);
         return;
       }
-      this.lastTime = -1;
+      c[T_LAST] = -1;
       if (dur <= 0) {
-        this.time = 0;
+        c[T_TIME] = 0;
         return;
       }
-      t -= dur;
-      this.time = 0;
+      c[T_TIME] = over;
     }
   }
 
   /** Events in `crossSpan` (from, to] and display keys crossed in that span. */
   private _cross(state: AnimationState): void {
-    const from = crossSpan.from;
-    const to = crossSpan.to;
+    const from = crossSpan[0];
+    const to = crossSpan[1];
     const anim = this.animation;
     const displayFrom = from < 0 && this.loopsDone === 0 && this.trackTime > 0 ? 0 : from;
     const tls = anim.timelines;
     for (let i = 0; i < tls.length; i++) {
       const tl = tls[i];
       if (tl.kind !== TimelineKind.DISPLAY) continue;
-      displaySpan.from = displayFrom;
-      displaySpan.to = to;
+      displaySpan[0] = displayFrom;
+      displaySpan[1] = to;
       applyDisplayKeys(tl, state.armature);
     }
     const until = to + EPS;
@@ -536,16 +631,16 @@ function startChild(child: Armature, action: ChildAction): void {
 }
 
 /**
- * Time spans handed to `_cross` and `applyDisplayKeys`: the entries advance every frame, and numbers
- * passed through these reused records are not boxed on the heap as arguments would be.
+ * Time spans (from, to) handed to `_cross` and `applyDisplayKeys`: the entries advance every frame, and
+ * numbers passed through these typed arrays are not boxed on the heap as arguments would be.
  */
-const crossSpan = { from: 0, to: 0 };
-const displaySpan = { from: 0, to: 0 };
+const crossSpan = new Float64Array(2);
+const displaySpan = new Float64Array(2);
 
 /** Applies the last display key in `displaySpan` (from, to] of a display timeline. */
 function applyDisplayKeys(tl: Timeline, armature: Armature): void {
-  const after = displaySpan.from + EPS;
-  const until = displaySpan.to + EPS;
+  const after = displaySpan[0] + EPS;
+  const until = displaySpan[1] + EPS;
   const times = tl.times;
   let k = -1;
   for (let i = 0; i < times.length; i++) {
@@ -636,7 +731,7 @@ export class AnimationState {
     for (let i = 0; i < this.tracks.length; i++) {
       let entry = this.tracks[i];
       if (!entry) continue;
-      entry._step = scaled * entry.timeScale;
+      entry.clock[T_STEP] = scaled * entry.timeScale;
       entry._advance(this);
       // Hand over to queued entries whose start time has come.
       for (let guard = 0; guard < 100; guard++) {
@@ -649,7 +744,7 @@ export class AnimationState {
         if (entry.animation !== EMPTY) this._emit('end', entry, null);
         if (this.tracks[i] !== next) break;
         this._poseStart(next);
-        next._step = over * (next.timeScale / (entry.timeScale || 1));
+        next.clock[T_STEP] = over * (next.timeScale / (entry.timeScale || 1));
         next._advance(this);
       }
     }
@@ -666,7 +761,7 @@ export class AnimationState {
     for (let i = 0; i < this.tracks.length; i++) {
       const e = this.tracks[i];
       if (!e || e.animation === EMPTY) continue;
-      poseClock.time = e.time;
+      poseClock[0] = e.clock[T_TIME];
       if (applyPose(e.animation, arm)) ordered = true;
     }
     if (!ordered && arm._orderChanged) arm._setupDrawOrder();
@@ -721,8 +816,8 @@ export class AnimationState {
     for (let i = 0; i < tls.length; i++) {
       const tl = tls[i];
       if (tl.kind !== TimelineKind.DISPLAY) continue;
-      displaySpan.from = -1;
-      displaySpan.to = 0;
+      displaySpan[0] = -1;
+      displaySpan[1] = 0;
       applyDisplayKeys(tl, this.armature);
     }
     const plays = entry.animation.childPlays;
@@ -748,23 +843,23 @@ function applyPose(anim: AnimationData, arm: Armature): boolean {
         const b = arm.bones[tl.target];
         if (!tl.sampleNow(out)) break;
         const only = tl.component;
-        if (only !== 1) b.x = b.data.x + out[0];
-        if (only !== 0) b.y = b.data.y + out[only === 1 ? 0 : 1];
+        if (only !== 1) b.m[P_X] = b.data.x + out[0];
+        if (only !== 0) b.m[P_Y] = b.data.y + out[only === 1 ? 0 : 1];
         break;
       }
       case TimelineKind.ROTATE: {
         const b = arm.bones[tl.target];
         if (!tl.sampleNow(out)) break;
-        b.rotation = b.data.rotation + out[0];
-        b.skew = b.data.skew + out[1];
+        b.m[P_ROTATION] = b.data.rotation + out[0];
+        b.m[P_SKEW] = b.data.skew + out[1];
         break;
       }
       case TimelineKind.SCALE: {
         const b = arm.bones[tl.target];
         if (!tl.sampleNow(out)) break;
         const only = tl.component;
-        if (only !== 1) b.scaleX = b.data.scaleX * out[0];
-        if (only !== 0) b.scaleY = b.data.scaleY * out[only === 1 ? 0 : 1];
+        if (only !== 1) b.m[P_SCALE_X] = b.data.scaleX * out[0];
+        if (only !== 0) b.m[P_SCALE_Y] = b.data.scaleY * out[only === 1 ? 0 : 1];
         break;
       }
       case TimelineKind.SHEAR: {
@@ -773,8 +868,8 @@ function applyPose(anim: AnimationData, arm: Armature): boolean {
         const only = tl.component;
         const sx = only === 1 ? 0 : out[0];
         const sy = only === 0 ? 0 : out[only === 1 ? 0 : 1];
-        b.rotation += sx;
-        b.skew += sy - sx;
+        b.m[P_ROTATION] += sx;
+        b.m[P_SKEW] += sy - sx;
         break;
       }
       case TimelineKind.COLOR: {
@@ -803,7 +898,7 @@ function applyPose(anim: AnimationData, arm: Armature): boolean {
       }
       case TimelineKind.DRAW_ORDER: {
         const orders = tl.orders;
-        if (!orders || tl.frameCount === 0 || poseClock.time + EPS < tl.times[0]) break;
+        if (!orders || tl.frameCount === 0 || poseClock[0] + EPS < tl.times[0]) break;
         arm._setDrawOrder(orders[tl.frameNow()]);
         ordered = true;
         break;

@@ -390,7 +390,7 @@ export class Timeline {
 
   /** Index of the last frame at or before the time (0 when the time is before the first frame). */
   frameAt(time: number): number {
-    poseClock.time = time;
+    poseClock[0] = time;
     return this.frameNow();
   }
 
@@ -439,7 +439,7 @@ export class Timeline {
     const t = this.times;
     const n = t.length;
     // A time a hair short of a key (steps of 1/60 s summed up) counts as on it.
-    const at = poseClock.time + 1e-6;
+    const at = poseClock[0] + 1e-6;
     if (n === 0 || at < t[0]) return 0;
     if (at >= t[n - 1]) return n - 1;
     let lo = 0;
@@ -457,7 +457,7 @@ export class Timeline {
    * for a timeline without frames or a time before its first frame (its target keeps its setup value).
    */
   sample(time: number, out: Float32Array): boolean {
-    poseClock.time = time;
+    poseClock[0] = time;
     return this.sampleNow(out);
   }
 
@@ -468,7 +468,7 @@ export class Timeline {
    */
   sampleNow(out: Float32Array): boolean {
     const n = this.times.length;
-    const time = poseClock.time;
+    const time = poseClock[0];
     // Before its first key (Spine keys need not start at 0) a timeline leaves the setup value.
     if (n === 0 || time + 1e-6 < this.times[0]) return false;
     const s = this.stride;
@@ -516,8 +516,11 @@ export class Timeline {
 /** Steps of a curve's table: 64 keep a sampled ease within a few ten-thousandths of the exact curve. */
 const CURVE_STEPS = 64;
 
-/** The time timelines sample at (`Timeline.sampleNow`): set once per animation and frame. */
-export const poseClock = { time: 0 };
+/**
+ * The time timelines sample at (`Timeline.sampleNow`), at index 0: set once per animation and frame,
+ * in a typed array so that the store is made in place.
+ */
+export const poseClock = new Float64Array(1);
 
 /** The fraction the curve functions read and write in place (see `Timeline.sampleNow`). */
 const fraction = new Float64Array(1);
