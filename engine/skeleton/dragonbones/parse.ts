@@ -16,6 +16,7 @@ import {
   TimelineKind,
 } from '../data';
 import { SkeletonDataError, Unplayed, warnOnce } from '../log';
+import { frameList, isObject, type Json, list, nameOf, num, numbers, objectAt } from '../readJson';
 
 /**
  * Reader of the DragonBones JSON formats (skeleton "_ske" files, versions 4.5 to 5.x, and texture atlas
@@ -61,10 +62,6 @@ export class TextureAtlasData {
     return this.regions.get(name) ?? null;
   }
 }
-
-type Json = Record<string, any>;
-
-const num = (v: unknown, d: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : d);
 
 /** Reads a skeleton file. `key` is the name the data is registered under (its displays remember it). */
 export function parseDragonBonesJson(json: Json, key = String(json?.name ?? '')): DragonBonesData {
@@ -770,40 +767,4 @@ export function parseTextureAtlasJson(
     atlas.regions.set(r.name, r);
   }
   return atlas;
-}
-
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** A list field: absent or null is an empty list; anything else that is not a list is refused. */
-function list(v: unknown, what: string): any[] {
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new SkeletonDataError(`${what} is not a list`);
-  return v;
-}
-
-/** A list of frames (each an object; null stands for a frame with every field left out). */
-function frameList(v: unknown, what: string): Json[] {
-  return list(v, what).map((f, i) => (f === null ? {} : objectAt(f, `${what} #${i}`)));
-}
-
-function objectAt(v: unknown, what: string): Json {
-  if (!isObject(v)) throw new SkeletonDataError(`${what} is not an object`);
-  return v;
-}
-
-/** A list of numbers (absent: empty); other values are refused. */
-function numbers(v: unknown, what: string): number[] {
-  const l = list(v, what);
-  if (!l.every((n) => typeof n === 'number' && Number.isFinite(n)))
-    throw new SkeletonDataError(`${what} holds something other than numbers`);
-  return l;
-}
-
-function nameOf(v: Json, what: string): string {
-  const n = v.name;
-  if (typeof n === 'string' && n !== '') return n;
-  if (typeof n === 'number') return String(n);
-  throw new SkeletonDataError(`${what} has no name`);
 }

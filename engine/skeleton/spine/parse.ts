@@ -15,6 +15,7 @@ import {
   TimelineKind,
 } from '../data';
 import { SkeletonDataError, Unplayed, warnOnce } from '../log';
+import { frameList, isObject, type Json, list, nameOf, num, numbers, objectAt } from '../readJson';
 
 /**
  * Reader of the Spine JSON skeleton format (3.8 and 4.x exports, earlier 3.x forms too) and the Spine
@@ -136,9 +137,6 @@ export function parseSpineAtlas(text: string, textureFor: (pageName: string) => 
   finish();
   return atlas;
 }
-
-type Json = Record<string, any>;
-const num = (v: unknown, d: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : d);
 
 /** Colour text "rrggbbaa" or "rrggbb" to 0..1 channels. */
 function hexColor(v: unknown, out: { r: number; g: number; b: number; a: number }): void {
@@ -657,38 +655,4 @@ function readCurve(
     if (values === 1) tl.setBezier(i, x1, y1, x2, y2);
     else tl.setValueBezier(i, k, x1, y1, x2, y2);
   }
-}
-
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** A list field: absent or null is an empty list; anything else that is not a list is refused. */
-function list(v: unknown, what: string): any[] {
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new SkeletonDataError(`${what} is not a list`);
-  return v;
-}
-
-function frameList(v: unknown, what: string): Json[] {
-  return list(v, what).map((f, i) => (f === null ? {} : objectAt(f, `${what} #${i}`)));
-}
-
-function objectAt(v: unknown, what: string): Json {
-  if (!isObject(v)) throw new SkeletonDataError(`${what} is not an object`);
-  return v;
-}
-
-function numbers(v: unknown, what: string): number[] {
-  const l = list(v, what);
-  if (!l.every((n) => typeof n === 'number' && Number.isFinite(n)))
-    throw new SkeletonDataError(`${what} holds something other than numbers`);
-  return l;
-}
-
-function nameOf(v: Json, what: string): string {
-  const n = v.name;
-  if (typeof n === 'string' && n !== '') return n;
-  if (typeof n === 'number') return String(n);
-  throw new SkeletonDataError(`${what} has no name`);
 }
