@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { find, launchBrowser, type NodeRecord, openGame, type ScreenRect, velmora } from './helpers';
-import { decodePng, type Pixels } from './png';
+import { find, launchBrowser, type NodeRecord, openGame, PHONE, type ScreenRect, velmora } from './helpers';
+import { decodePng, near, type Pixels } from './png';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -55,6 +55,47 @@ describe('skeletons in the browser', () => {
         const changed = b.filter((p) => !before.has(`${p.x},${p.y},${p.rgb}`)).length;
         expect(changed, `${name} moved`).toBeGreaterThan(20);
       }
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('plays an editor-shaped file: empty timelines, a deformed mesh and a nested armature', async () => {
+    const game = await openGame(browser, 'clock=manual&scene=SkeletonEditorFile');
+    try {
+      const { page } = game;
+      await find(page, 'Canvas/flag');
+      // The scene holds nothing but the flag: look at the whole page.
+      const rect = async () => ({ x: 0, y: 0, width: PHONE.width, height: PHONE.height });
+      /** Pixels of the cloth mesh (red, fading with its colour keys), the pole (brown) and the nested spinner (blue). */
+      const parts = (shot: Pixels, r: ScreenRect) => {
+        const px = inked(shot, r);
+        const rgb = (p: { rgb: number }) => [(p.rgb >> 16) & 255, (p.rgb >> 8) & 255, p.rgb & 255];
+        const of = (css: string) => px.filter((p) => near(rgb(p), css, 40));
+        const cloth = px.filter((p) => {
+          const [r, g, b] = rgb(p);
+          return r - g > 50 && r - b > 50;
+        });
+        return { cloth, pole: of('#7a4a1f'), dot: of('#2b59c3') };
+      };
+      let first: ReturnType<typeof parts> | null = null;
+      for (let tries = 0; tries < 40; tries++) {
+        await velmora(page, 'advance', 0);
+        first = parts(decodePng(await page.screenshot()), await rect());
+        if (first.cloth.length > 50 && first.pole.length > 20) break;
+        await page.waitForTimeout(100);
+      }
+      expect(first!.cloth.length, 'mesh drawn').toBeGreaterThan(50);
+      expect(first!.pole.length, 'pole drawn').toBeGreaterThan(20);
+      expect(first!.dot.length, 'nested armature drawn').toBeGreaterThan(10);
+      // Half an animation later the mesh has been pulled out of its square by its deform keys.
+      await velmora<NodeRecord>(page, 'advance', 0.75);
+      const later = parts(decodePng(await page.screenshot()), await rect());
+      expect(later.cloth.length).toBeGreaterThan(50);
+      const before = new Set(first!.cloth.map((p) => `${p.x},${p.y}`));
+      const moved = later.cloth.filter((p) => !before.has(`${p.x},${p.y}`)).length;
+      expect(moved, 'mesh moved and deformed').toBeGreaterThan(30);
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

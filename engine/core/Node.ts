@@ -87,6 +87,8 @@ export class Node extends EventTarget {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _zIndex = 0;
+  /** The children in draw order when some have a zIndex (see `sortedChildren`). */
+  private _sorted: Node[] | null = null;
 
   constructor(name = 'New Node') {
     super();
@@ -225,10 +227,20 @@ export class Node extends EventTarget {
     let plain = true;
     for (let i = 0; i < list.length && plain; i++) plain = list[i]._zIndex === 0;
     if (plain) return list;
-    return list
-      .map((c, i) => ({ c, i }))
-      .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)
-      .map((e) => e.c);
+    // A stable insertion sort into a list the node keeps: moving children change their zIndex every
+    // few frames, and a sort made afresh each time would leave garbage. Read it before the tree changes.
+    const out = (this._sorted ??= []);
+    out.length = 0;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      let j = out.length;
+      while (j > 0 && out[j - 1]._zIndex > c._zIndex) {
+        out[j] = out[j - 1];
+        j--;
+      }
+      out[j] = c;
+    }
+    return out;
   }
 
   // ---- activation ----

@@ -41,14 +41,16 @@ class Lifecycle {
    * The updating components as a pass began: one that joins during the pass waits for the next. The
    * array is kept from pass to pass, so a steady step allocates nothing for it.
    */
-  private pass: (Component | null)[] = [];
+  pass: (Component | null)[] = [];
+  /** Components copied into `pass` so far (see `takePass`). */
+  passCount = 0;
 
   /** Copies the updating components into `pass`; answers their count. */
   private takePass(): number {
-    const pass = this.pass;
-    let n = 0;
-    for (const comp of this.updating) pass[n++] = comp;
-    return n;
+    // forEach with a plain function and this argument: no iterator is made on every step.
+    this.passCount = 0;
+    this.updating.forEach(addToPass, this);
+    return this.passCount;
   }
 
   runUpdates(dt: number): void {
@@ -90,6 +92,10 @@ class Lifecycle {
       for (const n of nodes) n._finishDestroy();
     }
   }
+}
+
+function addToPass(this: Lifecycle, comp: Component): void {
+  this.pass[this.passCount++] = comp;
 }
 
 export const lifecycle = new Lifecycle();

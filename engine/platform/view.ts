@@ -29,8 +29,14 @@ class View extends EventTarget {
 
   /** Visible size in design units (width 750, height 1334 or more). */
   getVisibleSize(): Size {
-    const a = this.getArea();
-    return new Size(DESIGN_WIDTH, a.height / a.scale);
+    return new Size(DESIGN_WIDTH, this.visibleHeight);
+  }
+
+  /** The visible height in design units, without making a size (read by code running every frame). */
+  get visibleHeight(): number {
+    const h = this.windowHeight;
+    const w = Math.min(this.windowWidth, (h * DESIGN_WIDTH) / DESIGN_HEIGHT);
+    return (h * DESIGN_WIDTH) / w;
   }
 
   /** Window size expressed in design units (what the screens compare against the design ratio). */

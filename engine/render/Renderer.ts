@@ -52,6 +52,10 @@ class NodeView {
   readonly container = new Container();
   content: Container;
   children: NodeView[] = [];
+  /** The list the children were held in before their last change, reused by the next one. */
+  spareChildren: NodeView[] = [];
+  /** Stamp of the renderer's last sync of a parent's children that listed this view (see `syncChildren`). */
+  mark = 0;
   /** The drawer object standing in for the container in the parent (see below). */
   solo: Container | null = null;
   /**
@@ -165,6 +169,8 @@ export class Renderer {
   private walkedStructure = -1;
   /** Calls of `sync` so far: a live view whose drawers a re-sync drew already in this one is not drawn again. */
   private syncs = 0;
+  /** Stamps of `syncChildren` so far (the kept views carry the last one). */
+  private childMarks = 0;
   /** `epoch` at the last walk of the tree. */
   private walkedEpoch = -1;
   /**
@@ -540,15 +546,25 @@ export class Renderer {
     if (v.solo) this.leaveSolo(v);
     v.recheck = true;
     const order = sorted ? nodes : v.node.sortedChildren();
-    const next = order.map((n) => this.viewFor(n));
-    const keep = new Set(next);
-    for (const old of views) {
-      if (keep.has(old)) continue;
+    // The new list takes the place of the old one kept from the last change (children of moving nodes
+    // are re-sorted every few frames): marks stand in for a set of the views kept.
+    const next = v.spareChildren;
+    next.length = 0;
+    const mark = ++this.childMarks;
+    for (let i = 0; i < order.length; i++) {
+      const child = this.viewFor(order[i]);
+      child.mark = mark;
+      next.push(child);
+    }
+    for (let i = 0; i < views.length; i++) {
+      const old = views[i];
+      if (old.mark === mark) continue;
       if (old.display.parent === v.container) v.container.removeChild(old.display);
       if (old.parent === v) old.parent = null;
       old.recheck = true;
       if (old.node._destroyed) this.destroyView(old);
     }
+    v.spareChildren = views;
     v.children = next;
     for (const child of next) {
       if (child.parent !== v) child.recheck = true;

@@ -58,4 +58,28 @@ describe('skeleton drawers', () => {
     expect(sprites()[2].texture).not.toBe(before);
     drawer.destroy();
   });
+
+  it('draws a mesh attachment as a mesh whose vertices follow its deform keys, y mirrored', () => {
+    const { ske, tex } = dragonBonesAssets('editor');
+    const d = new Node('flag').addComponent(ArmatureDisplay);
+    d.dragonAsset = ske;
+    d.dragonAtlasAsset = tex;
+    d.armatureName = 'Flag';
+    const { drawer, sprites } = draw(d, { get: () => pixi.Texture.WHITE });
+    const mesh = () => sprites().find((c) => c instanceof pixi.Mesh) as import('pixi.js').Mesh;
+    expect(mesh().visible).toBe(true);
+    // Setup: vertex 1 is (10, -10) in the file's y-down space from the pole at (10, -20).
+    const at = (i: number) => [mesh().geometry.positions[i * 2], mesh().geometry.positions[i * 2 + 1]];
+    expect(at(1)).toEqual([20, -30]);
+    d.playAnimation('wave', 0);
+    d.update(0.5);
+    drawer.sync();
+    // Half way the key moves vertex 1 by (4, -6), y down; the pole has moved 6 right and turned 30
+    // degrees clockwise.
+    const c = Math.cos(Math.PI / 6);
+    const [x, y] = at(1);
+    expect(x).toBeCloseTo(16 + 14 * c + 16 * 0.5, 3);
+    expect(y).toBeCloseTo(-(20 - 14 * 0.5 + 16 * c), 3);
+    drawer.destroy();
+  });
 });

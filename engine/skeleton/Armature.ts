@@ -3,15 +3,47 @@ import {
   type ArmatureData,
   type Attachment,
   type BoneData,
+  type ChildAction,
+  type ChildPlayKey,
   type EventKey,
+  poseClock,
   type SkinData,
   type SlotData,
   type Timeline,
   TimelineKind,
 } from './data';
+import { warnOnce } from './log';
 
 const DEG = Math.PI / 180;
 const scratch = new Float32Array(4);
+const IDENTITY_OFFSET = { x: 0, y: 0, rotation: 0, skew: 0, scaleX: 1, scaleY: 1 };
+
+/** Indexes into a track entry's clock (`TrackEntry.clock`). */
+const T_TIME = 0;
+const T_TRACK = 1;
+const T_LAST = 2;
+const T_STEP = 3;
+
+/** Indexes into a bone's numbers (`Bone.m`). */
+export const P_X = 0;
+export const P_Y = 1;
+export const P_ROTATION = 2;
+export const P_SKEW = 3;
+export const P_SCALE_X = 4;
+export const P_SCALE_Y = 5;
+export const P_A = 6;
+export const P_B = 7;
+export const P_C = 8;
+export const P_D = 9;
+export const P_WX = 10;
+export const P_WY = 11;
+const P_R = 12;
+const P_COS = 13;
+const P_SIN = 14;
+const P_RY = 15;
+const P_COSY = 16;
+const P_SINY = 17;
+const P_SIZE = 18;
 /** Times this close count as equal: steps of 1/60 s summed up land a hair short of frame times. */
 const EPS = 1e-6;
 
@@ -27,27 +59,81 @@ export class Bone {
   readonly data: BoneData;
   readonly armature: Armature;
   readonly parent: Bone | null;
-  x = 0;
-  y = 0;
-  rotation = 0;
-  skew = 0;
-  scaleX = 1;
-  scaleY = 1;
+  /**
+   * The bone's numbers in one typed array (see the `P_` indexes): local pose, world matrix, and the
+   * cosines and sines of the last angles. Posing writes them on every frame; kept in a typed array they
+   * are stored in place, where numeric fields of objects may be boxed anew on every store.
+   */
+  readonly m = new Float64Array(P_SIZE);
   /** Added after the animation each frame (translation and rotation add, scale multiplies). */
   readonly offset = { x: 0, y: 0, rotation: 0, skew: 0, scaleX: 1, scaleY: 1 };
-  /** World matrix: x' = a x + c y + worldX, y' = b x + d y + worldY. */
-  a = 1;
-  b = 0;
-  c = 0;
-  d = 1;
-  worldX = 0;
-  worldY = 0;
 
   constructor(data: BoneData, armature: Armature, parent: Bone | null) {
     this.data = data;
     this.armature = armature;
     this.parent = parent;
+    const m = this.m;
+    m[P_A] = 1;
+    m[P_D] = 1;
+    m[P_COS] = 1;
+    m[P_COSY] = 1;
     this.setToSetupPose();
+  }
+
+  get x(): number {
+    return this.m[P_X];
+  }
+  set x(v: number) {
+    this.m[P_X] = v;
+  }
+  get y(): number {
+    return this.m[P_Y];
+  }
+  set y(v: number) {
+    this.m[P_Y] = v;
+  }
+  get rotation(): number {
+    return this.m[P_ROTATION];
+  }
+  set rotation(v: number) {
+    this.m[P_ROTATION] = v;
+  }
+  get skew(): number {
+    return this.m[P_SKEW];
+  }
+  set skew(v: number) {
+    this.m[P_SKEW] = v;
+  }
+  get scaleX(): number {
+    return this.m[P_SCALE_X];
+  }
+  set scaleX(v: number) {
+    this.m[P_SCALE_X] = v;
+  }
+  get scaleY(): number {
+    return this.m[P_SCALE_Y];
+  }
+  set scaleY(v: number) {
+    this.m[P_SCALE_Y] = v;
+  }
+  /** World matrix: x' = a x + c y + worldX, y' = b x + d y + worldY. */
+  get a(): number {
+    return this.m[P_A];
+  }
+  get b(): number {
+    return this.m[P_B];
+  }
+  get c(): number {
+    return this.m[P_C];
+  }
+  get d(): number {
+    return this.m[P_D];
+  }
+  get worldX(): number {
+    return this.m[P_WX];
+  }
+  get worldY(): number {
+    return this.m[P_WY];
   }
 
   get name(): string {
@@ -56,42 +142,82 @@ export class Bone {
 
   setToSetupPose(): void {
     const d = this.data;
-    this.x = d.x;
-    this.y = d.y;
-    this.rotation = d.rotation;
-    this.skew = d.skew;
-    this.scaleX = d.scaleX;
-    this.scaleY = d.scaleY;
+    const m = this.m;
+    m[P_X] = d.x;
+    m[P_Y] = d.y;
+    m[P_ROTATION] = d.rotation;
+    m[P_SKEW] = d.skew;
+    m[P_SCALE_X] = d.scaleX;
+    m[P_SCALE_Y] = d.scaleY;
   }
 
+  /**
+   * Composes the local pose (with the offset) onto the parent's world matrix. A pose that is not a
+   * finite number anywhere (broken data, a bad offset) is replaced by the setup pose, with one warning
+   * per bone, so that neither this bone nor those below it vanish.
+   */
   updateWorldTransform(): void {
-    const o = this.offset;
-    const r = (this.rotation + o.rotation) * DEG;
-    const ry = r + (this.skew + o.skew) * DEG;
-    const sx = this.scaleX * o.scaleX;
-    const sy = this.scaleY * o.scaleY;
-    const la = Math.cos(r) * sx;
-    const lb = Math.sin(r) * sx;
-    const lc = -Math.sin(ry) * sy;
-    const ld = Math.cos(ry) * sy;
-    const lx = this.x + o.x;
-    const ly = this.y + o.y;
+    const m = this.m;
+    let o = this.offset;
+    // x - x is 0 for every finite x and NaN for NaN and the infinities: a check without a call.
+    const pose = m[P_X] + m[P_Y] + m[P_ROTATION] + m[P_SKEW] + m[P_SCALE_X] + m[P_SCALE_Y];
+    if (pose - pose !== 0) {
+      this._refuse('animated pose');
+      this.setToSetupPose();
+    }
+    const moved = o.x + o.y + o.rotation + o.skew + o.scaleX + o.scaleY;
+    if (moved - moved !== 0) {
+      this._refuse('offset');
+      o = IDENTITY_OFFSET;
+    }
+    const r = (m[P_ROTATION] + o.rotation) * DEG;
+    const ry = r + (m[P_SKEW] + o.skew) * DEG;
+    const sx = m[P_SCALE_X] * o.scaleX;
+    const sy = m[P_SCALE_Y] * o.scaleY;
+    // Most bones keep their angles from frame to frame: their cosines and sines are kept with them.
+    if (r !== m[P_R]) {
+      m[P_R] = r;
+      m[P_COS] = Math.cos(r);
+      m[P_SIN] = Math.sin(r);
+    }
+    if (ry !== m[P_RY]) {
+      m[P_RY] = ry;
+      m[P_COSY] = Math.cos(ry);
+      m[P_SINY] = Math.sin(ry);
+    }
+    const la = m[P_COS] * sx;
+    const lb = m[P_SIN] * sx;
+    const lc = -m[P_SINY] * sy;
+    const ld = m[P_COSY] * sy;
+    const lx = m[P_X] + o.x;
+    const ly = m[P_Y] + o.y;
     const p = this.parent;
     if (!p) {
-      this.a = la;
-      this.b = lb;
-      this.c = lc;
-      this.d = ld;
-      this.worldX = lx;
-      this.worldY = ly;
+      m[P_A] = la;
+      m[P_B] = lb;
+      m[P_C] = lc;
+      m[P_D] = ld;
+      m[P_WX] = lx;
+      m[P_WY] = ly;
       return;
     }
-    this.a = p.a * la + p.c * lb;
-    this.b = p.b * la + p.d * lb;
-    this.c = p.a * lc + p.c * ld;
-    this.d = p.b * lc + p.d * ld;
-    this.worldX = p.a * lx + p.c * ly + p.worldX;
-    this.worldY = p.b * lx + p.d * ly + p.worldY;
+    const q = p.m;
+    const pa = q[P_A];
+    const pb = q[P_B];
+    const pc = q[P_C];
+    const pd = q[P_D];
+    m[P_A] = pa * la + pc * lb;
+    m[P_B] = pb * la + pd * lb;
+    m[P_C] = pa * lc + pc * ld;
+    m[P_D] = pb * lc + pd * ld;
+    m[P_WX] = pa * lx + pc * ly + q[P_WX];
+    m[P_WY] = pb * lx + pd * ly + q[P_WY];
+  }
+
+  private _refuse(what: string): void {
+    warnOnce(
+      `Skeleton: bone "${this.data.name}" of armature "${this.armature.data.name}" has a non-finite ${what}; it keeps its setup pose`,
+    );
   }
 
   /** Angle of the bone's x axis in the skeleton's space, in degrees. */
@@ -137,11 +263,91 @@ export class Slot {
   private _displayIndex = -1;
   private _childArmature: Armature | null = null;
   private _childCache: Map<Attachment, Armature> | null = null;
+  /** The mesh the deform buffer belongs to this frame; null when no deformation applies. */
+  deformAttachment: Attachment | null = null;
+  private _deform: Float32Array = new Float32Array(0);
 
   constructor(data: SlotData, armature: Armature, bone: Bone) {
     this.data = data;
     this.armature = armature;
     this.bone = bone;
+  }
+
+  /** The deform buffer, grown to hold n values (grown once per mesh size, then reused). */
+  _deformBuffer(n: number): Float32Array {
+    if (this._deform.length < n) this._deform = new Float32Array(n);
+    return this._deform;
+  }
+
+  /** The offsets applying to the shown mesh this frame, or null when it shows undeformed. */
+  get deformed(): Float32Array | null {
+    const att = this._attachment;
+    return att && att === this.deformAttachment ? this._deform : null;
+  }
+
+  /**
+   * World positions (skeleton space, y up) of the shown mesh's vertices, deformation included, into
+   * `out` (x, y per vertex). Answers the number of vertices written (0 when the slot shows no mesh).
+   */
+  computeWorldVertices(out: Float32Array): number {
+    const att = this._attachment;
+    const v = att?.type === 'mesh' ? att.vertices : null;
+    if (!att || !v) return 0;
+    const count = att.vertexCount;
+    if (out.length < count * 2) return 0;
+    const deform = this.deformed;
+    const weights = att.bones;
+    if (!weights) {
+      const bone = this.bone;
+      // The attachment's own transform, then the bone's.
+      const r = att.rotation * DEG;
+      const ry = r + att.skew * DEG;
+      const la = Math.cos(r) * att.scaleX;
+      const lb = Math.sin(r) * att.scaleX;
+      const lc = -Math.sin(ry) * att.scaleY;
+      const ld = Math.cos(ry) * att.scaleY;
+      const a = bone.a * la + bone.c * lb;
+      const b = bone.b * la + bone.d * lb;
+      const c = bone.a * lc + bone.c * ld;
+      const d = bone.b * lc + bone.d * ld;
+      const tx = bone.a * att.x + bone.c * att.y + bone.worldX;
+      const ty = bone.b * att.x + bone.d * att.y + bone.worldY;
+      for (let i = 0; i < count; i++) {
+        let x = v[i * 2];
+        let y = v[i * 2 + 1];
+        if (deform) {
+          x += deform[i * 2];
+          y += deform[i * 2 + 1];
+        }
+        out[i * 2] = a * x + c * y + tx;
+        out[i * 2 + 1] = b * x + d * y + ty;
+      }
+      return count;
+    }
+    const bones = this.armature.bones;
+    let w = 0;
+    let f = 0;
+    for (let i = 0, k = 0; i < count; i++) {
+      const n = weights[w++];
+      let wx = 0;
+      let wy = 0;
+      for (let j = 0; j < n; j++, k += 3, f += 2) {
+        const bone = bones[weights[w++]];
+        let x = v[k];
+        let y = v[k + 1];
+        const weight = v[k + 2];
+        if (deform) {
+          x += deform[f];
+          y += deform[f + 1];
+        }
+        if (!bone) continue;
+        wx += (bone.a * x + bone.c * y + bone.worldX) * weight;
+        wy += (bone.b * x + bone.d * y + bone.worldY) * weight;
+      }
+      out[i * 2] = wx;
+      out[i * 2 + 1] = wy;
+    }
+    return count;
   }
 
   get name(): string {
@@ -243,7 +449,11 @@ export class Slot {
     let child = this._childCache.get(att) ?? null;
     if (!child) {
       child = build(att.path || att.name, att.owner);
-      if (child) this._childCache.set(att, child);
+      if (child) {
+        this._childCache.set(att, child);
+        const action = att.childAction ?? this.data.childAction ?? child.data.defaultAction;
+        if (action) startChild(child, action);
+      }
     }
     this.childArmature = child;
   }
@@ -258,22 +468,38 @@ export class TrackEntry {
   timeScale = 1;
   /** For a queued entry: the time on the previous entry's clock at which this one starts. */
   delay = 0;
-  /** Time within the current loop, 0 to the animation's duration. */
-  time = 0;
-  /** Seconds played since the start, over all loops. */
-  trackTime = 0;
+  /**
+   * The entry's clock (see the `T_` indexes): time in the loop, time since the start, the time events
+   * were crossed to, and the next step. A typed array: these change on every frame.
+   */
+  readonly clock = new Float64Array(4);
   /** Loops finished so far. */
   loopsDone = 0;
   started = false;
   /** All loops played; the last pose holds. */
   done = false;
   next: TrackEntry | null = null;
-  private lastTime = -1;
 
   constructor(animation: AnimationData, trackIndex: number, playTimes: number) {
     this.animation = animation;
     this.trackIndex = trackIndex;
     this.playTimes = Math.max(0, Math.trunc(playTimes));
+    this.clock[T_LAST] = -1;
+  }
+
+  /** Time within the current loop, 0 to the animation's duration. */
+  get time(): number {
+    return this.clock[T_TIME];
+  }
+  set time(v: number) {
+    this.clock[T_TIME] = v;
+  }
+  /** Seconds played since the start, over all loops. */
+  get trackTime(): number {
+    return this.clock[T_TRACK];
+  }
+  set trackTime(v: number) {
+    this.clock[T_TRACK] = v;
   }
 
   get name(): string {
@@ -305,29 +531,35 @@ export class TrackEntry {
    * Advances the entry, firing events crossed on the way and the loop and completion reports, in time
    * order. Stops early when a listener replaced the entry (its track no longer holds it).
    */
-  _advance(delta: number, state: AnimationState): void {
+  _advance(state: AnimationState): void {
+    const c = this.clock;
     if (!this.started) {
       this.started = true;
       state._emit('start', this, null);
       if (!state._isCurrent(this)) return;
     }
-    const step = Math.max(0, delta);
-    this.trackTime += step;
+    const step = Math.max(c[T_STEP], 0);
+    c[T_TRACK] += step;
     if (this.done) return;
     const dur = this.animation.duration;
-    let t = this.time + step;
+    c[T_TIME] += step;
     for (let guard = 0; guard < 1000; guard++) {
-      if (t < dur - EPS) {
-        this._cross(this.lastTime, t, state);
-        this.lastTime = t;
-        this.time = t;
+      if (c[T_TIME] < dur - EPS) {
+        crossSpan[0] = c[T_LAST];
+        crossSpan[1] = c[T_TIME];
+        this._cross(state);
+        c[T_LAST] = c[T_TIME];
         return;
       }
-      this._cross(this.lastTime, dur, state);
+      // The loop's end: what is left over runs into the next loop.
+      const over = c[T_TIME] - dur;
+      crossSpan[0] = c[T_LAST];
+      crossSpan[1] = dur;
+      this._cross(state);
       if (!state._isCurrent(this)) return;
       this.loopsDone++;
-      this.time = dur;
-      this.lastTime = dur;
+      c[T_TIME] = dur;
+      c[T_LAST] = dur;
       state._emit('loop', this, null);
       if (!state._isCurrent(this)) return;
       if (this.playTimes > 0 && this.loopsDone >= this.playTimes) {
@@ -335,30 +567,45 @@ export class TrackEntry {
         state._emit('complete', this, null);
         return;
       }
-      this.lastTime = -1;
+      c[T_LAST] = -1;
       if (dur <= 0) {
-        this.time = 0;
+        c[T_TIME] = 0;
         return;
       }
-      t -= dur;
-      this.time = 0;
+      c[T_TIME] = over;
     }
   }
 
-  /** Events in (from, to] and display keys crossed in that span. */
-  private _cross(from: number, to: number, state: AnimationState): void {
+  /** Events in `crossSpan` (from, to] and display keys crossed in that span. */
+  private _cross(state: AnimationState): void {
+    const from = crossSpan[0];
+    const to = crossSpan[1];
     const anim = this.animation;
     const displayFrom = from < 0 && this.loopsDone === 0 && this.trackTime > 0 ? 0 : from;
     const tls = anim.timelines;
     for (let i = 0; i < tls.length; i++) {
       const tl = tls[i];
-      if (tl.kind === TimelineKind.DISPLAY) applyDisplayKeys(tl, state.armature, displayFrom, to);
+      if (tl.kind !== TimelineKind.DISPLAY) continue;
+      displaySpan[0] = displayFrom;
+      displaySpan[1] = to;
+      applyDisplayKeys(tl, state.armature);
+    }
+    const until = to + EPS;
+    const plays = anim.childPlays;
+    if (plays.length) {
+      const after = displayFrom + EPS;
+      for (let i = 0; i < plays.length; i++) {
+        const p = plays[i];
+        if (p.time > until) break;
+        if (p.time > after) playOnChild(p, state.armature);
+      }
     }
     const events = anim.events;
+    const after = from + EPS;
     for (let i = 0; i < events.length; i++) {
       const e = events[i];
-      if (e.time > to + EPS) break;
-      if (e.time > from + EPS) {
+      if (e.time > until) break;
+      if (e.time > after) {
         state._emit('event', this, e);
         if (!state._isCurrent(this)) return;
       }
@@ -366,14 +613,40 @@ export class TrackEntry {
   }
 }
 
-/** Applies the last display key in (from, to] of a display timeline. */
-function applyDisplayKeys(tl: Timeline, armature: Armature, from: number, to: number): void {
+/** Starts an animation on the nested armature a slot shows (nothing when it shows none). */
+function playOnChild(key: ChildPlayKey, armature: Armature): void {
+  const child = armature.slots[key.slot]?.childArmature;
+  if (child) startChild(child, key);
+}
+
+/**
+ * Starts what a nested armature plays: `playTimes` as given, -2 the animation's own count, -1 its first
+ * frame held. An unknown animation name changes nothing.
+ */
+function startChild(child: Armature, action: ChildAction): void {
+  const anim = child.data.findAnimation(action.animation);
+  if (!anim) return;
+  if (action.playTimes === -1) child.animation.gotoAndStopByTime(anim.name, 0);
+  else child.animation.play(anim, action.playTimes === -2 ? anim.playTimes : action.playTimes);
+}
+
+/**
+ * Time spans (from, to) handed to `_cross` and `applyDisplayKeys`: the entries advance every frame, and
+ * numbers passed through these typed arrays are not boxed on the heap as arguments would be.
+ */
+const crossSpan = new Float64Array(2);
+const displaySpan = new Float64Array(2);
+
+/** Applies the last display key in `displaySpan` (from, to] of a display timeline. */
+function applyDisplayKeys(tl: Timeline, armature: Armature): void {
+  const after = displaySpan[0] + EPS;
+  const until = displaySpan[1] + EPS;
   const times = tl.times;
   let k = -1;
   for (let i = 0; i < times.length; i++) {
     const t = times[i];
-    if (t > to + EPS) break;
-    if (t > from + EPS) k = i;
+    if (t > until) break;
+    if (t > after) k = i;
   }
   if (k < 0) return;
   const slot = armature.slots[tl.target];
@@ -458,8 +731,8 @@ export class AnimationState {
     for (let i = 0; i < this.tracks.length; i++) {
       let entry = this.tracks[i];
       if (!entry) continue;
-      let delta = scaled * entry.timeScale;
-      entry._advance(delta, this);
+      entry.clock[T_STEP] = scaled * entry.timeScale;
+      entry._advance(this);
       // Hand over to queued entries whose start time has come.
       for (let guard = 0; guard < 100; guard++) {
         entry = this.tracks[i];
@@ -471,21 +744,27 @@ export class AnimationState {
         if (entry.animation !== EMPTY) this._emit('end', entry, null);
         if (this.tracks[i] !== next) break;
         this._poseStart(next);
-        delta = over * (next.timeScale / (entry.timeScale || 1));
-        next._advance(delta, this);
+        next.clock[T_STEP] = over * (next.timeScale / (entry.timeScale || 1));
+        next._advance(this);
       }
     }
   }
 
-  /** Poses bones and colours from the current entries over the setup pose. */
+  /** Poses bones, colours, mesh deformations and the draw order from the current entries over the setup pose. */
   apply(): void {
     const arm = this.armature;
     const bones = arm.bones;
     for (let i = 0; i < bones.length; i++) bones[i].setToSetupPose();
+    const slots = arm.slots;
+    for (let i = 0; i < slots.length; i++) slots[i].deformAttachment = null;
+    let ordered = false;
     for (let i = 0; i < this.tracks.length; i++) {
       const e = this.tracks[i];
-      if (e && e.animation !== EMPTY) applyPose(e.animation, arm, e.time);
+      if (!e || e.animation === EMPTY) continue;
+      poseClock[0] = e.clock[T_TIME];
+      if (applyPose(e.animation, arm)) ordered = true;
     }
+    if (!ordered && arm._orderChanged) arm._setupDrawOrder();
   }
 
   // ---- the DragonBones side ----
@@ -536,8 +815,13 @@ export class AnimationState {
     const tls = entry.animation.timelines;
     for (let i = 0; i < tls.length; i++) {
       const tl = tls[i];
-      if (tl.kind === TimelineKind.DISPLAY) applyDisplayKeys(tl, this.armature, -1, 0);
+      if (tl.kind !== TimelineKind.DISPLAY) continue;
+      displaySpan[0] = -1;
+      displaySpan[1] = 0;
+      applyDisplayKeys(tl, this.armature);
     }
+    const plays = entry.animation.childPlays;
+    for (let i = 0; i < plays.length && plays[i].time <= EPS; i++) playOnChild(plays[i], this.armature);
     this.armature.invalidUpdate();
   }
 }
@@ -547,44 +831,81 @@ const EMPTY = (() => {
   return a;
 })();
 
-function applyPose(anim: AnimationData, arm: Armature, time: number): void {
+/** Poses the armature from one animation at the pose clock's time; true when it set the draw order. */
+function applyPose(anim: AnimationData, arm: Armature): boolean {
   const tls = anim.timelines;
   const out = scratch;
+  let ordered = false;
   for (let i = 0; i < tls.length; i++) {
     const tl = tls[i];
     switch (tl.kind) {
       case TimelineKind.TRANSLATE: {
         const b = arm.bones[tl.target];
-        tl.sample(time, out);
-        b.x = b.data.x + out[0];
-        b.y = b.data.y + out[1];
+        if (!tl.sampleNow(out)) break;
+        const only = tl.component;
+        if (only !== 1) b.m[P_X] = b.data.x + out[0];
+        if (only !== 0) b.m[P_Y] = b.data.y + out[only === 1 ? 0 : 1];
         break;
       }
       case TimelineKind.ROTATE: {
         const b = arm.bones[tl.target];
-        tl.sample(time, out);
-        b.rotation = b.data.rotation + out[0];
-        b.skew = b.data.skew + out[1];
+        if (!tl.sampleNow(out)) break;
+        b.m[P_ROTATION] = b.data.rotation + out[0];
+        b.m[P_SKEW] = b.data.skew + out[1];
         break;
       }
       case TimelineKind.SCALE: {
         const b = arm.bones[tl.target];
-        tl.sample(time, out);
-        b.scaleX = b.data.scaleX * out[0];
-        b.scaleY = b.data.scaleY * out[1];
+        if (!tl.sampleNow(out)) break;
+        const only = tl.component;
+        if (only !== 1) b.m[P_SCALE_X] = b.data.scaleX * out[0];
+        if (only !== 0) b.m[P_SCALE_Y] = b.data.scaleY * out[only === 1 ? 0 : 1];
+        break;
+      }
+      case TimelineKind.SHEAR: {
+        const b = arm.bones[tl.target];
+        if (!tl.sampleNow(out)) break;
+        const only = tl.component;
+        const sx = only === 1 ? 0 : out[0];
+        const sy = only === 0 ? 0 : out[only === 1 ? 0 : 1];
+        b.m[P_ROTATION] += sx;
+        b.m[P_SKEW] += sy - sx;
         break;
       }
       case TimelineKind.COLOR: {
         const s = arm.slots[tl.target];
-        tl.sample(time, out);
+        if (!tl.sampleNow(out)) break;
+        const only = tl.component;
+        if (only === 1) {
+          if (out[0] - out[0] === 0) s.a = out[0];
+          break;
+        }
+        const sum = out[0] + out[1] + out[2] + (only === 0 ? 0 : out[3]);
+        if (sum - sum !== 0) break;
         s.r = out[0];
         s.g = out[1];
         s.b = out[2];
-        s.a = out[3];
+        if (only !== 0) s.a = out[3];
+        break;
+      }
+      case TimelineKind.DEFORM: {
+        const s = arm.slots[tl.target];
+        const att = tl.attachment;
+        if (!att || s.getAttachment() !== att || tl.stride !== att.deformLength) break;
+        const buf = s._deformBuffer(tl.stride);
+        if (tl.sampleNow(buf)) s.deformAttachment = att;
+        break;
+      }
+      case TimelineKind.DRAW_ORDER: {
+        const orders = tl.orders;
+        if (!orders || tl.frameCount === 0 || poseClock[0] + EPS < tl.times[0]) break;
+        arm._setDrawOrder(orders[tl.frameNow()]);
+        ordered = true;
         break;
       }
     }
   }
+  return ordered;
 }
 
 /**
@@ -717,9 +1038,31 @@ export class Armature {
 
   setSlotsToSetupPose(): void {
     for (const slot of this.slots) slot.setToSetupPose();
-    this.drawOrder.length = 0;
-    for (const slot of this.slots) this.drawOrder.push(slot);
+    this._setupDrawOrder();
     this.invalidUpdate();
+  }
+
+  /** True while an animation's draw order differs from the setup order. */
+  _orderChanged = false;
+
+  /** Puts the slots back in their setup drawing order. */
+  _setupDrawOrder(): void {
+    const order = this.drawOrder;
+    const slots = this.slots;
+    order.length = slots.length;
+    for (let i = 0; i < slots.length; i++) order[i] = slots[i];
+    this._orderChanged = false;
+  }
+
+  /** Draws the slots in the given order of slot indexes (null: the setup order), in place. */
+  _setDrawOrder(indexes: Int16Array | null): void {
+    if (!indexes || indexes.length !== this.slots.length) {
+      if (this._orderChanged) this._setupDrawOrder();
+      return;
+    }
+    const order = this.drawOrder;
+    for (let i = 0; i < indexes.length; i++) order[i] = this.slots[indexes[i]];
+    this._orderChanged = true;
   }
 
   setBonesToSetupPose(): void {

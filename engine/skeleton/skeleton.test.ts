@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Armature, type ArmatureEventType } from './Armature';
 import {
   AnimationData,
@@ -28,12 +28,16 @@ describe('timelines', () => {
     ['ease-in-out bezier, middle', (tl: Timeline) => tl.setBezier(0, 0.42, 0, 0.58, 1), 0.5, 50],
     ['ease-in-out bezier, early', (tl: Timeline) => tl.setBezier(0, 0.42, 0, 0.58, 1), 0.2, 8.166],
     ['ease out', (tl: Timeline) => tl.setEase(0, 1), 0.5, 75],
-    ['before the first key', () => {}, -1, 0],
     ['after the last key', () => {}, 5, 100],
   ])('%s', (_name, curve, time, x) => {
     timeline(curve).sample(time, out);
     expect(out[0]).toBeCloseTo(x, 1);
     expect(out[1]).toBeCloseTo(-x / 2, 1);
+  });
+
+  it('leaves the setup value before the first key and without keys', () => {
+    expect(timeline(() => {}).sample(-1, out)).toBe(false);
+    expect(new Timeline(TimelineKind.TRANSLATE, 0, 0).sample(0, out)).toBe(false);
   });
 
   it('solves a bezier whose x runs slowly at the start', () => {
@@ -78,6 +82,46 @@ describe('bones', () => {
     arm.invalidUpdate();
     arm.advanceTime(0);
     expect([b.worldX, b.worldY]).toEqual([10, -2]);
+  });
+
+  it('keeps the setup pose of a bone whose pose would not be finite, and says so once per bone', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const data = parseSpineJson(
+      {
+        bones: [
+          { name: 'root' },
+          { name: 'arm', parent: 'root', x: 3, rotation: 90 },
+          { name: 'hand', parent: 'arm', x: 2 },
+        ],
+      },
+      null,
+      'guarded',
+    );
+    const anim = new AnimationData('broken');
+    anim.duration = 1;
+    // A timeline with no frames, and one whose keys hold an infinity.
+    anim.timelines.push(new Timeline(TimelineKind.TRANSLATE, 0, 0));
+    const rot = new Timeline(TimelineKind.ROTATE, 1, 2);
+    rot.setFrame(0, 0, 0, 0);
+    rot.setFrame(1, 1, Number.POSITIVE_INFINITY, 0);
+    anim.timelines.push(rot);
+    data.animations.set('broken', anim);
+    const arm = new Armature(data);
+    arm.animation.play('broken', 0);
+    arm.getBone('hand')!.offset.scaleX = Number.NaN;
+    for (let i = 0; i < 5; i++) arm.advanceTime(0.1);
+    const hand = arm.getBone('hand')!;
+    // arm keeps 90 degrees at (3, 0); hand sits 2 along it, unscaled.
+    expect([arm.getBone('root')!.worldX, arm.getBone('arm')!.rotation]).toEqual([0, 90]);
+    expect(hand.worldX).toBeCloseTo(3);
+    expect(hand.worldY).toBeCloseTo(2);
+    expect(hand.worldScaleX).toBeCloseTo(1);
+    const lines = warn.mock.calls.map(([m]) => String(m));
+    expect(lines).toEqual([
+      'Skeleton: bone "arm" of armature "guarded" has a non-finite animated pose; it keeps its setup pose',
+      'Skeleton: bone "hand" of armature "guarded" has a non-finite offset; it keeps its setup pose',
+    ]);
+    warn.mockRestore();
   });
 });
 

@@ -168,46 +168,100 @@ function lerpValue<T>(a: T, b: T, k: number): T {
   return (k < 1 ? a : b) as T;
 }
 
-/** Puts the values of a set of curves at a time onto a node. */
-function applyCurves(node: Node, pc: PropertyCurves, t: number): void {
-  const num = (keys?: Keyframe<number>[]) => (keys ? sampleCurve(keys, t) : undefined);
-  if (pc.position) {
-    const p = sampleCurve(pc.position, t);
-    if (p) node.setPosition(p.x, p.y);
+/**
+ * The clip time curves are sampled at each step, the eased fraction between the keys found, and a
+ * number sampled: reused records, so that stepping a clip boxes no number on the heap.
+ */
+const at = { t: 0, k: 0, value: 0 };
+const blended = new Color(255, 255, 255, 255);
+
+/**
+ * The index of the key at or before `at.t` (0 before the first key), with `at.k` set to the eased
+ * fraction of the way to the next key (0 on or past the last key, and for a held key).
+ */
+function locate(keys: readonly Keyframe<unknown>[]): number {
+  const t = at.t;
+  const n = keys.length;
+  at.k = 0;
+  if (n === 0 || t <= keys[0].time) return 0;
+  if (t >= keys[n - 1].time) return n - 1;
+  let i = 0;
+  while (i < n - 2 && keys[i + 1].time <= t) i++;
+  const a = keys[i];
+  if (a.easing === 'constant') return i;
+  const span = keys[i + 1].time - a.time;
+  const k = span > 0 ? (t - a.time) / span : 1;
+  const e = a.easing ?? 'linear';
+  at.k = e === 'linear' ? k : typeof e === 'function' ? e(k) : EASINGS[e](k);
+  return i;
+}
+
+/** Samples a number curve at `at.t` into `at.value`; false for an empty curve. */
+function numberAt(keys: readonly Keyframe<number>[] | undefined): boolean {
+  if (!keys?.length) return false;
+  const i = locate(keys);
+  const a = keys[i].value;
+  at.value = at.k === 0 ? a : a + (keys[i + 1].value - a) * at.k;
+  return true;
+}
+
+/** Puts the values of a set of curves at `at.t` onto a node. */
+function applyCurves(node: Node, pc: PropertyCurves): void {
+  if (pc.position?.length) {
+    const i = locate(pc.position);
+    const p = pc.position[i].value;
+    const k = at.k;
+    if (k === 0) node.setPosition(p.x, p.y);
+    else {
+      const q = pc.position[i + 1].value;
+      node.setPosition(p.x + (q.x - p.x) * k, p.y + (q.y - p.y) * k);
+    }
   }
-  const x = num(pc.x);
-  if (x !== undefined) node.x = x;
-  const y = num(pc.y);
-  if (y !== undefined) node.y = y;
-  if (pc.scale) {
-    const s = sampleCurve(pc.scale, t);
-    if (typeof s === 'number') node.setScale(s, s);
-    else if (s) node.setScale(s.x, s.y);
+  if (numberAt(pc.x)) node.x = at.value;
+  if (numberAt(pc.y)) node.y = at.value;
+  if (pc.scale?.length) {
+    const i = locate(pc.scale);
+    const k = at.k;
+    const a = pc.scale[i].value;
+    const b = k === 0 ? a : pc.scale[i + 1].value;
+    const ax = typeof a === 'number' ? a : a.x;
+    const ay = typeof a === 'number' ? a : a.y;
+    if (typeof a === typeof b) {
+      const bx = typeof b === 'number' ? b : b.x;
+      const by = typeof b === 'number' ? b : b.y;
+      node.setScale(ax + (bx - ax) * k, ay + (by - ay) * k);
+    } else if (k < 1) node.setScale(ax, ay);
+    else node.setScale(typeof b === 'number' ? b : b.x, typeof b === 'number' ? b : b.y);
   }
-  const sx = num(pc.scaleX);
-  if (sx !== undefined) node.scaleX = sx;
-  const sy = num(pc.scaleY);
-  if (sy !== undefined) node.scaleY = sy;
-  const a = num(pc.angle);
-  if (a !== undefined) node.angle = a;
-  const o = num(pc.opacity);
-  if (o !== undefined) node.opacity = o;
-  if (pc.color) {
-    const c = sampleCurve(pc.color, t);
-    if (c) node.color = c;
+  if (numberAt(pc.scaleX)) node.scaleX = at.value;
+  if (numberAt(pc.scaleY)) node.scaleY = at.value;
+  if (numberAt(pc.angle)) node.angle = at.value;
+  if (numberAt(pc.opacity)) node.opacity = at.value;
+  if (pc.color?.length) {
+    const i = locate(pc.color);
+    const a = pc.color[i].value;
+    const k = at.k;
+    if (k === 0) node.color = a;
+    else {
+      const b = pc.color[i + 1].value;
+      blended.r = Math.round(a.r + (b.r - a.r) * k);
+      blended.g = Math.round(a.g + (b.g - a.g) * k);
+      blended.b = Math.round(a.b + (b.b - a.b) * k);
+      blended.a = Math.round(a.a + (b.a - a.a) * k);
+      node.color = blended;
+    }
   }
-  const w = num(pc.width);
-  if (w !== undefined) node.width = w;
-  const h = num(pc.height);
-  if (h !== undefined) node.height = h;
-  if (pc.active) {
-    const v = sampleCurve(pc.active, t);
-    if (v !== undefined) node.active = v;
+  if (numberAt(pc.width)) node.width = at.value;
+  if (numberAt(pc.height)) node.height = at.value;
+  if (pc.active?.length) {
+    const i = locate(pc.active);
+    node.active = at.k < 1 ? pc.active[i].value : pc.active[i + 1].value;
   }
-  if (pc.spriteFrame) {
-    const f = sampleCurve(pc.spriteFrame, t);
+  if (pc.spriteFrame?.length) {
+    const i = locate(pc.spriteFrame);
+    const f = pc.spriteFrame[i].value;
     const sprite = node.getComponent(Sprite);
-    if (sprite && f !== undefined) sprite.spriteFrame = f;
+    if (sprite) sprite.spriteFrame = f;
   }
 }
 
@@ -221,6 +275,8 @@ export class AnimationState {
   repeatCount: number;
   /** Seconds played since the start (not wrapped). */
   time = 0;
+  /** The played time before the step being made (events fire after it). */
+  _before = 0;
   isPlaying = false;
   isPaused = false;
 
@@ -271,11 +327,12 @@ export class AnimationState {
 
   /** Puts the clip's values at the current time onto the node and its descendants. */
   sample(node: Node): void {
-    const t = this.localTime();
-    applyCurves(node, this.clip.curves, t);
-    for (const [path, pc] of Object.entries(this.clip.paths)) {
+    at.t = this.localTime(this.time);
+    applyCurves(node, this.clip.curves);
+    const paths = this.clip.paths;
+    for (const path in paths) {
       const n = node.getChildByPath(path);
-      if (n) applyCurves(n, pc, t);
+      if (n) applyCurves(n, paths[path]);
     }
   }
 }
@@ -289,13 +346,17 @@ export class AnimationState {
  */
 export class Animation extends Component {
   /** A copy plays on its own: its play states and listeners are made afresh. */
-  static noCopyFields = ['_states', '_events'];
+  static noCopyFields = ['_states', '_events', '_list', '_listed', '_listStale'];
   defaultClip: AnimationClip | null = null;
   playOnLoad = false;
   /** The clips and the names they play under. */
   private _entries: { clip: AnimationClip; name: string }[] = [];
   private _states = new Map<string, AnimationState>();
   private _events = new EventTarget();
+  /** The states `update` steps, listed again when `_listStale` is set (see `_stateList`). */
+  private _list: AnimationState[] = [];
+  private _listed = 0;
+  private _listStale = true;
   /** The clip played last. */
   currentClip: AnimationClip | null = null;
 
@@ -306,6 +367,7 @@ export class Animation extends Component {
   set clips(list: readonly AnimationClip[]) {
     this._entries = [];
     this._states.clear();
+    this._listStale = true;
     for (const c of list) if (c) this.addClip(c);
   }
 
@@ -335,6 +397,7 @@ export class Animation extends Component {
     this._entries.push({ clip, name });
     const s = new AnimationState(clip, name);
     this._states.set(name, s);
+    this._listStale = true;
     return s;
   }
 
@@ -344,6 +407,7 @@ export class Animation extends Component {
       if (s.clip !== clip) continue;
       if (s.isPlaying) this.stop(name);
       this._states.delete(name);
+      this._listStale = true;
     }
     this._entries = this._entries.filter((e) => e.clip !== clip);
     if (this.defaultClip === clip) this.defaultClip = null;
@@ -412,12 +476,25 @@ export class Animation extends Component {
   }
 
   update(dt: number): void {
-    for (const s of [...this._states.values()]) {
+    // The list is replaced, never changed, when states come or go: listeners may add or remove states on the way.
+    const list = this._stateList();
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i];
       if (!s.isPlaying || s.isPaused) continue;
-      const before = s.time;
+      s._before = s.time;
       s.time += dt * Math.abs(s.speed);
-      this._advance(s, before);
+      this._advance(s);
     }
+  }
+
+  /** The play states in a list made again only when states come or go. */
+  private _stateList(): AnimationState[] {
+    if (this._listed !== this._states.size || this._listStale) {
+      this._list = Array.from(this._states.values());
+      this._listed = this._states.size;
+      this._listStale = false;
+    }
+    return this._list;
   }
 
   /** Makes sure the default clip is listed and every listed clip has its play state. */
@@ -425,7 +502,10 @@ export class Animation extends Component {
     const d = this.defaultClip;
     if (d && !this._entries.some((e) => e.clip === d)) this._entries.push({ clip: d, name: d.name });
     for (const e of this._entries)
-      if (!this._states.has(e.name)) this._states.set(e.name, new AnimationState(e.clip, e.name));
+      if (!this._states.has(e.name)) {
+        this._states.set(e.name, new AnimationState(e.clip, e.name));
+        this._listStale = true;
+      }
   }
 
   private _stateFor(name?: string): AnimationState | null {
@@ -446,12 +526,11 @@ export class Animation extends Component {
     return s;
   }
 
-  private _advance(s: AnimationState, before: number): void {
+  private _advance(s: AnimationState): void {
     const end = s.duration * s.repeatCount;
-    const after = Number.isFinite(end) ? Math.min(s.time, end) : s.time;
-    s.time = after;
+    if (Number.isFinite(end) && s.time > end) s.time = end;
     s.sample(this.node);
-    this._fireEvents(s, before, after);
+    if (s.clip.events.length) this._fireEvents(s, s._before, s.time);
     if (s.isPlaying && s.finished) this._finish(s);
   }
 

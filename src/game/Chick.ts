@@ -340,7 +340,7 @@ export class Chick extends Component {
 
   /** Lower chicks in front; a lifted chick on top of all. */
   updateZindex(top = false): void {
-    const h = view.getVisibleSize().height;
+    const h = view.visibleHeight;
     this.node.zIndex = top ? h : h - Math.floor(this.node.y);
   }
 

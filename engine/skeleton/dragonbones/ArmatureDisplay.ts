@@ -210,7 +210,10 @@ export class ArmatureDisplay extends DragonBonesDisplayBase {
 
   update(dt: number): void {
     const arm = this.armature();
-    if (arm) arm.advanceTime(dt * this.timeScale);
+    if (!arm) return;
+    // The clock's own step passes on as it is; a scaled one is a new number (boxed once).
+    if (this.timeScale === 1) arm.advanceTime(dt);
+    else arm.advanceTime(dt * this.timeScale);
   }
 
   onDestroy(): void {

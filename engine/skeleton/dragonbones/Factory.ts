@@ -1,6 +1,7 @@
 import type { Texture } from '../../assets/Asset';
 import { Armature, type Slot } from '../Armature';
 import type { ArmatureData, Attachment, SkinData } from '../data';
+import { SkeletonDataError } from '../log';
 import {
   type DragonBonesData,
   parseDragonBonesJson,
@@ -17,18 +18,31 @@ export class DragonBonesFactory {
   private static _instance: DragonBonesFactory | null = null;
   private readonly _data = new Map<string, DragonBonesData>();
   private readonly _atlases = new Map<string, TextureAtlasData[]>();
+  /** Names of data sets refused, so their reason is written once. */
+  private readonly _refused = new Set<string>();
 
   static getInstance(): DragonBonesFactory {
     return (DragonBonesFactory._instance ??= new DragonBonesFactory());
   }
 
-  /** Parses a skeleton file and caches it by name; an already cached name answers the cached data. */
+  /**
+   * Parses a skeleton file and caches it by name; an already cached name answers the cached data. A
+   * file the reader refuses writes its reason as an error once and answers null.
+   */
   parseDragonBonesData(json: any, name?: string): DragonBonesData | null {
     const key = name ?? String(json?.name ?? '');
     const have = this._data.get(key);
     if (have) return have;
     if (!json || typeof json !== 'object') return null;
-    const data = parseDragonBonesJson(json, key);
+    let data: DragonBonesData;
+    try {
+      data = parseDragonBonesJson(json, key);
+    } catch (e) {
+      if (!(e instanceof SkeletonDataError)) throw e;
+      if (!this._refused.has(key)) console.error(`DragonBones: cannot read "${key}": ${e.message}`);
+      this._refused.add(key);
+      return null;
+    }
     this.addDragonBonesData(data, key);
     return data;
   }
@@ -51,7 +65,14 @@ export class DragonBonesFactory {
     const key = name ?? String(json?.name ?? '');
     const cached = this._atlases.get(key)?.find((a) => a.texture === texture);
     if (cached) return cached;
-    const atlas = parseTextureAtlasJson(json ?? {}, texture, key);
+    let atlas: TextureAtlasData;
+    try {
+      atlas = parseTextureAtlasJson(json ?? {}, texture, key);
+    } catch (e) {
+      if (!(e instanceof SkeletonDataError)) throw e;
+      console.error(`DragonBones: cannot read atlas "${key}": ${e.message}`);
+      atlas = parseTextureAtlasJson({}, texture, key);
+    }
     let list = this._atlases.get(key);
     if (!list) this._atlases.set(key, (list = []));
     list.push(atlas);
@@ -71,6 +92,7 @@ export class DragonBonesFactory {
   clear(): void {
     this._data.clear();
     this._atlases.clear();
+    this._refused.clear();
   }
 
   /** Armature data by name, in the named data set or the first data set that has it. */
@@ -155,7 +177,7 @@ export class DragonBonesFactory {
         for (const map of skin.attachments) {
           if (!map) continue;
           for (const att of map.values()) {
-            if (att.type !== 'region' || att.region) continue;
+            if ((att.type !== 'region' && att.type !== 'mesh') || att.region) continue;
             for (const atlas of atlases) {
               const r = atlas.getRegion(att.path) ?? atlas.getRegion(att.name);
               if (r) {

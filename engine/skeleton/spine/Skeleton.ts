@@ -4,15 +4,16 @@ import { Node } from '../../core/Node';
 import { registerComponent } from '../../core/registry';
 import { Armature, type ArmatureEventType, type Bone, type Slot, type TrackEntry } from '../Armature';
 import type { AnimationData, ArmatureData, Attachment, EventKey, SkinData } from '../data';
+import { SkeletonDataError } from '../log';
 import { parseSpineAtlas, parseSpineJson } from './parse';
 
 /** Parsed data per skeleton asset: every skeleton of one asset shares its data (and its attachments). */
-const parsed = new WeakMap<SpineSkeletonData, ArmatureData>();
+const parsed = new WeakMap<SpineSkeletonData, ArmatureData | null>();
 
 /** The skeleton data of a Spine asset, parsed once. */
 export function getSpineData(asset: SpineSkeletonData): ArmatureData | null {
   const have = parsed.get(asset);
-  if (have) return have;
+  if (have !== undefined) return have;
   if (!asset.skeletonJson) return null;
   const textures = asset.textures;
   const names = asset.textureNames;
@@ -23,7 +24,15 @@ export function getSpineData(asset: SpineSkeletonData): ArmatureData | null {
     return textures.length === 1 ? textures[0] : null;
   };
   const atlas = asset.atlasText ? parseSpineAtlas(asset.atlasText, textureFor) : null;
-  const data = parseSpineJson(asset.skeletonJson, atlas, asset.name || 'skeleton');
+  let data: ArmatureData | null;
+  try {
+    data = parseSpineJson(asset.skeletonJson, atlas, asset.name || 'skeleton');
+  } catch (e) {
+    if (!(e instanceof SkeletonDataError)) throw e;
+    // Refused data stays refused: the reason is written once, and the skeleton shows nothing.
+    console.error(`Spine: cannot read "${asset.name || asset.path}": ${e.message}`);
+    data = null;
+  }
   parsed.set(asset, data);
   return data;
 }
@@ -264,7 +273,8 @@ export class Skeleton extends SpineSkeletonBase {
   update(dt: number): void {
     const arm = this.armature;
     if (!arm || this.paused) return;
-    arm.advanceTime(dt * this.timeScale);
+    if (this.timeScale === 1) arm.advanceTime(dt);
+    else arm.advanceTime(dt * this.timeScale);
     this.attachUtil.sync();
   }
 
