@@ -9,7 +9,7 @@ import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { Utils } from '../../framework/Utils';
 import { TrackId } from '../../platform/TrackId';
-import type { UIADPopData } from '../../screens/system/UIADPop';
+import type { UIADPopData } from '../../screens/system/UIADPopData';
 import { ChickData } from '../ChickData';
 import { bootField, hatch, nestEggs, play } from '../fieldTestKit';
 import { PlayerMgr } from '../PlayerMgr';
