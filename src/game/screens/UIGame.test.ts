@@ -22,7 +22,6 @@ let opened: [unknown, unknown, unknown][];
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   game = bootField(7);
   opened = [];
