@@ -1,19 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedRandom } from '../../engine/core/random';
 import { storage } from '../../engine/platform/storage';
 import { EggParentType, EggType } from '../framework/config/GameEnums';
 import { DataMgr } from '../framework/DataMgr';
 import { type BreedingContext, EggBreeder } from './EggBreeder';
-
-// The breeder runs without the hub: any call on it fails the test (as any touch of storage does below).
-vi.mock('./PlayerMgr', () => ({
-  PlayerMgr: {
-    getInstance: () => {
-      throw new Error('the breeder asked the hub');
-    },
-  },
-}));
+import { PlayerMgr } from './PlayerMgr';
 
 const tables = new DataMgr();
 tables.data = JSON.parse(
@@ -34,7 +26,10 @@ let player: Player;
 let breeder: EggBreeder;
 beforeEach(() => {
   seedRandom(1);
-  // Any touch of storage fails the test.
+  // The breeder runs without the hub and storage: any call on either fails the test.
+  vi.spyOn(PlayerMgr, 'getInstance').mockImplementation(() => {
+    throw new Error('the breeder asked the hub');
+  });
   for (const op of ['getItem', 'setItem', 'removeItem'] as const) {
     vi.spyOn(storage, op).mockImplementation(() => {
       throw new Error(`storage.${op}`);
@@ -55,6 +50,7 @@ beforeEach(() => {
   };
   breeder = new EggBreeder(ctx);
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('a breeder over plain player values', () => {
   it.each([
