@@ -126,7 +126,7 @@ describe('the book and the egg draw in the browser', () => {
         const u = JSON.parse((await velmora<Record<string, string>>(page, 'storage'))['Velmora:udata']);
         return u.chickArr.length === before + 1;
       });
-      expect(game.errors.filter((e) => !e.startsWith('loadres error path:'))).toEqual([]);
+      expect(game.errors).toEqual([]);
     } finally {
       await game.close();
     }

@@ -72,7 +72,7 @@ describe('cooking', () => {
         'the recipe chick at home',
         async () => (await user(page)).chickArr.length === before + 1,
       );
-      expect(game.errors.filter((e) => !e.startsWith('loadres error path:'))).toEqual([]);
+      expect(game.errors).toEqual([]);
     } finally {
       await game.close();
     }

@@ -77,11 +77,8 @@ describe('the monkey in the browser', () => {
         // Real time for the prefab loads, game time for the rest.
         await velmora(page, 'advance', kind < 0.7 ? 0.2 : 1 + rand() * 4);
         await page.waitForTimeout(15);
-        // A failed asset load ends in the load-failure tip and its log line; this road looks for other faults.
-        expect(
-          game.errors.filter((e) => !e.startsWith('loadres error path:')),
-          `step ${step}`,
-        ).toEqual([]);
+        // No step logs an error: a prefab or picture that fails to load fails the run.
+        expect(game.errors, `step ${step}`).toEqual([]);
         if (step % 10 === 0) expect(await wrongRecords(page), `step ${step}`).toBeNull();
       }
     } finally {

@@ -120,7 +120,7 @@ describe('the offer screens', () => {
       );
       expect((await user(page)).eggArr.filter((e) => e.parentType === 'Sign' && e.canOpen)).toHaveLength(1);
       expect(await node(page, '**/signLayout/3')).not.toBeNull();
-      expect(game.errors.filter((e) => !e.includes('loadres error'))).toEqual([]);
+      expect(game.errors).toEqual([]);
     } finally {
       await game.close();
     }

@@ -67,7 +67,6 @@ function cycle(id: UIId): void {
 beforeEach(() => {
   freshStartup();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

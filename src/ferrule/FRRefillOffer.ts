@@ -1,7 +1,8 @@
 import type { Node } from '../../engine/core/Node';
 import { UIID } from '../framework/config/UIConfig';
 import { UIMgr } from '../framework/UIMgr';
-import type { UIADPop, UIADPopData } from '../screens/system/UIADPop';
+import type { UIADPop } from '../screens/system/UIADPop';
+import type { UIADPopData } from '../screens/system/UIADPopData';
 
 /**
  * The ring refill offer of one booth (the offer dialog, a video for a full set of rings): asked for once

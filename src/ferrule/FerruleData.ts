@@ -3,8 +3,8 @@ import { GameConfig } from '../framework/config/GameConfig';
 import { EventMgr } from '../framework/EventMgr';
 import { LogMgr } from '../framework/LogMgr';
 import type { FieldShapes } from '../framework/recordShape';
+import { UNLOCK_FIELDS, UnlockableData } from '../framework/UnlockableData';
 import { PlayerMgr } from '../game/PlayerMgr';
-import { UNLOCK_FIELDS, UnlockableData } from '../game/UnlockableData';
 
 export interface FerruleRecord {
   /** Ring-toss gold, kept apart from the main game's gold. */

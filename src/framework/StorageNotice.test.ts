@@ -5,6 +5,7 @@ import {
   StorageFullError,
   storage,
 } from '../../engine/platform/storage';
+import { allowConsoleError } from '../../test/consoleGuard';
 import { ComUIID } from '../common/CommonCfg';
 import type { UITips } from '../common/UITips';
 import { PlayerMgr } from '../game/PlayerMgr';
@@ -23,13 +24,13 @@ function noticesShown(): () => number {
 beforeEach(() => {
   freshStartup();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('a store that is full', () => {
   it('still gives the player their progress, says once that it cannot save, and saves when room comes back', () => {
+    allowConsoleError('storage write failed key:Velmora:');
     // A game played before: start, earn gold, leave.
     playToMain();
     PlayerMgr.getInstance().geUserData().addGoldNum(777);

@@ -8,7 +8,7 @@ import { UIMgr } from '../framework/UIMgr';
 import { UIUtils } from '../framework/UIUtils';
 import { Utils } from '../framework/Utils';
 import { TrackId } from '../platform/TrackId';
-import { UIADPopData } from '../screens/system/UIADPop';
+import { UIADPopData } from '../screens/system/UIADPopData';
 import type { EggData } from './EggData';
 import { Nest } from './Nest';
 import type { NestData } from './NestData';

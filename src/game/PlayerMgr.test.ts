@@ -22,7 +22,7 @@ import { Platform, PlatformManager } from '../platform/PlatformManager';
 import { RankData } from '../platform/RankData';
 import { TrackData } from '../platform/TrackData';
 import { TrackId } from '../platform/TrackId';
-import type { UIADPopData } from '../screens/system/UIADPop';
+import type { UIADPopData } from '../screens/system/UIADPopData';
 import { AchievementData } from './AchievementData';
 import { BookData } from './BookData';
 import type { ChickData } from './ChickData';

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../engine/platform/storage';
 import { FerruleData } from '../ferrule/FerruleData';
 import { EventName } from '../framework/config/EventName';
+import type { UnlockableData, UnlockRecord } from '../framework/UnlockableData';
 import { BrainHoleData } from '../minigames/brainhole/BrainHoleData';
 import { ChickFarmData } from '../modes/chickfarm/ChickFarmData';
 import { CookFoodData } from '../modes/cooking/CookFoodData';
 import { ShowRoomData } from '../modes/showroom/ShowRoomData';
 import { freshInstall, recordEvents } from './game.testkit';
-import type { UnlockableData, UnlockRecord } from './UnlockableData';
 
 beforeEach(() => freshInstall());
 afterEach(() => vi.restoreAllMocks());

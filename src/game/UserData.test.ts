@@ -220,8 +220,8 @@ describe('parts by weight', () => {
 
   it('guards a slot with neither an owned nor a new part of the drawn type', () => {
     owning([1, 42, 77]);
-    const real = u.getPartCfgResult.bind(u);
-    vi.spyOn(u, 'getPartCfgResult').mockImplementation(() => {
+    const real = u.breeder.partLists.bind(u.breeder);
+    vi.spyOn(u.breeder, 'partLists').mockImplementation(() => {
       const lists = real();
       lists.headNotArr = lists.headNotArr.filter((r) => r.type !== 2);
       lists.wingNotArr = lists.wingNotArr.filter((r) => r.type !== 2);

@@ -1,15 +1,8 @@
 import { director } from '../../engine/core/Director';
-import { random } from '../../engine/core/random';
 import { BaseData } from '../framework/BaseData';
 import { EventName } from '../framework/config/EventName';
 import { GameConfig } from '../framework/config/GameConfig';
-import {
-  ChickPosType,
-  EggParentType,
-  EggType,
-  ShopId,
-  type WeightObject,
-} from '../framework/config/GameEnums';
+import { ChickPosType, EggParentType, EggType, ShopId } from '../framework/config/GameEnums';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
 import { EventMgr } from '../framework/EventMgr';
 import { LogMgr } from '../framework/LogMgr';
@@ -18,13 +11,15 @@ import { TimeUtils } from '../framework/TimeUtils';
 import { Utils } from '../framework/Utils';
 import { BookViewContentType } from './BookViewContentType';
 import type { BuffData } from './BuffData';
-import { ChickData } from './ChickData';
-import { EggData } from './EggData';
+import type { ChickData } from './ChickData';
+import { EggBreeder, type PartCfgResult } from './EggBreeder';
+import type { EggData } from './EggData';
 import { NestData } from './NestData';
 import { PlayerMgr } from './PlayerMgr';
 
 export { BuffData } from './BuffData';
 export { ChickData } from './ChickData';
+export type { PartCfgResult } from './EggBreeder';
 export { EggData } from './EggData';
 export { NestData } from './NestData';
 
@@ -69,36 +64,8 @@ export interface UserRecord {
   [key: string]: unknown;
 }
 
-/** The six part lists of `getPartCfgResult`: owned parts and parts not owned, per slot, in table order. */
-export interface PartCfgResult {
-  headArr: CfgRow[];
-  wingArr: CfgRow[];
-  bodyArr: CfgRow[];
-  headNotArr: CfgRow[];
-  wingNotArr: CfgRow[];
-  bodyNotArr: CfgRow[];
-}
-
-/** The slots in the order parts are drawn: the slot number and the chick field it fills. */
-const SLOTS: readonly { slot: number; key: 'head' | 'wing' | 'body' }[] = [
-  { slot: 1, key: 'head' },
-  { slot: 2, key: 'wing' },
-  { slot: 3, key: 'body' },
-];
-
-/** The new-part flag of each slot's chick field. */
-const NEW_FLAG = { head: 'headIsNew', wing: 'wingIsNew', body: 'bodyIsNew' } as const;
-
 /** The suffix of the name of a hatched chick: its number, then this. */
 const CHICK_NAME_SUFFIX = '号鸭仔';
-
-function slotLists(lists: PartCfgResult, key: 'head' | 'wing' | 'body'): { own: CfgRow[]; not: CfgRow[] } {
-  return { own: lists[`${key}Arr`], not: lists[`${key}NotArr`] };
-}
-
-function ofType(rows: readonly CfgRow[], type: number): CfgRow[] {
-  return rows.filter((r) => Number(r.type) === type);
-}
 
 /**
  * Fields that later versions added: a stored record from before them lacks them without being damaged,
@@ -162,9 +129,8 @@ function defaultRecord(): UserRecord {
  * every part ever owned, the named chicks found, skins, buffs and the counters behind the scripted start,
  * the gold egg, the timed egg draw and the unlocks of the other modes. Every change saves the whole record.
  *
- * It also makes every egg and the chick inside it (`addEgg`): the first fifteen nest eggs follow their
- * scripted rows; later ones take their hatch time from the eggs of their kind laid so far; a chick's parts
- * come from its parents, from a fixed pit head, or from a weighted roll with at most one new part.
+ * It counts and keeps every egg made (`addEgg`); the egg and the chick inside it come from its `breeder`,
+ * which reads the record's owned parts and egg counters and the hub's rules.
  */
 export class UserData extends BaseData<UserRecord> {
   constructor() {
@@ -229,6 +195,22 @@ export class UserData extends BaseData<UserRecord> {
   private get cfg(): DataMgr {
     return DataMgr.getInstance();
   }
+
+  /** Makes the eggs and chicks over this record, the tables and the hub's rules. */
+  readonly breeder = new EggBreeder({
+    get cfg() {
+      return DataMgr.getInstance();
+    },
+    nestEggCount: () => this.data.curNestEggIndex,
+    nestEggsOfRarity: (rarity) => this.getNestEggTypeNum(rarity),
+    ownsPart: (id) => this.getIsExistBody(id),
+    pitEggsRemoved: () => this.getRemoveEggCount(EggParentType.Pit),
+    nextChickName: () => this.getChickName(),
+    pitHeadsOn: () => this.hub.getIsBVersion_4(),
+    defaultParts: () => this.hub.defaultPartArr,
+    eventGroupId: () => this.hub.newYearChickGroupId,
+    maxUpType: () => this.hub.canUpMaxEggType,
+  });
 
   private emit(name: string, a1?: unknown, a2?: unknown, a3?: unknown, a4?: unknown, a5?: unknown): void {
     EventMgr.getInstance().emit(name, a1, a2, a3, a4, a5);
@@ -354,7 +336,7 @@ export class UserData extends BaseData<UserRecord> {
     chick.index = d.curChickIndex;
     if (d.curChickIndex % 10 === 0) hub.isCanShowRandomEvent = true;
     let anyNew = false;
-    for (const { key } of SLOTS) if (this.addHasBody(chick[key])) anyNew = true;
+    for (const id of [chick.head, chick.wing, chick.body]) if (this.addHasBody(id)) anyNew = true;
     if (anyNew) this.emit(EventName.RefreshChickPart);
     const head = this.cfg.getBodyCfgById(chick.head);
     if (head) chick.id = Number(head.type);
@@ -430,47 +412,26 @@ export class UserData extends BaseData<UserRecord> {
 
   /** A new chick made from a named combination, with its description, weight and the row's name. */
   getChickDataByChickNameCfg(row: CfgRow): ChickData {
-    const chick = this.getChickDataByPartArr(row.id1, row.id2, row.id3);
-    chick.desc = this.getChickDesc(chick);
-    chick.weight = this.headWeight(chick);
-    chick.name = row.name;
-    return chick;
+    return this.breeder.chickOfNameRow(row);
   }
 
   getChickDataByPartArr(head: number, wing: number, body: number): ChickData {
-    const chick = new ChickData(1);
-    chick.head = Number(head);
-    chick.wing = Number(wing);
-    chick.body = Number(body);
-    return chick;
-  }
-
-  private headWeight(chick: ChickData): number {
-    return Number(this.cfg.getBodyCfgById(chick.head)?.weight ?? 0);
+    return this.breeder.chickOfParts(head, wing, body);
   }
 
   /** Fills a new chick's description, weight and name. */
   updateChickOtherData(chick: ChickData): void {
-    chick.desc = this.getChickDesc(chick);
-    chick.weight = this.headWeight(chick);
-    chick.name = this.getChickName();
+    this.breeder.fillChick(chick);
   }
 
   /** One of the three descriptions of the chick's head, drawn by their weights ("" without a row). */
   getChickDesc(chick: ChickData): string {
-    const row = this.cfg.getChickCfgByBodyId(chick.head);
-    if (!row) {
-      LogMgr.getInstance().error('getChickDesc: no ChickCfg row for head', chick.head);
-      return '';
-    }
-    const choices: WeightObject[] = [1, 2, 3].map((i) => ({ id: i, weight: Number(row[`weight${i}`]) }));
-    const pick = Utils.weight_rand(choices)?.id ?? 1;
-    return String(row[`introduction${pick}`] ?? '');
+    return this.breeder.description(chick);
   }
 
   /** Marks each part of the chick that the player does not own yet as new. */
   updateChickIsNew(chick: ChickData): void {
-    for (const { key } of SLOTS) chick[NEW_FLAG[key]] = !this.getIsExistBody(chick[key]);
+    this.breeder.markNewParts(chick);
   }
 
   /** Stores a part as owned (saved); false when it was owned already. */
@@ -578,8 +539,6 @@ export class UserData extends BaseData<UserRecord> {
     arr[type - 1] += 1;
   }
 
-  // ---- egg and chick generation ----
-
   /** The origin's own egg counter + 1 (when the record has one for it), then `curEggIndex` + 1. */
   addEggIndex(origin: EggParentType | string): void {
     const key = `cur${origin}EggIndex`;
@@ -589,8 +548,8 @@ export class UserData extends BaseData<UserRecord> {
   }
 
   /**
-   * Makes an egg, stores it and saves: a nest egg within the scripted opening takes its kind and hatch
-   * time from its row; the chick inside is fixed now.
+   * Makes an egg (by the breeder), counts it, stores it and saves: a nest egg within the scripted opening
+   * takes its kind and hatch time from its row; the chick inside is fixed now.
    */
   addEgg(
     kind: number,
@@ -600,20 +559,9 @@ export class UserData extends BaseData<UserRecord> {
     right: ChickData | null = null,
   ): EggData {
     this.addEggIndex(origin);
-    let scripted: CfgRow | null = null;
-    if (origin === EggParentType.Nest) {
-      scripted = this.cfg.getNewEggCfgByIndex(this.data.curNestEggIndex - 1);
-      if (scripted) kind = Number(scripted.type);
-      this.addNestEggTypeNum(kind);
-    }
-    const egg = new EggData(kind, slot);
-    this.setEggType(egg);
+    if (origin === EggParentType.Nest) this.addNestEggTypeNum(this.breeder.nestEggKind(kind));
+    const egg = this.breeder.makeEgg(kind, slot, origin, left, right);
     egg.index = this.data.curEggIndex;
-    egg.parentType = origin as EggParentType;
-    egg.leftChick = left;
-    egg.rightChick = right;
-    egg.createChick = this.getChickDataByEgg(egg);
-    egg.time = scripted ? Number(scripted.eggtime) : this.getEggHatchTime(egg);
     this.data.eggArr.push(egg);
     this.saveData();
     return egg;
@@ -621,159 +569,41 @@ export class UserData extends BaseData<UserRecord> {
 
   /** The egg's rarity: its kind, or 2 or 3 drawn once for a gold egg. */
   setEggType(egg: EggData): void {
-    egg.type = egg.id === EggType.gold ? this.getGoldEggType() : egg.id;
+    this.breeder.setEggType(egg);
   }
 
   getGoldEggType(): number {
-    return random() >= 0.5 ? EggType.epic : EggType.rare;
+    return this.breeder.goldEggType();
   }
 
-  /**
-   * Seconds to hatch: 0 for a gold egg and for any egg made between the first and the second nest egg;
-   * otherwise the kind's base time plus its step for every nest egg of that rarity made so far, capped.
-   */
+  /** Seconds to hatch (see `EggBreeder.hatchTime`). */
   getEggHatchTime(egg: EggData): number {
-    if (egg.id === EggType.gold) return 0;
-    if (this.data.curNestEggIndex === 1) return 0;
-    const row = this.cfg.getBrithTimeCfgByType(egg.type);
-    if (!row) {
-      LogMgr.getInstance().error('getEggHatchTime: no BirthTimeCfg row for rarity', egg.type);
-      return 0;
-    }
-    const count = this.getNestEggTypeNum(egg.type);
-    return Math.min(Number(row.time) + count * Number(row.othertime), Number(row.maxtime));
+    return this.breeder.hatchTime(egg);
   }
 
-  /**
-   * The chick an egg will give: the scripted chick of an opening nest egg, else its parents' parts, else
-   * a pit egg's fixed head, else a weighted roll; then its description, weight and name.
-   */
+  /** The chick an egg will give (see `EggBreeder.chickOf`). */
   getChickDataByEgg(egg: EggData | null | undefined): ChickData | null {
-    if (!egg) return null;
-    const chick = new ChickData(egg.type);
-    const scripted =
-      egg.parentType === EggParentType.Nest
-        ? this.cfg.getNewChickCfgByIndex(this.data.curNestEggIndex - 1)
-        : null;
-    const pitHead =
-      this.hub.getIsBVersion_4() && egg.parentType === EggParentType.Pit
-        ? this.cfg.getPitChickHeadCfgById(this.getRemoveEggCount(EggParentType.Pit))
-        : null;
-    if (scripted) {
-      chick.head = Number(scripted.head);
-      chick.wing = Number(scripted.wing);
-      chick.body = Number(scripted.body);
-    } else if (egg.rightChick) {
-      this.setPartIdByParent(chick, egg);
-    } else if (pitHead) {
-      const lists = this.getPartCfgResult();
-      const defaults = this.hub.defaultPartArr;
-      chick.head = Number(pitHead.chickId);
-      chick.headIsNew = !this.getIsExistBody(chick.head);
-      chick.wing = Number(Utils.getArrRandomEle(lists.wingArr)?.id ?? defaults[1]);
-      chick.body = Number(Utils.getArrRandomEle(lists.bodyArr)?.id ?? defaults[2]);
-    } else {
-      this.setPartId(chick, egg.type);
-    }
-    this.updateChickOtherData(chick);
-    return chick;
+    return this.breeder.chickOf(egg);
   }
 
-  /**
-   * The part table split by slot into parts owned and parts not owned, in table order. Parts of the event
-   * combinations that the player does not own are in neither list, so they are never new by chance.
-   */
+  /** The part table split by slot into parts owned and parts not owned, in table order. */
   getPartCfgResult(): PartCfgResult {
-    const out: PartCfgResult = {
-      headArr: [],
-      wingArr: [],
-      bodyArr: [],
-      headNotArr: [],
-      wingNotArr: [],
-      bodyNotArr: [],
-    };
-    const eventParts = new Set(this.cfg.getChickNameAllPartByGroupId(this.hub.newYearChickGroupId));
-    for (const row of this.cfg.getAllBodyCfg()) {
-      const slot = SLOTS.find((s) => s.slot === Number(row.body) && s.key === row.bundleName);
-      if (!slot) continue;
-      if (this.getIsExistBody(row.id)) out[`${slot.key}Arr`].push(row);
-      else if (!eventParts.has(row.id)) out[`${slot.key}NotArr`].push(row);
-    }
-    return out;
+    return this.breeder.partLists();
   }
 
   /** A part type 1 to 4 drawn by the row's weights `parttype_1` .. `parttype_4`. */
   getPartTypeByEggId(row: CfgRow | null | undefined): number {
-    if (!row) {
-      LogMgr.getInstance().error('getPartTypeByEggId: no BirthCfg row');
-      return 1;
-    }
-    const choices: WeightObject[] = [1, 2, 3, 4].map((t) => ({
-      id: t,
-      weight: Number(row[`parttype_${t}`]),
-    }));
-    return Utils.weight_rand(choices)?.id ?? 1;
+    return this.breeder.partType(row);
   }
 
-  /**
-   * Weighted parts for an egg without parents: per slot a part type by the egg's rarity, an owned part of
-   * that type, and at most one part new to the player (in the one slot drawn for it, or where no owned
-   * part of the type exists).
-   */
+  /** Weighted parts for an egg without parents, at most one of them new (see `EggBreeder.rollParts`). */
   setPartId(chick: ChickData, rarity: number): void {
-    const lists = this.getPartCfgResult();
-    const defaults = this.hub.defaultPartArr;
-    let newTaken = false;
-    const newSlot = Utils.randomRang(1, 4);
-    SLOTS.forEach(({ slot, key }, i) => {
-      const partType = this.getPartTypeByEggId(this.cfg.getBirthCfgById(rarity, slot));
-      const { own, not } = slotLists(lists, key);
-      const ownOfType = ofType(own, partType);
-      const newOfType = ofType(not, partType);
-      let picked: CfgRow | null = null;
-      if (ownOfType.length === 0) {
-        if (!newTaken && newOfType.length > 0) {
-          newTaken = true;
-          picked = Utils.getArrRandomEle(newOfType);
-        } else {
-          // A new part is taken already, or the slot has no part of this type at all: an owned part
-          // of a lower type, else the slot's default part.
-          if (!newTaken) LogMgr.getInstance().error('setPartId: no part of type', partType, 'in slot', slot);
-          picked = Utils.getArrRandomEle(own.filter((r) => Number(r.type) <= partType));
-        }
-      } else if (!newTaken && slot === newSlot && not.length > 0) {
-        newTaken = true;
-        picked = Utils.getArrRandomEle(newOfType.length > 0 ? newOfType : not);
-      } else {
-        picked = Utils.getArrRandomEle(ownOfType);
-      }
-      chick[key] = Number(picked?.id ?? defaults[i]);
-    });
+    this.breeder.rollParts(chick, rarity);
   }
 
-  /**
-   * Inherited parts: each slot takes the part of a parent chosen anew per slot, except that the one slot
-   * drawn for it may, with the row's chance (30 %), take a part new to the player instead.
-   */
+  /** Inherited parts, one slot possibly new (see `EggBreeder.inheritParts`). */
   setPartIdByParent(chick: ChickData, egg: EggData): void {
-    const newSlot = Utils.randomRang(1, 4);
-    const parents: ChickData[] = [];
-    if (egg.rightChick) parents.push(egg.rightChick);
-    if (egg.leftChick) parents.push(egg.leftChick);
-    const lists = this.getPartCfgResult();
-    for (const { slot, key } of SLOTS) {
-      const row = this.cfg.getBirthCfgById(egg.type, slot);
-      const partType = this.getPartTypeByEggId(row);
-      const newOfType = ofType(slotLists(lists, key).not, partType);
-      if (slot === newSlot && newOfType.length > 0 && Utils.getPreResult(Number(row?.probability ?? 0))) {
-        chick[key] = Number(Utils.getArrRandomEle(newOfType)?.id);
-        chick[NEW_FLAG[key]] = true;
-      } else {
-        const parent = Utils.getArrRandomEle(parents);
-        chick[key] = Number(parent?.[key] ?? this.hub.defaultPartArr[slot - 1]);
-        chick[NEW_FLAG[key]] = false;
-      }
-    }
+    this.breeder.inheritParts(chick, egg);
   }
 
   /**
@@ -781,9 +611,7 @@ export class UserData extends BaseData<UserRecord> {
    * the hatch time stays. Sends `AddUpEggType` (counted by the achievements) and saves.
    */
   addEggType(egg: EggData): void {
-    egg.type = Math.min(egg.type + 1, this.hub.canUpMaxEggType);
-    egg.id = egg.type;
-    egg.createChick = this.getChickDataByEgg(egg);
+    this.breeder.upgrade(egg);
     this.emit(EventName.AddUpEggType);
     this.saveData();
   }

@@ -6,7 +6,6 @@ import { UIID } from '../framework/config/UIConfig';
 import { EventMgr } from '../framework/EventMgr';
 import { UIMgr } from '../framework/UIMgr';
 import type { Chick } from './Chick';
-import { ChickData } from './ChickData';
 import type { Egg } from './Egg';
 import { bootField, play } from './field.testkit';
 import { PlayerMgr } from './PlayerMgr';
@@ -18,7 +17,6 @@ let game: UIGame;
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   game = bootField(3);
 });
@@ -29,7 +27,7 @@ afterEach(() => {
 
 /** A chick placed on the field, far from the eggs. */
 function placeChick(): Chick {
-  const record = user().addChick(new ChickData())!;
+  const record = user().addChick(user().getChickDataByPartArr(1, 42, 77))!;
   return game.chickMgr!.createOneChick(record, { x: 400, y: 900 })!;
 }
 

@@ -37,7 +37,6 @@ function playToStop(r: rolling_lottery, frame = 1 / 60): number {
 
 beforeEach(() => {
   seedRandom(3);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -77,6 +76,7 @@ describe('the egg roller', () => {
   });
 
   it('a target beyond the cells or a turn while turning is refused with its error', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const r = makeRoller();
     r.scroll(3);
     expect(console.error).toHaveBeenCalledWith('目标位置错误');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
+import { allowConsoleError } from '../../test/consoleGuard';
 import { ByteDanceManager, type TTHost } from './ByteDanceManager';
 import { answers, FakeAd, type StepAnswer, settle } from './hostFakes.testkit';
 
@@ -70,7 +71,6 @@ function fakeTT(appName = 'Douyin', platform = 'android') {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -86,6 +86,8 @@ describe('ByteDance rewarded video', () => {
     ['a show that throws', ['throw'], [], ['fail']],
     ['a host that says nothing', ['silent'], [], []],
   ])('%s', async (_label, show, events, expected) => {
+    // A refused or throwing show is logged by the manager.
+    if (show.length > 0 && show[0] !== 'silent') allowConsoleError('广告组件出现问题');
     const t = fakeTT();
     t.video.script.show = [...show];
     if (show[0] === 'reject') t.video.script.load = _label.includes('fails') ? ['reject'] : ['ok'];
@@ -113,6 +115,7 @@ describe('ByteDance rewarded video', () => {
 
 describe('ByteDance interstitial', () => {
   it('shows at most one per 31 s; a failed one leaves the gap open; every request answers done', async () => {
+    allowConsoleError('TT 展示插屏广告失败');
     const t = fakeTT('Toutiao');
     const a = answers();
     director.clock.setNow(1_000_000);
@@ -202,6 +205,7 @@ describe('ByteDance recording and shares', () => {
   });
 
   it('the video share: nothing recorded gives a toast; a success answers once; a failure not at all', () => {
+    allowConsoleError('分享视频失败');
     const t = fakeTT();
     const a = answers();
     t.mgr.share(null, a.done);

@@ -3,6 +3,7 @@ import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { createCanvasScene } from '../../engine/platform/canvasScene';
 import { useMemoryStorage } from '../../engine/platform/storage';
+import { allowConsoleError } from '../../test/consoleGuard';
 import { CrossInterface, type VideoHandlers } from '../ADManager/AD/CrossInterface';
 import { KeskVideoView } from '../ADManager/AD/KeskVideoView';
 import { AudioMgr } from '../framework/AudioMgr';
@@ -70,6 +71,8 @@ describe('playVideo', () => {
     ['fail', 'onFail', 0.3],
     ['silent', 'onFail', 60.3],
   ])('answers a %s video with %s exactly once, after one OverAdVideo', (outcome, expected, seconds) => {
+    // A video that never answers is given up with its log line.
+    if (outcome === 'silent') allowConsoleError('广告没有回调，按失败处理');
     CrossInterface.scriptVideo(outcome);
     sdk.playVideo(null, ok, no);
     director.advance(seconds - 0.25);
@@ -158,7 +161,7 @@ describe('playVideo', () => {
     vi.spyOn(CrossInterface, 'showVideo').mockImplementation(() => {
       throw new Error('no sdk');
     });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsoleError('showVideo error: no sdk');
     sdk.playVideo(AdType.AdPop, ok, no);
     director.advance(0.3);
     expect(log.slice(2)).toEqual(['resume bgm1', 'OverAdVideo', 'onFail']);

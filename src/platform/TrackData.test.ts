@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { seedRandom } from '../../engine/core/random';
 import { type MemoryStorageArea, useMemoryStorage } from '../../engine/platform/storage';
+import { allowConsoleError } from '../../test/consoleGuard';
 import { TrackCountKey } from '../framework/config/GameEnums';
 import { PlatformManager } from './PlatformManager';
 import { SdkMgr } from './SdkMgr';
@@ -162,6 +163,7 @@ describe('TrackData reporting rules', () => {
 
 describe('TrackData counters and buypack group', () => {
   it('reads counters as whole numbers and adds to them with a save', () => {
+    allowConsoleError('saved record repaired key:Velmora:trackdata');
     area.setItem(
       KEY,
       JSON.stringify({ abName: 'B', isGet: true, trackCountObj: { a: 'x', b: 2.7, BuypackKeyIndex_1: 2 } }),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/Director';
 import { storage } from '../../engine/platform/storage';
+import { allowConsoleError } from '../../test/consoleGuard';
 import { ComUIID } from '../common/CommonCfg';
 import { ComSignData } from '../common/ComSignData';
 import { UIID } from '../framework/config/UIConfig';
@@ -32,7 +33,6 @@ beforeEach(() => {
   source = freshStartup();
   Loading.shownTips.length = 0;
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -151,6 +151,8 @@ describe('progress bar', () => {
 });
 
 describe('a load that fails during start-up', () => {
+  // Each failed load and the step it stops are logged.
+  beforeEach(() => allowConsoleError('loadres error path:', 'loading step '));
   it.each([
     ['the configuration tables', 'configs/GameJsonCfg.json', 5],
     ["the common module's tables", 'comconfig/GameJsonCfg.json', 15],
@@ -205,6 +207,10 @@ describe('a load that fails during start-up', () => {
 });
 
 describe('a step that throws', () => {
+  // The step's error, the scene that cannot be entered and a repaired record are logged.
+  beforeEach(() =>
+    allowConsoleError('loading step ', 'main scene not loaded:', 'saved record repaired key:'),
+  );
   const boom = () => {
     throw new Error('boom');
   };
@@ -228,6 +234,7 @@ describe('a step that throws', () => {
   ])(
     "(%s) ends in the step's failure state with the error logged; the retry gets through",
     (_what, step, arm) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
       arm();
       const l = loadingLoaded();
       expect(stepUntil(() => l.failedStep !== null)).toBe(true);
@@ -295,6 +302,7 @@ describe('a page opened while another page of the game plays', () => {
 });
 
 describe('a retry', () => {
+  beforeEach(() => allowConsoleError('loadres error path:', 'loading step '));
   it('does not count answers of the attempt it replaced', () => {
     // Step 50: the main screen's prefab is slow, the guide's fails; the player retries while the first
     // request for the main screen is still on its way, and the guide fails again.

@@ -34,7 +34,6 @@ const TIMES = [1, 2, 3, 4, 5, 6, 7, 8].map((k) => TrackId[`times${k}` as keyof t
 beforeEach(() => {
   freshStartup();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -130,7 +130,6 @@ describe('the booth information dialog', () => {
 
   it('a booth whose pictures fail to load gives the fee back, and its list enters on the next try', () => {
     hub.frMaxBooth = 4;
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const res = ResourceMgr.getInstance();
     const load = res.loadDir.bind(res);
     let broken = true;

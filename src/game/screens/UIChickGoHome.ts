@@ -5,8 +5,8 @@ import { ChickAniName } from '../../framework/config/GameEnums';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
+import { ScreenVideo } from '../../platform/ScreenVideo';
 import type { ChickData } from '../ChickData';
-import { ScreenVideo } from './ScreenVideo';
 
 /** The open record of the go-home dialog. */
 export interface UIChickGoHomeData {

@@ -12,11 +12,11 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { PlatformManager } from '../../platform/PlatformManager';
+import { ScreenVideo } from '../../platform/ScreenVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
 import { showByteDanceBanner } from './byteDanceBanner';
-import { ScreenVideo } from './ScreenVideo';
 
 /** Shares of this screen reported with their count up to this many. */
 const SHARE_REPORT_MAX = 10;

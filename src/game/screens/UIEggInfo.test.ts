@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
+import { allowConsoleError } from '../../../test/consoleGuard';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { ComUIID } from '../../common/CommonCfg';
 import { BuffType, EggParentType, EggType } from '../../framework/config/GameEnums';
@@ -115,6 +116,7 @@ describe('UIEggInfo', () => {
     const s2 = openScreen<UIEggInfo>(UIID.UIEggInfo, again);
     CrossInterface.setVideoMode('silent');
     SdkMgr.getInstance().answerTimeout = 10;
+    allowConsoleError('广告没有回调，按失败处理');
     tap(s2.btnGoldHatch);
     expect(hub.isOpenGoldEgg).toBe(true);
     director.advance(5);

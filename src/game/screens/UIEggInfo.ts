@@ -4,6 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
+import { offerGuideStep } from '../../common/screenGuide';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
@@ -15,14 +16,13 @@ import { TimeUtils } from '../../framework/TimeUtils';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { ScreenVideo } from '../../platform/ScreenVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
 import type { Egg } from '../Egg';
 import type { EggData } from '../EggData';
 import { showEggIn } from './eggHolder';
-import { ScreenVideo } from './ScreenVideo';
-import { offerGuideStep } from './screenGuide';
 
 /** The countdown's colour while the hatch-speed buff runs on the egg, and otherwise. */
 const TIME_BUFFED = new Color(255, 0, 0, 255);

@@ -18,7 +18,6 @@ let videoAnswer: 'success' | 'cancel';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   bootField(5);
   opened = [];

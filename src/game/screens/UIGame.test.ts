@@ -9,7 +9,7 @@ import { EventMgr } from '../../framework/EventMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { Utils } from '../../framework/Utils';
 import { TrackId } from '../../platform/TrackId';
-import type { UIADPopData } from '../../screens/system/UIADPop';
+import type { UIADPopData } from '../../screens/system/UIADPopData';
 import { ChickData } from '../ChickData';
 import { bootField, hatch, nestEggs, play } from '../field.testkit';
 import { PlayerMgr } from '../PlayerMgr';
@@ -22,7 +22,6 @@ let opened: [unknown, unknown, unknown][];
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   game = bootField(7);
   opened = [];

@@ -7,10 +7,10 @@ import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
+import { ScreenVideo } from '../../platform/ScreenVideo';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
 import { showByteDanceBanner } from './byteDanceBanner';
-import { ScreenVideo } from './ScreenVideo';
 import type { UIChickGoHomeData } from './UIChickGoHome';
 
 /** The open record of the chick reward pop; its caller fills it. */

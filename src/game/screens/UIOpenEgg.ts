@@ -4,6 +4,7 @@ import { registerComponent } from '../../../engine/core/registry';
 import { EventObject } from '../../../engine/skeleton/dragonbones';
 import type { Label } from '../../../engine/ui/Label';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
+import { offerGuideStep } from '../../common/screenGuide';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
@@ -23,15 +24,14 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { ScreenVideo } from '../../platform/ScreenVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
-import type { UIADPopData } from '../../screens/system/UIADPop';
+import type { UIADPopData } from '../../screens/system/UIADPopData';
 import type { ChickData } from '../ChickData';
 import type { Egg } from '../Egg';
 import type { EggData } from '../EggData';
 import { showEggIn } from './eggHolder';
-import { ScreenVideo } from './ScreenVideo';
-import { offerGuideStep } from './screenGuide';
 import type { UIGetChickPopData } from './UIGetChickPop';
 
 /** The guide steps this screen offers (one per tap before the split); higher steps are not its own. */

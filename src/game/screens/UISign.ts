@@ -11,11 +11,11 @@ import { CBStatus, EggParentType, EggType, GetChickPopType } from '../../framewo
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { TweenMgr } from '../../framework/TweenMgr';
+import { ScreenVideo } from '../../platform/ScreenVideo';
 import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import { PlayerMgr } from '../PlayerMgr';
 import type { UserData } from '../UserData';
-import { ScreenVideo } from './ScreenVideo';
 
 /** Seconds after a gold day's signing until the screen closes. */
 const GOLD_CLOSE_DELAY = 3;

@@ -2,7 +2,7 @@ import { EventName } from '../../framework/config/EventName';
 import { GameConfig } from '../../framework/config/GameConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
-import { UnlockableData } from '../../game/UnlockableData';
+import { UnlockableData } from '../../framework/UnlockableData';
 
 export interface BrainHoleRecord {
   /** Hints in stock. */

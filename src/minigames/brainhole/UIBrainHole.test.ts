@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { assetManager } from '../../../engine/assets/AssetManager';
 import { director } from '../../../engine/core/Director';
+import { allowConsoleError } from '../../../test/consoleGuard';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { KeskNativeAdMgr } from '../../ADManager/AD/KeskNativeAdMgr';
 import { UIID } from '../../framework/config/UIConfig';
@@ -305,6 +306,7 @@ describe('level loads', () => {
 
   it('a failed load leaves "loading" over the level area; the close button still leads out', () => {
     source().failing.add('prefabs/brainHole/BrainHole_1.prefab.ts');
+    allowConsoleError('loadres error path:brainHole/BrainHole_1');
     tap(ui.btnStart);
     play(0.5);
     expect(level()).toBeNull();

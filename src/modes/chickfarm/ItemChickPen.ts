@@ -15,7 +15,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { ScreenVideo } from '../../game/screens/ScreenVideo';
+import { ScreenVideo } from '../../platform/ScreenVideo';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickFarmData } from './ChickFarmData';
 import { ChickFarmUtil } from './ChickFarmUtil';

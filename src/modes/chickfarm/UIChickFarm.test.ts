@@ -27,7 +27,6 @@ let opened: [unknown, unknown][];
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   ({ game, farm } = bootFarm());
   opened = [];
   const real = UIMgr.prototype.openUI;

@@ -2,8 +2,8 @@ import { EventName } from '../../framework/config/EventName';
 import { GameConfig } from '../../framework/config/GameConfig';
 import { FoodPosType } from '../../framework/config/GameEnums';
 import type { FieldShapes } from '../../framework/recordShape';
+import { UNLOCK_FIELDS, UnlockableData } from '../../framework/UnlockableData';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { UNLOCK_FIELDS, UnlockableData } from '../../game/UnlockableData';
 import { Food } from './Food';
 
 export interface CookFoodRecord {

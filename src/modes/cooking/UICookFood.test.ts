@@ -13,7 +13,7 @@ import type { PlayerMgr } from '../../game/PlayerMgr';
 import { openScreen, screen, startScreenTest, tap } from '../../game/screens/screen.testkit';
 import type { UIGetChickPop } from '../../game/screens/UIGetChickPop';
 import { TrackId } from '../../platform/TrackId';
-import type { UIADPopData } from '../../screens/system/UIADPop';
+import type { UIADPopData } from '../../screens/system/UIADPopData';
 import type { CookFoodData } from './CookFoodData';
 import type { UICookFood } from './UICookFood';
 

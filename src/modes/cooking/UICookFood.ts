@@ -24,7 +24,7 @@ import type { UIGetChickPopData } from '../../game/screens/UIGetChickPop';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
-import { UIADPopData } from '../../screens/system/UIADPop';
+import { UIADPopData } from '../../screens/system/UIADPopData';
 import type { CookFoodData } from './CookFoodData';
 import type { Food } from './Food';
 import { foodPictureName, loadFoodPicture, moveKeepingPlace } from './foodNodes';

@@ -3,9 +3,9 @@ import { GameConfig } from '../../framework/config/GameConfig';
 import { ChickPosType } from '../../framework/config/GameEnums';
 import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
+import { UnlockableData } from '../../framework/UnlockableData';
 import type { ChickData } from '../../game/ChickData';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { UnlockableData } from '../../game/UnlockableData';
 import { BoothData } from './BoothData';
 
 /** Booths of a new record. */

@@ -4,13 +4,13 @@ import { Color } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
+import { offerGuideStep } from '../../common/screenGuide';
 import { GameBundleName, UISRConfirmType } from '../../framework/config/GameEnums';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIUtils } from '../../framework/UIUtils';
-import { ScreenVideo } from '../../game/screens/ScreenVideo';
-import { offerGuideStep } from '../../game/screens/screenGuide';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { ScreenVideo } from '../../platform/ScreenVideo';
 import { SdkMgr } from '../../platform/SdkMgr';
 
 /** The open record of the side modes' confirm dialog; the caller fills it and owns it. */

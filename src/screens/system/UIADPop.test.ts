@@ -14,7 +14,8 @@ import { makeCanvas } from '../../framework/screenScene.testkit';
 import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { SdkMgr } from '../../platform/SdkMgr';
-import type { UIADPop, UIADPopData } from './UIADPop';
+import type { UIADPop } from './UIADPop';
+import type { UIADPopData } from './UIADPopData';
 
 const mgr = () => UIMgr.getInstance();
 const dialog = () => mgr().getUIById<UIADPop>(UIID.UIADPop);

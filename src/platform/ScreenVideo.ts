@@ -1,4 +1,4 @@
-import { type AdType, type CallbackOwner, SdkMgr } from '../../platform/SdkMgr';
+import { type AdType, type CallbackOwner, SdkMgr } from './SdkMgr';
 
 /**
  * The rewarded video of one screen: asked for at most once at a time, so a double tap asks once and pays

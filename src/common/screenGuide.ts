@@ -1,7 +1,7 @@
-import type { Node } from '../../../engine/core/Node';
-import { ComUIID } from '../../common/CommonCfg';
-import { GuildCfg } from '../../common/GuildCfg';
-import type { LifeBaseUI } from '../../framework/LifeBaseUI';
+import type { Node } from '../../engine/core/Node';
+import type { LifeBaseUI } from '../framework/LifeBaseUI';
+import { ComUIID } from './CommonCfg';
+import { GuildCfg } from './GuildCfg';
 
 /**
  * Opens the first-egg guide's weak hand on the node (no mask, no text) when the guide record stands at

@@ -1,7 +1,7 @@
-import { BaseData } from '../framework/BaseData';
-import type { EventName } from '../framework/config/EventName';
-import { EventMgr } from '../framework/EventMgr';
-import type { FieldShapes } from '../framework/recordShape';
+import { BaseData } from './BaseData';
+import type { EventName } from './config/EventName';
+import { EventMgr } from './EventMgr';
+import type { FieldShapes } from './recordShape';
 
 /** The stored flag of a mode that is unlocked once: absent until then. */
 export interface UnlockRecord {
