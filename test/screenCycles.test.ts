@@ -12,6 +12,7 @@ import { TweenMgr } from '../src/framework/TweenMgr';
 import { type UIId, UIMgr } from '../src/framework/UIMgr';
 import { PlayerMgr } from '../src/game/PlayerMgr';
 import { freshStartup, playToMain, stepUntil } from '../src/startup/startup.testkit';
+import { allowConsoleError } from './consoleGuard';
 import { screensThatExist } from './screensThatExist';
 
 const CYCLES = 100;
@@ -73,6 +74,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('every screen opened and closed a hundred times', () => {
   it('leaves the registries, the tree and the loaded assets as they were', () => {
+    // The ring toss's play screen opened with no booth has none to play, and says so.
+    allowConsoleError(/^UIFerrule\.initGame: no booth 0/);
     playToMain();
     opened.length = 0;
     EventMgr.getInstance().on(BaseEventName.OpenUI, opened, (id: UIId) => opened.push(id));

@@ -36,8 +36,12 @@ export const BOARD_POS: XY = [0, -40];
 const BOARD_TOP: XY = [0, BOARD_POS[1] + 450];
 /** Where the waiting ring stands. */
 export const RING_POS: XY = [0, -580];
-/** Where the special booths' video buttons stand: right of the waiting ring, clear of the board. */
-const SIDE_BUTTON_POS: XY = [250, RING_POS[1] + 5];
+/**
+ * Where the special booths' video buttons stand: right of the waiting ring, clear of the board and of
+ * the prize-won panel's lower native placement beside it.
+ */
+const SIDE_BUTTON_POS: XY = [265, RING_POS[1] + 5];
+const SIDE_BUTTON_SIZE: XY = [200, 80];
 
 /** A person figure standing on its bottom centre, with its face "emoji". */
 const figure = (
@@ -147,7 +151,15 @@ export function frGameNode(): PrefabNodeData {
     node('dbAniChick', { active: false }),
     frSprite('guide', 'guideHand', { position: [RING_POS[0] + 60, RING_POS[1] + 20], active: false }),
     // the special booths' video buttons stand beside the waiting ring, below the board
-    videoButton('btnReDance', '再跳一次', { position: SIDE_BUTTON_POS, size: [220, 80], active: false }),
-    videoButton('btnAbsolutely', '必中一次', { position: SIDE_BUTTON_POS, size: [220, 80], active: false }),
+    videoButton('btnReDance', '再跳一次', {
+      position: SIDE_BUTTON_POS,
+      size: SIDE_BUTTON_SIZE,
+      active: false,
+    }),
+    videoButton('btnAbsolutely', '必中一次', {
+      position: SIDE_BUTTON_POS,
+      size: SIDE_BUTTON_SIZE,
+      active: false,
+    }),
   ]);
 }

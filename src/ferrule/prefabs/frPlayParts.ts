@@ -53,7 +53,8 @@ export function getGoodsNode(): PrefabNodeData {
       videoButton('btnGet_2', '看视频', { position: [170, BTN_Y], size: [300, 96], active: false }),
     ]),
     node('surperise', { position: [0, 120] }),
-    nativePlacement(`${GET_GOODS_PATH}/adNode`, [0, -560], [600, 120], {}, false),
+    // narrower than the upper one, so the special booths' video buttons right of the ring stay free
+    nativePlacement(`${GET_GOODS_PATH}/adNode`, [0, -560], [320, 120], {}, false),
     // between the prize group's buttons and the booth's buttons, above the first placement, so both
     // can show at once over no button
     nativePlacement(`${GET_GOODS_PATH}/adNode5`, [0, -340], [600, 120], {}, false),
