@@ -47,6 +47,16 @@ import { ModelData } from './ModelData';
 import { TimeData } from './TimeData';
 import { UserData } from './UserData';
 
+declare module '../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.RefreshAchievement]: Parameters<PlayerMgr['onRefreshAchievement']>;
+    [EventName.AddUpEggType]: [];
+    [EventName.RefreshBookChickGroup]: [];
+    [EventName.RefreshChickPart]: [];
+    [EventName.UpdateUserCloudStorage]: [];
+  }
+}
+
 /** A callback without arguments, as the dialogs run them. */
 export type HubCallback = (() => void) | null | undefined;
 

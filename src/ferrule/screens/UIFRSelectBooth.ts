@@ -3,9 +3,16 @@ import { registerComponent } from '../../../engine/core/registry';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
 import type { CfgRow } from '../../framework/DataMgr';
 import { FRUIUtils } from '../FRUIUtils';
 import { FRSelectBoothList } from './FRSelectBoothList';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIFRSelectBooth]: [];
+  }
+}
 
 /** Booth 7 has a card in the upper list, made and then hidden. */
 const HIDDEN_POSITION = 6;

@@ -1,12 +1,26 @@
 import type { AssetClass } from '../../../engine/assets/Asset';
 import { registerComponent } from '../../../engine/core/registry';
 import { EventName } from '../config/EventName';
+import { UIID } from '../config/UIConfig';
 import { DataMgr } from '../DataMgr';
 import { LifeBaseUI } from '../LifeBaseUI';
 import { createLifePipeline, type LifePipeline, type LifeTask, resetLifePipeline } from '../LifePipeline';
 import { LogMgr } from '../LogMgr';
 import { ResourceMgr } from '../ResourceMgr';
 import { LOAD_FAIL_TIP } from '../UIMgr';
+
+declare module '../UIMgr' {
+  interface ScreenParams {
+    [UIID.UILoadRes]: [];
+  }
+}
+
+declare module '../EventMgr' {
+  interface EventPayloads {
+    [EventName.ShowLoadRes]: Parameters<UILoadRes['onShowLoadRes']>;
+    [EventName.HideLoadRes]: [];
+  }
+}
 
 /** The name of the loading overlay's step pipeline. */
 export const UILOADRES_PIPELINE = 'UILoadRes_1';

@@ -25,6 +25,18 @@ import { showFrame } from './bookFrames';
 import { ItemAchievement } from './ItemAchievement';
 import type { UIChickGroupData } from './UIChickGroup';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIBook]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.RefreshBookRedPoint]: Parameters<UIBook['onRefreshBookRedPoint']>;
+  }
+}
+
 /** The tab button of the open tab stands higher than the others. */
 const TAB_Y_OPEN = 150;
 const TAB_Y = 130;

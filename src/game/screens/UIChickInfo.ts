@@ -18,6 +18,12 @@ import type { ChickData } from '../ChickData';
 import { showByteDanceBanner } from './byteDanceBanner';
 import { ScreenVideo } from './ScreenVideo';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIChickInfo]: Parameters<UIChickInfo['init']>;
+  }
+}
+
 /** Shares of this screen reported with their count up to this many. */
 const SHARE_REPORT_MAX = 10;
 

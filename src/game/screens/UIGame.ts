@@ -45,6 +45,36 @@ import { Pit } from '../Pit';
 import { eggTrackId, removeChickTrackId } from './fieldTracks';
 import { makeInvitCardData, type UIInvitCardData } from './UIInvitCardData';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIGame]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.AddBuff]: Parameters<UIGame['onAddBuff']>;
+    [EventName.AddChick]: Parameters<UIGame['onAddChick']>;
+    [EventName.ChickDownFail]: Parameters<UIGame['onChickDownFail']>;
+    [EventName.HatchOver]: Parameters<UIGame['onHatchOver']>;
+    [EventName.RefreshChickCount]: Parameters<UIGame['onRefreshChickCount']>;
+    [EventName.RefreshChickPosType]: Parameters<UIGame['onRefreshChickPosType']>;
+    [EventName.RefreshNest]: Parameters<UIGame['onRefreshNest']>;
+    [EventName.SetUIGameActive]: Parameters<UIGame['onSetUIGameActive']>;
+    [EventName.BrainHole_Unlock]: [];
+    [EventName.ChickFarm_Unlock]: [];
+    [EventName.CookFood_AddFood]: [];
+    [EventName.CookFood_Unlock]: [];
+    [EventName.Ferrule_Unlock]: [];
+    [EventName.RefreshCare]: [];
+    [EventName.RefreshGacha]: [];
+    [EventName.RefreshOneDayData]: [];
+    [EventName.ShowAddToMiniGame]: [];
+    [EventName.TimeCallback_1000]: [];
+    [EventName.UnlockShowRoom]: [];
+  }
+}
+
 /** Seconds between laying attempts: 1 during the first two hatches, 5 afterwards. */
 const LAY_PERIOD_START = 1;
 const LAY_PERIOD = 5;

@@ -16,6 +16,13 @@ import { LegendGameStatus, lLegendGameData } from './LegendGameData';
 import { LegendTipsCtr } from './LegendTipsCtr';
 import './LegendLevel_1';
 
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Legend_GameOver]: Parameters<LegendGame['onGameOver']>;
+    [EventName.Legend_ResetLevel]: [];
+  }
+}
+
 /** Entries of a level counted by the tracking counter that are still reported. */
 export const MAX_REPORTED_ENTRIES = 10;
 

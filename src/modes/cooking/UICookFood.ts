@@ -30,6 +30,12 @@ import { foodPictureName, loadFoodPicture, moveKeepingPlace } from './foodNodes'
 import { matchRecipeChickId } from './recipes';
 import { loadTableChick, TableChickAni } from './tableChick';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UICookFood]: [];
+  }
+}
+
 /** Frames on the table. */
 const FRAME_COUNT = 4;
 /** Chicks at the table. */

@@ -5,6 +5,7 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
 import { GameBundleName, UISRConfirmType } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIUtils } from '../../framework/UIUtils';
@@ -12,6 +13,12 @@ import { ScreenVideo } from '../../game/screens/ScreenVideo';
 import { offerGuideStep } from '../../game/screens/screenGuide';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { SdkMgr } from '../../platform/SdkMgr';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UISRConfirm]: Parameters<UISRConfirm['init']>;
+  }
+}
 
 /** The open record of the side modes' confirm dialog; the caller fills it and owns it. */
 export class UISRConfirmData {

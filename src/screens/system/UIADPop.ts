@@ -4,10 +4,17 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
 import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIADPop]: Parameters<UIADPop['init']>;
+  }
+}
 
 /** The open record of the offer dialog; a caller fills what it needs, the rest keeps these defaults. */
 export class UIADPopData {
