@@ -1,6 +1,5 @@
 import { SpriteFrame } from '../../../engine/assets/Asset';
 import { Prefab } from '../../../engine/assets/Prefab';
-import type { Component } from '../../../engine/core/Component';
 import type { EventTouch } from '../../../engine/core/input';
 import { type Node, NodeEvent } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
@@ -30,10 +29,12 @@ import { type UIId, UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { UILoadResData } from '../../framework/ui/UILoadRes';
+import { GroundFood } from '../../modes/cooking/GroundFood';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import { RankRequest } from '../../screens/system/RankRequest';
+import { BuffMgr } from '../BuffMgr';
 import type { Chick } from '../Chick';
 import type { ChickData } from '../ChickData';
 import { ChickMgr } from '../ChickMgr';
@@ -94,18 +95,6 @@ const DESIGN_HALF_HEIGHT = 667;
 const STORED_EGG_ORIGINS: readonly (EggParentType | null)[] = [EggParentType.Shop, EggParentType.Sign];
 
 /** The parts of the field the screen runs; each lives on the node of its name. */
-interface BuffMgrLike extends Component {
-  initUI?: () => void;
-  buffTheEgg?: (egg: EggData) => void;
-  addBuff?: (type: BuffType) => void;
-}
-interface GroundFoodLike extends Component {
-  initUI?: () => void;
-  addFood?: (id: number) => void;
-  findContainsPointFood?: (point: { x: number; y: number }) => Node | null;
-  getFood?: (food: Node, target: Node | null, flyParent: Node | null) => void;
-}
-
 /**
  * The main game screen. It stays open for the whole run (side screens hide it by opacity) and owns the
  * field: the chicks, the nests and their eggs, the pit, the buff and the foods cooking drops. It runs the
@@ -115,8 +104,8 @@ interface GroundFoodLike extends Component {
 export class UIGame extends LifeBaseUI {
   chickMgr: ChickMgr | null = null;
   nestMgr: NestMgr | null = null;
-  buffMgr: BuffMgrLike | null = null;
-  compGroundFood: GroundFoodLike | null = null;
+  buffMgr: BuffMgr | null = null;
+  compGroundFood: GroundFood | null = null;
   pit: Pit | null = null;
   aniPit: Node | null = null;
   aniPanel: Node | null = null;
@@ -170,8 +159,8 @@ export class UIGame extends LifeBaseUI {
     if (!root) return;
     this.chickMgr = root.child('chickMgr')?.getComponent(ChickMgr) ?? null;
     this.nestMgr = root.child('nestMgr')?.getComponent(NestMgr) ?? null;
-    this.buffMgr = root.child('buffMgr')?.getComponent<BuffMgrLike>('BuffMgr') ?? null;
-    this.compGroundFood = root.child('groundFood')?.getComponent<GroundFoodLike>('GroundFood') ?? null;
+    this.buffMgr = root.child('buffMgr')?.getComponent(BuffMgr) ?? null;
+    this.compGroundFood = root.child('groundFood')?.getComponent(GroundFood) ?? null;
     this.pit = root.child('pit')?.getComponent(Pit) ?? null;
     this.aniPit = root.child('aniPit');
     this.aniPanel = root.child('aniPanel');
@@ -301,11 +290,11 @@ export class UIGame extends LifeBaseUI {
     if (this.addToMiniGame) this.addToMiniGame.active = false;
     this.isRecordVideo = false;
 
-    this.buffMgr?.initUI?.();
+    this.buffMgr?.initUI();
     this.chickMgr?.initUI();
     this.nestMgr?.initUI();
     this.pit?.initUI();
-    if (hub.isCookFood) this.compGroundFood?.initUI?.();
+    if (hub.isCookFood) this.compGroundFood?.initUI();
 
     this.updateTopUI();
     this.onRefreshGacha();
@@ -374,7 +363,7 @@ export class UIGame extends LifeBaseUI {
       const kind = Number(row?.id ?? EggType.ordinary);
       const index = nest.nestData?.index ?? 1;
       const egg = user.addEgg(kind, index, EggParentType.Nest, other, layer);
-      this.buffMgr?.buffTheEgg?.(egg);
+      this.buffMgr?.buffTheEgg(egg);
       nests.addEggByNestComp(nest, egg);
       this.pit?.updatePitIsOpen();
     });
@@ -516,9 +505,9 @@ export class UIGame extends LifeBaseUI {
       if (nest.eggComp?.eggData) UIMgr.getInstance().openUI(UIID.UIEggInfo, -1, nest.eggComp.eggData);
       return;
     }
-    const food = this.compGroundFood?.findContainsPointFood?.(point);
+    const food = this.compGroundFood?.findContainsPointFood(point);
     if (food) {
-      this.compGroundFood?.getFood?.(food, this.btnCookFood, this.aniPanel);
+      this.compGroundFood?.getFood(food, this.btnCookFood, this.aniPanel);
       return;
     }
     event.decline();
@@ -655,15 +644,15 @@ export class UIGame extends LifeBaseUI {
 
   onAddBuff(type: BuffType): void {
     UIMgr.getInstance().showTips('获得火力全开Buff!');
-    this.buffMgr?.addBuff?.(type);
-    for (const egg of this.userData?.getEggArr(EggParentType.Nest) ?? []) this.buffMgr?.buffTheEgg?.(egg);
+    this.buffMgr?.addBuff(type);
+    for (const egg of this.userData?.getEggArr(EggParentType.Nest) ?? []) this.buffMgr?.buffTheEgg(egg);
   }
 
   /** Cooking drops a food, any food, on the field. */
   onCookFoodAddFood(): void {
     const food = Utils.getArrRandomEle(this.dataMgr?.getAllFoodCfg() ?? []);
     const ground = this.compGroundFood;
-    if (!food || !ground?.addFood) {
+    if (!food || !ground) {
       console.log('onCookFoodAddFood: 没有可掉落的食物或地面', food?.id);
       return;
     }
