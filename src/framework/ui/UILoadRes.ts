@@ -44,6 +44,11 @@ export class UILoadResData {
   ) {}
 }
 
+/** The settings of a loading run: the summed weight of its orders, against which each reports its share. */
+interface LoadOptions {
+  totalWeight?: number;
+}
+
 /** A request that came while another was loading: it runs when that one has finished. */
 interface PendingRequest {
   entries: UILoadResData[];
@@ -61,16 +66,16 @@ interface PendingRequest {
  * hides, the player gets the tip "加载失败，请重试", and the orders after the failed one do not run.
  */
 export class UILoadRes extends LifeBaseUI {
-  pipeline: LifePipeline | null = null;
+  pipeline: LifePipeline<LoadOptions, unknown, [share: number]> | null = null;
   /** The one task that runs through the pipeline. */
-  task: LifeTask | null = null;
+  task: LifeTask<LoadOptions, unknown, [share: number]> | null = null;
   /** The share reported by the last finished order. */
   progress = 0;
   private _running = false;
   private _pending: PendingRequest[] = [];
 
   bindNode(): void {
-    const { pipeline, task } = createLifePipeline(UILOADRES_PIPELINE);
+    const { pipeline, task } = createLifePipeline<LoadOptions, unknown, [share: number]>(UILOADRES_PIPELINE);
     this.pipeline = pipeline;
     this.task = task;
     this.hideLoad();
