@@ -32,7 +32,7 @@ describe('a store that is full', () => {
   it('still gives the player their progress, says once that it cannot save, and saves when room comes back', () => {
     // A game played before: start, earn gold, leave.
     playToMain();
-    PlayerMgr.getInstance().geUserData().addGoldNum(777);
+    PlayerMgr.getInstance().loaded('user').addGoldNum(777);
     const played = storage.getItem('Velmora:udata');
     const area = storage.area as MemoryStorageArea;
 
@@ -42,7 +42,7 @@ describe('a store that is full', () => {
     area.quota = area.used;
     const count = noticesShown();
     playToMain();
-    const u = PlayerMgr.getInstance().geUserData();
+    const u = PlayerMgr.getInstance().loaded('user');
     expect(u.getGoldNum()).toBe(777);
     expect(stepUntil(() => tipText() === STORAGE_FULL_TEXT)).toBe(true);
 

@@ -183,7 +183,7 @@ export class Loading extends Component {
         case LoadingProcess.PreloadUI: {
           this.setTips(LOADING_TIPS[step]);
           const ids: UIId[] = [UIID.UIGame];
-          if (PlayerMgr.getInstance().getGuideData().getCurrentId() < GUIDE_PRELOAD_BELOW)
+          if (PlayerMgr.getInstance().loaded('guide').getCurrentId() < GUIDE_PRELOAD_BELOW)
             ids.push(ComUIID.UIGuide);
           this.preloadUI(ids, attempt);
           break;

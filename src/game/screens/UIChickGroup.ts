@@ -133,7 +133,7 @@ export class UIChickGroup extends LifeBaseUI {
     const hub = this.playerMgr;
     const user = this.userData;
     if (!hub || !user || !hub.getIsBOrDVersion_2()) return;
-    if (!hub.getBookData().addClickGroup(Number(row.id), true)) {
+    if (!hub.loaded('book').addClickGroup(Number(row.id), true)) {
       this.showTips('获取失败!');
       return;
     }

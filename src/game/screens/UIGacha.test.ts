@@ -12,7 +12,7 @@ import { shiftClock } from '../testKit';
 import { openScreen, press } from './mainSceneScreenKit';
 import type { UIGacha } from './UIGacha';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let opened: unknown[][];
 let videoAnswer: 'success' | 'cancel';
 

@@ -201,7 +201,7 @@ export class UIGame extends LifeBaseUI {
       this.attention.active = false;
       if (byteDance && sdk.getCanCare() && !sdk.isCheckVersion2()) {
         this.attention.active = true;
-        if (!this.playerMgr?.getModelData().getCared()) {
+        if (!this.playerMgr?.loaded('model').getCared()) {
           if (this.btnFerrule) this.btnFerrule.y = -480;
           if (this.btnCookFood) this.btnCookFood.y = -620;
         }
@@ -395,7 +395,7 @@ export class UIGame extends LifeBaseUI {
           hub.achievementData.addHatchEggTypeNum(egg.type);
         }
         if (hub.isChickLegend && user.getRemoveEggCount(EggParentType.Nest) >= hub.unlockCLCount)
-          hub.getLegendData().unlock();
+          hub.loaded('legend').unlock();
         break;
       default:
         console.warn('onHatchOver 没找到该类型蛋删除方式！: ', egg.parentType);
@@ -676,7 +676,7 @@ export class UIGame extends LifeBaseUI {
   startGuide(id: number): void {
     const hub = this.playerMgr;
     if (!hub?.getIsBVersion_1()) return;
-    const guide = hub.getGuideData();
+    const guide = hub.loaded('guide');
     if (guide.getCurrentId() !== id) return;
     const egg = this.nestMgr?.findHasEggNest()?.eggComp;
     if (!egg) return;
@@ -798,7 +798,7 @@ export class UIGame extends LifeBaseUI {
     const red = this.btnBook?.child('red');
     const hub = this.playerMgr;
     if (!red || !hub) return;
-    const book = hub.getBookData();
+    const book = hub.loaded('book');
     const unseen =
       book.getNotClickGroupArr().length > 0 ||
       book.getNotClickPartArr().length > 0 ||
@@ -954,7 +954,7 @@ export class UIGame extends LifeBaseUI {
         return;
       case 'btnShowRoom':
         if (!hub.isShowRoom) return;
-        if (!hub.getShowRoomData().getIsUnlock()) this.showQipaoByOpacityAni(this.btnShowRoom);
+        if (!hub.loaded('showRoom').getIsUnlock()) this.showQipaoByOpacityAni(this.btnShowRoom);
         else ui.openUI(UIID.UIShowRoom, -1);
         return;
       case 'btnChickFarm':
@@ -1001,7 +1001,7 @@ export class UIGame extends LifeBaseUI {
       case 'btnLegend':
         hub.trackData.youmengTrack(TrackId.guide73);
         if (!hub.isChickLegend) return;
-        if (!hub.getLegendData().getIsUnlock()) this.showQipaoByOpacityAni(this.btnLegend);
+        if (!hub.loaded('legend').getIsUnlock()) this.showQipaoByOpacityAni(this.btnLegend);
         else ui.openUI(UIID.UILegendSelect, -1);
         return;
       case 'btnYinsi':

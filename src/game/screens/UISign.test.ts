@@ -15,7 +15,7 @@ import { recordEvents } from '../testKit';
 import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offerTestKit';
 import type { UISign } from './UISign';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let opened: OpenRequest[];
 let tips: string[];
 let store: ComSignData;

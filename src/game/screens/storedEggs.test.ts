@@ -7,7 +7,7 @@ import { play } from '../fieldTestKit';
 import { PlayerMgr } from '../PlayerMgr';
 import { bootOffers, type OpenRequest, reloadGame } from './offerTestKit';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let opened: OpenRequest[];
 
 beforeEach(() => {

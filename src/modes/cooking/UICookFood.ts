@@ -586,7 +586,7 @@ export class UICookFood extends LifeBaseUI {
         }
         hub.trackData.youmengTrack(TrackId.video25);
         hub.trackData.youmengTrack(TrackId.guide35, cfgId);
-        const user = hub.geUserData();
+        const user = hub.loaded('user');
         if (!hub.checkCanAddChick(false)) user.addMaxChickNum(1, true);
         user.addChick(chick, true);
       },

@@ -97,7 +97,7 @@ export class BrainHole_6 extends BaseBrainHole {
   createChicks(): void {
     const data = DataMgr.getInstance();
     const hub = PlayerMgr.getInstance();
-    const user = hub.geUserData();
+    const user = hub.loaded('user');
     this.chickNameIds.forEach((id, p) => {
       const row = data.getChickNameCfgById(id);
       const node = PoolMgr.getInstance().getNode(PoolName.Chick);
