@@ -23,6 +23,19 @@ import {
 import { LegendGameUtils } from './LegendGameUtils';
 import { LegendPlayerCtr } from './LegendPlayerCtr';
 
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Legend_AddFallGoods]: Parameters<LegendLevel_1['onAddFallGoods']>;
+    [EventName.Legend_AddDialog]: Parameters<LegendLevel_1['onAddDialog']>;
+    [EventName.Legend_HideDialog]: Parameters<LegendLevel_1['onHideDialog']>;
+    [EventName.Legend_AddEffect]: Parameters<LegendLevel_1['onAddEffect']>;
+    [EventName.Legend_HideEffect]: Parameters<LegendLevel_1['onHideEffect']>;
+    [EventName.Legend_GetFallGoodsCB]: Parameters<LegendLevel_1['onGetFallGoodsCB']>;
+    [EventName.Legend_PlayerEndAction]: [];
+    [EventName.Legend_AttackEnemy]: [];
+  }
+}
+
 /**
  * Level 1 of the legend: the hero, the enemies container and the drop, dialog and effect managers. It
  * routes the legend events to them and turns a tap on an enemy into one battle, one at a time.

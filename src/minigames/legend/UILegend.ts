@@ -8,6 +8,12 @@ import { UIUtils } from '../../framework/UIUtils';
 import { LegendGame } from './LegendGame';
 import { lLegendGameData } from './LegendGameData';
 
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Legend_BackToSelect]: [];
+  }
+}
+
 declare module '../../framework/UIMgr' {
   interface ScreenParams {
     [UIID.UILegend]: Parameters<UILegend['init']>;
