@@ -548,7 +548,7 @@ export abstract class FRBaseBooth extends Component {
     const options: ThrowOptions = { nodeItemFerrule: ring, sendFrData: data };
     taskData.options = options;
     const task = createLifeTask(taskData);
-    task.taskData!.onComplete = () => task.recycle();
+    task.data.onComplete = () => task.recycle();
     this.pipelineSendFerrule.async(task);
   }
 
@@ -591,7 +591,7 @@ export abstract class FRBaseBooth extends Component {
           const { nodeItemFerrule, sendFrData: d } = opts(task);
           const missId = idInRange(lFRGameData.bubbleTextCfgIdRangeArr[this.boothId - 1]);
           const hit = this.getContainsGoods(nodeItemFerrule);
-          const data = task.taskData!;
+          const data = task.data;
           data.output = this.sendFerruleOver(nodeItemFerrule, hit, missId, d.endPos, () => {
             if (this.isValid) next?.();
           });

@@ -75,6 +75,12 @@ export class LifeTask<O extends object = TaskOptions, V = unknown, P extends unk
     this.setTaskData(taskData);
   }
 
+  /** The data of a task in use: a task out of the pool always has its data; a pooled task throws. */
+  get data(): LifeTaskData<O, V, P> {
+    if (!this.taskData) throw new Error('LifeTask: the task is pooled and has no data');
+    return this.taskData;
+  }
+
   /** Takes the given data (or new data); the data's `input` becomes `source` too. */
   setTaskData(taskData: LifeTaskData<O, V, P> | null = null): void {
     const data = taskData ?? new LifeTaskData<O, V, P>();

@@ -198,7 +198,7 @@ export class UILoadRes extends LifeBaseUI {
       totalWeight += e.weight;
       this.addTask(e);
     }
-    const data = task.taskData!;
+    const data = task.data;
     data.options = { totalWeight };
     data.onProgress = (share: number) => {
       this.progress = share;

@@ -1,7 +1,7 @@
 import type { EventTouch } from '../../../engine/core/input';
 import { registerComponent } from '../../../engine/core/registry';
 import { EventName } from '../../framework/config/EventName';
-import { EventMgr } from '../../framework/EventMgr';
+import { type EventHandler, EventMgr } from '../../framework/EventMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
@@ -48,7 +48,7 @@ export class LegendLevel_1 extends BaseLegendLevel {
   compEffectMgr: LegendEffectMgr | null = null;
 
   /** The events of the level and their handlers. */
-  private readonly handlers: [string, (...a: any[]) => void][] = [
+  private readonly handlers: [string, EventHandler][] = [
     [EventName.Legend_AddFallGoods, this.onAddFallGoods],
     [EventName.Legend_AddDialog, this.onAddDialog],
     [EventName.Legend_HideDialog, this.onHideDialog],
