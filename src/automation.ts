@@ -38,6 +38,7 @@ export interface ClockRecord {
   manual: boolean;
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: entries take whatever a test driver passes
 type Entry = (...args: any[]) => unknown;
 
 const entries = new Map<string, Entry>();

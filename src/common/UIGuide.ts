@@ -8,7 +8,14 @@ import type { Label } from '../../engine/ui/Label';
 import { type Mask, MaskType } from '../../engine/ui/Mask';
 import { BaseUI } from '../framework/BaseUI';
 import { TweenMgr } from '../framework/TweenMgr';
+import { ComUIID } from './CommonCfg';
 import { GuideDir, type GuildCfg, MIN_GUIDE_DELAY } from './GuildCfg';
+
+declare module '../framework/UIMgr' {
+  interface ScreenParams {
+    [ComUIID.UIGuide]: Parameters<UIGuide['init']>;
+  }
+}
 
 /** The mask's size before it narrows to the target. */
 export const GUIDE_MASK_START = 900;

@@ -4,6 +4,13 @@ import { type Tween, tween } from '../../engine/core/tween';
 import type { Label } from '../../engine/ui/Label';
 import { BaseUI } from '../framework/BaseUI';
 import type { UIId } from '../framework/UIMgr';
+import { ComUIID } from './CommonCfg';
+
+declare module '../framework/UIMgr' {
+  interface ScreenParams {
+    [ComUIID.UITips]: Parameters<UITips['init']>;
+  }
+}
 
 /** Seconds the tip takes to open to full height, stays, and rises. */
 export const TIP_GROW = 0.2;

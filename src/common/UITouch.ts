@@ -2,6 +2,20 @@ import { NodeEvent } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
 import { BaseUI } from '../framework/BaseUI';
 import { EventName } from '../framework/config/EventName';
+import { ComUIID } from './CommonCfg';
+
+declare module '../framework/UIMgr' {
+  interface ScreenParams {
+    [ComUIID.UITouch]: [];
+  }
+}
+
+declare module '../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.StartAdVideo]: [];
+    [EventName.OverAdVideo]: [];
+  }
+}
 
 /**
  * The full-screen touch layer ("com_UITouch"), opened once by the main scene above every screen. It

@@ -108,7 +108,7 @@ export abstract class FRBaseBooth extends Component {
 
   // ---- state ----
   frData: FerruleData | null = null;
-  pipelineSendFerrule: LifePipeline | null = null;
+  pipelineSendFerrule: LifePipeline<ThrowOptions, boolean | undefined> | null = null;
   cfgBooth: CfgRow = {};
   boothId = 0;
   containsGoodsArr: number[] = [];
@@ -545,11 +545,11 @@ export abstract class FRBaseBooth extends Component {
       return;
     }
     const data = this.getSendFerruleData(this.ferruleInitPos, layer.convertToNodeSpaceAR(release), dir, len);
-    const taskData = new LifeTaskData();
+    const taskData = new LifeTaskData<ThrowOptions, boolean | undefined>();
     const options: ThrowOptions = { nodeItemFerrule: ring, sendFrData: data };
     taskData.options = options;
     const task = createLifeTask(taskData);
-    task.taskData!.onComplete = () => task.recycle();
+    task.data.onComplete = () => task.recycle();
     this.pipelineSendFerrule.async(task);
   }
 
@@ -579,28 +579,32 @@ export abstract class FRBaseBooth extends Component {
   /** The throw pipeline: flight, landing, ready again. */
   createPipeline(): void {
     if (this.pipelineSendFerrule) return;
-    const opts = (task: LifeTask) => task.taskData?.options as ThrowOptions;
-    this.pipelineSendFerrule = new LifePipeline('FRBaseBooth_sendFerrule_1', [
-      (task: LifeTask, next?: PipeNext) => {
-        const { nodeItemFerrule, sendFrData: d } = opts(task);
-        this.playSendFerruleAni(nodeItemFerrule, d.stopPos, d.endPos, d.time, d.endScale, () => next?.());
-      },
-      (task: LifeTask, next?: PipeNext) => {
-        const { nodeItemFerrule, sendFrData: d } = opts(task);
-        const missId = idInRange(lFRGameData.bubbleTextCfgIdRangeArr[this.boothId - 1]);
-        const hit = this.getContainsGoods(nodeItemFerrule);
-        const data = task.taskData!;
-        data.output = this.sendFerruleOver(nodeItemFerrule, hit, missId, d.endPos, () => {
-          if (this.isValid) next?.();
-        });
-      },
-      (task: LifeTask, next?: PipeNext) => {
-        this.isPlayFerrule = false;
-        if (this.itemFerrule) this.itemFerrule.active = true;
-        if (task.taskData?.input !== true) this.checkIsOpenGetFerrulePop();
-        next?.();
-      },
-    ]);
+    type ThrowTask = LifeTask<ThrowOptions, boolean | undefined>;
+    const opts = (task: ThrowTask) => task.taskData?.options as ThrowOptions;
+    this.pipelineSendFerrule = new LifePipeline<ThrowOptions, boolean | undefined>(
+      'FRBaseBooth_sendFerrule_1',
+      [
+        (task: ThrowTask, next?: PipeNext) => {
+          const { nodeItemFerrule, sendFrData: d } = opts(task);
+          this.playSendFerruleAni(nodeItemFerrule, d.stopPos, d.endPos, d.time, d.endScale, () => next?.());
+        },
+        (task: ThrowTask, next?: PipeNext) => {
+          const { nodeItemFerrule, sendFrData: d } = opts(task);
+          const missId = idInRange(lFRGameData.bubbleTextCfgIdRangeArr[this.boothId - 1]);
+          const hit = this.getContainsGoods(nodeItemFerrule);
+          const data = task.data;
+          data.output = this.sendFerruleOver(nodeItemFerrule, hit, missId, d.endPos, () => {
+            if (this.isValid) next?.();
+          });
+        },
+        (task: ThrowTask, next?: PipeNext) => {
+          this.isPlayFerrule = false;
+          if (this.itemFerrule) this.itemFerrule.active = true;
+          if (task.taskData?.input !== true) this.checkIsOpenGetFerrulePop();
+          next?.();
+        },
+      ],
+    );
   }
 
   /** The flight: up to the stop point growing to 1.1 in half the time, down to the end in a quarter. */

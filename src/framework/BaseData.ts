@@ -22,6 +22,7 @@ export const CORRUPT_SUFFIX = '.corrupt';
  * The fields a new record does not show (those it lacks or holds as null, created when first needed, and
  * the entries of maps) are read against the shapes the subclass names in `fieldShapes` the same way.
  */
+// biome-ignore lint/suspicious/noExplicitAny: a record without a named shape keeps the loose one of stored JSON
 export abstract class BaseData<T extends object = any> {
   /** The storage key. */
   gameKey = '';

@@ -4,11 +4,11 @@ import type { Node } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
 import type { Label } from '../../engine/ui/Label';
 import '../essential/engine/node/NodeExt';
-import { type EventHandler, EventMgr } from './EventMgr';
+import { type EventArgs, type EventHandler, type EventListenerOf, EventMgr } from './EventMgr';
 import { LanguageMgr } from './LanguageMgr';
 import { type ResFailCallback, ResourceMgr } from './ResourceMgr';
 import { TweenMgr } from './TweenMgr';
-import { type UIId, UIMgr, type UIOpenListener } from './UIMgr';
+import { type ScreenArgs, type UIId, UIMgr, type UIOpenListener } from './UIMgr';
 
 /** How a screen opens and closes. */
 export enum OpenAniType {
@@ -68,22 +68,22 @@ export class BaseUI extends Component {
     _id: UIId,
     _fromId: UIId,
     _callback?: ((node: Node) => void) | null,
-    _p1?: any,
-    _p2?: any,
-    _p3?: any,
-    _p4?: any,
-    _p5?: any,
+    _p1?: unknown,
+    _p2?: unknown,
+    _p3?: unknown,
+    _p4?: unknown,
+    _p5?: unknown,
   ): void {}
 
   /** Receives the open parameters before the screen first becomes active. */
-  init(_p1?: any, _p2?: any, _p3?: any, _p4?: any, _p5?: any): void {
+  init(_p1?: unknown, _p2?: unknown, _p3?: unknown, _p4?: unknown, _p5?: unknown): void {
     this.isclose = false;
   }
 
   onOpen(): void {}
 
   /** Runs when the screen closes, before anything else of the close. */
-  onClose(_p1?: any, _p2?: any, _p3?: any, _p4?: any, _p5?: any): void {}
+  onClose(_p1?: unknown, _p2?: unknown, _p3?: unknown, _p4?: unknown, _p5?: unknown): void {}
 
   onToggleHide(): void {}
 
@@ -207,6 +207,7 @@ export class BaseUI extends Component {
   // ---- events and screens ----
 
   /** Listens on the event bus with the screen as target; dropped when the screen closes or is destroyed. */
+  addEvent<N extends string>(name: N, handler: EventListenerOf<N>): void;
   addEvent(name: string, handler: EventHandler): void {
     EventMgr.getInstance().on(name, this, handler);
     if (!this.eventList.some((l) => l.name === name && l.handler === handler))
@@ -220,6 +221,7 @@ export class BaseUI extends Component {
     for (const l of list) EventMgr.getInstance().off(l.name, this, l.handler);
   }
 
+  sendEvent<N extends string>(name: N, ...args: EventArgs<N>): void;
   sendEvent(
     name: string,
     a1?: unknown,
@@ -233,7 +235,8 @@ export class BaseUI extends Component {
   }
 
   /** Opens a screen with this screen as the one asking. */
-  openUI(id: UIId, p1?: any, p2?: any, p3?: any, p4?: any, p5?: any): void {
+  openUI<K extends UIId>(id: K, ...params: ScreenArgs<K>): void;
+  openUI(id: UIId, p1?: unknown, p2?: unknown, p3?: unknown, p4?: unknown, p5?: unknown): void {
     UIMgr.getInstance().openUI(id, this.uid, p1, p2, p3, p4, p5);
   }
 
@@ -241,14 +244,19 @@ export class BaseUI extends Component {
    * Opens a screen with this screen as the one asking; the callback receives the new screen's node (with
    * `UIOpenHandlers`, `failed` hears an open that ended without a screen).
    */
+  openUICallBack<K extends UIId>(
+    id: K,
+    callback: UIOpenListener | null | undefined,
+    ...params: ScreenArgs<K>
+  ): void;
   openUICallBack(
     id: UIId,
     callback: UIOpenListener | null | undefined,
-    p1?: any,
-    p2?: any,
-    p3?: any,
-    p4?: any,
-    p5?: any,
+    p1?: unknown,
+    p2?: unknown,
+    p3?: unknown,
+    p4?: unknown,
+    p5?: unknown,
   ): void {
     UIMgr.getInstance().openUIOfCallback(id, this.uid, callback, p1, p2, p3, p4, p5);
   }

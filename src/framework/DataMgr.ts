@@ -9,6 +9,7 @@ import { type DbAniRes, type ResFailCallback, ResourceMgr } from './ResourceMgr'
 import { Utils } from './Utils';
 
 /** One row of a configuration table: a flat object of numbers and texts. */
+// biome-ignore lint/suspicious/noExplicitAny: table cells are numbers or texts as the tables give them
 export type CfgRow = Record<string, any>;
 
 /** The part ids of a chick record (its `BodyCfg` ids). */

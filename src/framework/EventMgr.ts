@@ -1,4 +1,30 @@
-/** A handler of the event bus; it runs with its listener's target as `this`. */
+/**
+ * The arguments of each event, by event name, as a tuple. The owner of an event (the module that sends
+ * it) adds its entry by module augmentation:
+ *
+ *     declare module '../framework/EventMgr' {
+ *       interface EventPayloads { [EventName.ChickDownFail]: [index: number, remove: boolean] }
+ *     }
+ *
+ * so the bus knows nothing of the game while every send and every listener of a listed name is checked.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the events' owners through module augmentation
+export interface EventPayloads {}
+
+/** The arguments of the name: its entry's tuple, or any values for a name without an entry. */
+export type EventArgs<N> = N extends keyof EventPayloads ? EventPayloads[N] : unknown[];
+
+/** A listener of the name: it takes the name's arguments (or any, for a name without an entry). */
+export type EventListenerOf<N> = N extends keyof EventPayloads
+  ? (...args: EventPayloads[N]) => void
+  : EventHandler;
+
+/**
+ * A handler of the event bus as the bus keeps it; it runs with its listener's target as `this`. Its
+ * arguments stay `any` on purpose: the bus holds the listeners of every name in one list type, and a
+ * listener of a name without an entry is checked against nothing.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: the bus's own list type, over the listeners of every name
 export type EventHandler = (...args: any[]) => void;
 
 /** One registration: the object on whose behalf the handler runs, and the handler. */
@@ -52,6 +78,7 @@ export class EventMgr {
    * Registers the handler for the name with the target. Without `allowDup` a pair already registered for
    * the name is ignored, so registering twice counts once.
    */
+  on<N extends string>(name: N, target: unknown, handler: EventListenerOf<N>, allowDup?: boolean): void;
   on(name: string, target: unknown, handler: EventHandler, allowDup = false): void {
     if (!name || typeof handler !== 'function') {
       console.warn('RegistEvent Error');
@@ -63,6 +90,7 @@ export class EventMgr {
   }
 
   /** Removes every listener of the name whose target and handler both match. */
+  off<N extends string>(name: N, target: unknown, handler: EventListenerOf<N>): void;
   off(name: string, target: unknown, handler: EventHandler): void {
     if (!name || typeof handler !== 'function') return;
     const list = this._lists.get(name);
@@ -76,6 +104,7 @@ export class EventMgr {
   }
 
   /** Sends the event: calls every listener of the name with up to six arguments, in registration order. */
+  emit<N extends string>(name: N, ...args: EventArgs<N>): void;
   emit(
     name: string,
     a1?: unknown,

@@ -8,7 +8,10 @@ export type PipeNext = (error?: unknown) => void;
  * One step. In an asynchronous run it gets a continuation and must call it exactly once; in a synchronous
  * run it gets none, and a value it returns that counts as set ends the run with that value.
  */
-export type PipeStep = (task: LifeTask, next?: PipeNext) => any;
+export type PipeStep<O extends object = TaskOptions, V = unknown, P extends unknown[] = unknown[]> = (
+  task: LifeTask<O, V, P>,
+  next?: PipeNext,
+) => unknown;
 
 /** Most idle tasks the pool keeps. */
 const POOL_MAX = 500;
@@ -16,22 +19,29 @@ const POOL_MAX = 500;
 let pipelineCounter = 0;
 let taskDataCounter = 0;
 
-/** The data of one run. */
-export class LifeTaskData {
+/** Per-run settings of a task when its pipeline names none. */
+export type TaskOptions = Record<string, unknown>;
+
+/**
+ * The data of one run: `O` the caller's per-run settings, `V` the value handed from step to step (each
+ * step's output becomes the next one's input, so one type covers source, input and output), `P` what a
+ * step reports through `dispatch('progress', ...)`.
+ */
+export class LifeTaskData<O extends object = TaskOptions, V = unknown, P extends unknown[] = unknown[]> {
   id: number;
-  onComplete: ((error: unknown, output?: any) => void) | null = null;
-  onProgress: ((...values: any[]) => void) | null = null;
-  onError: ((...values: any[]) => void) | null = null;
+  onComplete: ((error: unknown, output?: V | null) => void) | null = null;
+  onProgress: ((...values: P) => void) | null = null;
+  onError: ((...values: unknown[]) => void) | null = null;
   /** The input the task was started with. */
-  source: any = null;
+  source: V | null = null;
   /** What the current step reads. */
-  input: any = null;
+  input: V | null = null;
   /** What the current step writes for the next one. */
-  output: any = null;
+  output: V | null = null;
   /** A free value of the caller (the loading overlay keeps the reported share here). */
-  progress: any = null;
+  progress: unknown = null;
   /** Per-run settings of the caller (the loading overlay puts `totalWeight` here). */
-  options: any = null;
+  options: O | null = null;
 
   constructor() {
     this.id = taskDataCounter++;
@@ -50,26 +60,34 @@ export class LifeTaskData {
   }
 }
 
-const pool: LifeTask[] = [];
+/** Idle tasks of every kind: a task taken out gets new data, so its former kind does not matter. */
+const pool: LifeTask<object, unknown, unknown[]>[] = [];
 
 /** The task object a pipeline runs on. */
-export class LifeTask {
-  taskData: LifeTaskData | null = null;
+export class LifeTask<O extends object = TaskOptions, V = unknown, P extends unknown[] = unknown[]> {
+  taskData: LifeTaskData<O, V, P> | null = null;
   /** True while no run is under way. */
   isFinish = true;
   /** Set while the task sits in the pool, so it is never pooled twice (and never handed out twice). */
   private _pooled = false;
 
-  constructor(taskData: LifeTaskData | null = null) {
+  constructor(taskData: LifeTaskData<O, V, P> | null = null) {
     this.setTaskData(taskData);
   }
 
+  /** The data of a task in use: a task out of the pool always has its data; a pooled task throws. */
+  get data(): LifeTaskData<O, V, P> {
+    if (!this.taskData) throw new Error('LifeTask: the task is pooled and has no data');
+    return this.taskData;
+  }
+
   /** Takes the given data (or new data); the data's `input` becomes `source` too. */
-  setTaskData(taskData: LifeTaskData | null = null): void {
-    const data = taskData ?? new LifeTaskData();
+  setTaskData(taskData: LifeTaskData<O, V, P> | null = null): void {
+    const data = taskData ?? new LifeTaskData<O, V, P>();
     this.taskData = data;
     data.source = data.input;
-    data.options = data.options ?? {};
+    // An empty settings object until the caller sets its own (steps read fields of it without a check).
+    data.options = data.options ?? ({} as O);
   }
 
   /** The current step's output becomes the next step's input. */
@@ -99,7 +117,7 @@ export class LifeTask {
     this.taskData = null;
     this.isFinish = true;
     this._pooled = true;
-    pool.push(this);
+    pool.push(this as LifeTask<object, unknown, unknown[]>);
   }
 
   /** @internal Taken out of the pool by `createLifeTask`. */
@@ -112,10 +130,10 @@ export class LifeTask {
  * A named list of steps run on a task, at once (`sync`) or one after another as each calls its
  * continuation (`async`).
  */
-export class LifePipeline {
+export class LifePipeline<O extends object = TaskOptions, V = unknown, P extends unknown[] = unknown[]> {
   private _id = -1;
   name = '';
-  pipes: PipeStep[] = [];
+  pipes: PipeStep<O, V, P>[] = [];
   /**
    * Whether a run that ends early with an error gives its task back to the pool. Off unless a caller that
    * drops its task after each run turns it on: holders keep their task across runs, and a task pooled
@@ -123,7 +141,7 @@ export class LifePipeline {
    */
   autoRecycleTask = false;
 
-  constructor(name: string, funcs: PipeStep[]) {
+  constructor(name: string, funcs: PipeStep<O, V, P>[]) {
     if (!Array.isArray(funcs)) {
       console.warn('funcs is not array ');
       return;
@@ -141,13 +159,13 @@ export class LifePipeline {
     return this.pipes.length;
   }
 
-  append(step: PipeStep): this {
+  append(step: PipeStep<O, V, P>): this {
     this.pipes.push(step);
     return this;
   }
 
   /** Inserts the step at the index (0 to length); a further index changes nothing. */
-  insert(step: PipeStep, index: number): this {
+  insert(step: PipeStep<O, V, P>, index: number): this {
     if (!(index >= 0 && index <= this.pipes.length)) {
       console.warn('insert fail ');
       return this;
@@ -169,7 +187,7 @@ export class LifePipeline {
    * Runs every step at once. A step that returns a set value (not nothing, false, 0 or "") ends the run
    * with that value; otherwise the result is the task's last `output`.
    */
-  sync(task: LifeTask): any {
+  sync(task: LifeTask<O, V, P>): unknown {
     const data = task.taskData;
     if (this.pipes.length === 0 || !data) return undefined;
     if (data.output != null) task.moveOutToIn();
@@ -191,7 +209,7 @@ export class LifePipeline {
    * Runs the steps one after another. An error given to a continuation ends the run with
    * `onComplete(error)`; after the last step `onComplete(null, output)`. Without steps nothing happens.
    */
-  async(task: LifeTask): void {
+  async(task: LifeTask<O, V, P>): void {
     const data = task.taskData;
     if (this.pipes.length === 0) return;
     if (!data) {
@@ -203,7 +221,7 @@ export class LifePipeline {
     this._runStep(task, 0);
   }
 
-  private _runStep(task: LifeTask, index: number): void {
+  private _runStep(task: LifeTask<O, V, P>, index: number): void {
     const step = this.pipes[index];
     let called = false;
     step(task, (error?: unknown) => {
@@ -228,9 +246,11 @@ export class LifePipeline {
 }
 
 /** The most recently pooled task with the given data, or a new task when the pool is empty. */
-export function createLifeTask(taskData: LifeTaskData | null = null): LifeTask {
-  const task = pool.pop();
-  if (!task) return new LifeTask(taskData);
+export function createLifeTask<O extends object = TaskOptions, V = unknown, P extends unknown[] = unknown[]>(
+  taskData: LifeTaskData<O, V, P> | null = null,
+): LifeTask<O, V, P> {
+  const task = pool.pop() as LifeTask<O, V, P> | undefined;
+  if (!task) return new LifeTask<O, V, P>(taskData);
   task._unpool();
   task.isFinish = true;
   task.setTaskData(taskData);
@@ -238,18 +258,23 @@ export function createLifeTask(taskData: LifeTaskData | null = null): LifeTask {
 }
 
 /** A new empty pipeline of that name and a task for it, as a pair its holder keeps across runs. */
-export function createLifePipeline(name: string): { pipeline: LifePipeline; task: LifeTask } {
-  return { pipeline: new LifePipeline(name, []), task: createLifeTask(new LifeTaskData()) };
+export function createLifePipeline<
+  O extends object = TaskOptions,
+  V = unknown,
+  P extends unknown[] = unknown[],
+>(name: string): { pipeline: LifePipeline<O, V, P>; task: LifeTask<O, V, P> } {
+  return { pipeline: new LifePipeline<O, V, P>(name, []), task: createLifeTask(new LifeTaskData<O, V, P>()) };
 }
 
 /** Makes a pair ready for the next run: the task's data cleared, the task idle, the steps removed. */
-export function resetLifePipeline(
-  pipeline: LifePipeline | null | undefined,
-  task: LifeTask | null | undefined,
+export function resetLifePipeline<O extends object, V, P extends unknown[]>(
+  pipeline: LifePipeline<O, V, P> | null | undefined,
+  task: LifeTask<O, V, P> | null | undefined,
 ): boolean {
   if (!pipeline || !task) return false;
-  if (!task.taskData) task.setTaskData(new LifeTaskData());
-  task.taskData!.reset();
+  const data = task.taskData ?? new LifeTaskData<O, V, P>();
+  if (!task.taskData) task.setTaskData(data);
+  data.reset();
   task.isFinish = true;
   pipeline.clear();
   return true;

@@ -8,6 +8,13 @@ import { view } from '../../engine/platform/view';
 import { type Camera, RenderTexture as CameraTexture } from '../../engine/ui/Camera';
 import { Sprite } from '../../engine/ui/Sprite';
 import { CaptureCanvas } from './CaptureCanvas';
+import { EventName } from './config/EventName';
+
+declare module './EventMgr' {
+  interface EventPayloads {
+    [EventName.Capute]: [data: CaputeData];
+  }
+}
 
 /** The highest draw order: a picture node placed with it draws over everything else under the root. */
 export const MAX_ZINDEX = 32767;

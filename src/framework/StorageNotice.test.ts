@@ -33,7 +33,7 @@ describe('a store that is full', () => {
     allowConsoleError('storage write failed key:Velmora:');
     // A game played before: start, earn gold, leave.
     playToMain();
-    PlayerMgr.getInstance().geUserData().addGoldNum(777);
+    PlayerMgr.getInstance().loaded('user').addGoldNum(777);
     const played = storage.getItem('Velmora:udata');
     const area = storage.area as MemoryStorageArea;
 
@@ -43,7 +43,7 @@ describe('a store that is full', () => {
     area.quota = area.used;
     const count = noticesShown();
     playToMain();
-    const u = PlayerMgr.getInstance().geUserData();
+    const u = PlayerMgr.getInstance().loaded('user');
     expect(u.getGoldNum()).toBe(777);
     expect(stepUntil(() => tipText() === STORAGE_FULL_TEXT)).toBe(true);
 

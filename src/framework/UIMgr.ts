@@ -7,8 +7,31 @@ import { EventMgr } from './EventMgr';
 import { LogMgr } from './LogMgr';
 import { ResourceMgr } from './ResourceMgr';
 
+declare module './EventMgr' {
+  interface EventPayloads {
+    [BaseEventName.OpenUI]: [id: UIId, node: Node];
+    [BaseEventName.CloseUI]: [];
+  }
+}
+
 /** A screen id: a number of `UIID`, or a text id of the common module ("com_UITips"). */
 export type UIId = number | string;
+
+/**
+ * The open parameters of each screen, by screen id: the arguments its `init` takes, as a tuple. Each
+ * screen adds its own entry by module augmentation, next to the screen:
+ *
+ *     declare module '../../framework/UIMgr' {
+ *       interface ScreenParams { [UIID.UIChickInfo]: Parameters<UIChickInfo['init']> }
+ *     }
+ *
+ * so the manager knows nothing of the game while every open of a listed id is checked against `init`.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the screens through module augmentation
+export interface ScreenParams {}
+
+/** The open parameters of the id: its entry's tuple, or any values for an id without an entry. */
+export type ScreenArgs<K> = K extends keyof ScreenParams ? ScreenParams[K] : unknown[];
 
 /** Receives the node of a screen once it is placed (still inactive). */
 export type UIOpenCallback = (node: Node) => void;
@@ -43,11 +66,11 @@ export interface WaitingOpen {
   uid: UIId;
   fromId: UIId;
   callback: UIOpenListener | null | undefined;
-  param1?: any;
-  param2?: any;
-  param3?: any;
-  param4?: any;
-  param5?: any;
+  param1?: unknown;
+  param2?: unknown;
+  param3?: unknown;
+  param4?: unknown;
+  param5?: unknown;
 }
 
 /** An open waiting for its prefab. */
@@ -182,16 +205,23 @@ export class UIMgr {
    * Opens the screen of the id under the parent (the request waits when another open is in progress).
    * The callback receives the screen's node once it is placed, still inactive; p1 to p5 go to `init`.
    */
+  open<K extends UIId>(
+    id: K,
+    fromId: UIId,
+    parent: Node | null | undefined,
+    callback?: UIOpenListener | null,
+    ...params: ScreenArgs<K>
+  ): void;
   open(
     id: UIId,
     fromId: UIId,
     parent: Node | null | undefined,
     callback?: UIOpenListener | null,
-    p1?: any,
-    p2?: any,
-    p3?: any,
-    p4?: any,
-    p5?: any,
+    p1?: unknown,
+    p2?: unknown,
+    p3?: unknown,
+    p4?: unknown,
+    p5?: unknown,
   ): void {
     const request: WaitingOpen = {
       uid: id,
@@ -250,49 +280,70 @@ export class UIMgr {
   }
 
   /** `open` under `uiRoot` without callback. */
-  openUI(id: UIId, fromId: UIId, p1?: any, p2?: any, p3?: any, p4?: any, p5?: any): void {
+  openUI<K extends UIId>(id: K, fromId: UIId, ...params: ScreenArgs<K>): void;
+  openUI(id: UIId, fromId: UIId, p1?: unknown, p2?: unknown, p3?: unknown, p4?: unknown, p5?: unknown): void {
     this.open(id, fromId, this.uiRoot, null, p1, p2, p3, p4, p5);
   }
 
   /** `open` under `uiRoot` with a callback. */
+  openUIOfCallback<K extends UIId>(
+    id: K,
+    fromId: UIId,
+    callback: UIOpenListener | null | undefined,
+    ...params: ScreenArgs<K>
+  ): void;
   openUIOfCallback(
     id: UIId,
     fromId: UIId,
     callback: UIOpenListener | null | undefined,
-    p1?: any,
-    p2?: any,
-    p3?: any,
-    p4?: any,
-    p5?: any,
+    p1?: unknown,
+    p2?: unknown,
+    p3?: unknown,
+    p4?: unknown,
+    p5?: unknown,
   ): void {
     this.open(id, fromId, this.uiRoot, callback, p1, p2, p3, p4, p5);
   }
 
-  /** `open` under the given parent. */
+  /** `open` under the given parent (with up to four parameters). */
+  openUIOfParent<K extends UIId>(
+    id: K,
+    fromId: UIId,
+    parent: Node | null | undefined,
+    callback?: UIOpenListener | null,
+    ...params: ScreenArgs<K>
+  ): void;
   openUIOfParent(
     id: UIId,
     fromId: UIId,
     parent: Node | null | undefined,
     callback?: UIOpenListener | null,
-    p1?: any,
-    p2?: any,
-    p3?: any,
-    p4?: any,
+    p1?: unknown,
+    p2?: unknown,
+    p3?: unknown,
+    p4?: unknown,
   ): void {
     this.open(id, fromId, parent, callback, p1, p2, p3, p4);
   }
 
   /** `open` under the given parent, with a callback. */
+  openUIOfParentAndCallback<K extends UIId>(
+    id: K,
+    fromId: UIId,
+    parent: Node | null | undefined,
+    callback: UIOpenListener | null | undefined,
+    ...params: ScreenArgs<K>
+  ): void;
   openUIOfParentAndCallback(
     id: UIId,
     fromId: UIId,
     parent: Node | null | undefined,
     callback: UIOpenListener | null | undefined,
-    p1?: any,
-    p2?: any,
-    p3?: any,
-    p4?: any,
-    p5?: any,
+    p1?: unknown,
+    p2?: unknown,
+    p3?: unknown,
+    p4?: unknown,
+    p5?: unknown,
   ): void {
     this.open(id, fromId, parent, callback, p1, p2, p3, p4, p5);
   }
@@ -318,7 +369,14 @@ export class UIMgr {
    * assets given back (unless cached); then its close animation plays and the node is destroyed when the
    * animation ends (at the end of that step). The screen object stays usable meanwhile.
    */
-  closeUI(node: Node | null | undefined, p1?: any, p2?: any, p3?: any, p4?: any, p5?: any): void {
+  closeUI(
+    node: Node | null | undefined,
+    p1?: unknown,
+    p2?: unknown,
+    p3?: unknown,
+    p4?: unknown,
+    p5?: unknown,
+  ): void {
     if (!node?.isValid) return;
     const ui = node.getComponent<BaseUI>('BaseUI');
     if (!ui || ui.isclose || this._closing.has(ui)) return;
@@ -345,7 +403,7 @@ export class UIMgr {
    * Closes the screen of the id when it is open; when its open is still pending (waiting, or its prefab
    * loading), cancels that open; otherwise nothing.
    */
-  closeById(id: UIId, p1?: any, p2?: any, p3?: any, p4?: any, p5?: any): void {
+  closeById(id: UIId, p1?: unknown, p2?: unknown, p3?: unknown, p4?: unknown, p5?: unknown): void {
     const ui = this.getUIById(id);
     if (ui) {
       this.closeUI(ui.node, p1, p2, p3, p4, p5);

@@ -209,7 +209,7 @@ export class Utils {
    * by `weight_rand`; callers read `id`. Nothing (with a warning) for an absent or empty list.
    */
   static getWeightResult(
-    rows: readonly Record<string, any>[] | null | undefined,
+    rows: readonly Record<string, unknown>[] | null | undefined,
     weightKey = 'weight',
     idKey = 'id',
   ): WeightObject | undefined {

@@ -13,7 +13,7 @@ import { afterVideo, bootOffers, isOpen, openScreen, tapNode } from './screens/o
 import type { UIBuffPop } from './screens/UIBuffPop';
 import type { UIGame } from './screens/UIGame';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let game: UIGame;
 let tips: string[];
 let buffs: BuffMgr;

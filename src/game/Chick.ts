@@ -235,13 +235,16 @@ export class Chick extends Component {
 
   onTouchEnd(): void {
     this.isClick = false;
+    // A chick takes touches only once it holds its record (`init`); without one there is nothing to show or drop.
+    const data = this.chickData;
+    if (!data) return;
     if (this.clickTime <= this.openUITime) {
       PlayerMgr.getInstance().trackData.youmengTrack(TrackId.guide13);
-      UIMgr.getInstance().openUI(UIID.UIChickInfo, -1, this.chickData);
+      UIMgr.getInstance().openUI(UIID.UIChickInfo, -1, data);
       return;
     }
     this.curStatus = ChickStatus.DownFall;
-    EventMgr.getInstance().emit(EventName.ChickDownFail, this.chickData?.index);
+    EventMgr.getInstance().emit(EventName.ChickDownFail, data.index);
   }
 
   /** Falls to a point in the field's frame in 0.2 s. */

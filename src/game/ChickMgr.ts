@@ -37,7 +37,7 @@ export class ChickMgr extends Component {
   }
 
   createchicks(): void {
-    const user = PlayerMgr.getInstance().geUserData();
+    const user = PlayerMgr.getInstance().loaded('user');
     for (const chick of user.getChickArrByPosType(ChickPosType.Home)) this.createOneChick(chick);
   }
 

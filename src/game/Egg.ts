@@ -135,7 +135,7 @@ export class Egg extends Component {
       return;
     }
     this.leaveTime = TimeUtils.getEggTime(egg);
-    if (this.leaveTime <= 0) PlayerMgr.getInstance().geUserData().setEggCanOpen(egg, true);
+    if (this.leaveTime <= 0) PlayerMgr.getInstance().loaded('user').setEggCanOpen(egg, true);
   };
 
   /** The fire mark shows while the egg still waits and carries the hatch-speed buff. */
@@ -148,7 +148,7 @@ export class Egg extends Component {
     if (!this._isCanTouch || !this.eggData) return;
     const hub = PlayerMgr.getInstance();
     hub.trackData.youmengTrack(TrackId.guide3);
-    if (hub.geUserData().data.removeEggCount === 1) hub.trackData.youmengTrack(TrackId.guide8);
+    if (hub.loaded('user').data.removeEggCount === 1) hub.trackData.youmengTrack(TrackId.guide8);
     UIMgr.getInstance().openUI(UIID.UIEggInfo, -1, this.eggData);
   }
 

@@ -45,7 +45,7 @@ export class NestMgr extends Component {
   }
 
   createNests(): void {
-    for (const nest of PlayerMgr.getInstance().geUserData().data.nestArr) this.createOneNest(nest);
+    for (const nest of PlayerMgr.getInstance().loaded('user').data.nestArr) this.createOneNest(nest);
   }
 
   /** The position of slot n (from 0), or nothing past the last slot. */
@@ -58,7 +58,7 @@ export class NestMgr extends Component {
   createOneNest(nest: NestData): Nest | null {
     const comp = this.createNestToScene();
     if (!comp) return null;
-    const egg = PlayerMgr.getInstance().geUserData().getEgg(nest.index, EggParentType.Nest);
+    const egg = PlayerMgr.getInstance().loaded('user').getEgg(nest.index, EggParentType.Nest);
     comp.node.active = true;
     const pos = this.getNestPosByIndex(this.nestCompArr.length);
     if (pos) comp.node.setPosition(pos.x, pos.y);
@@ -118,7 +118,7 @@ export class NestMgr extends Component {
     offer.noStr = '放弃';
     offer.okCallback = () => {
       const hub = PlayerMgr.getInstance();
-      const user = hub.geUserData();
+      const user = hub.loaded('user');
       // Only a nest that was really added is reported and announced.
       if (!user.addNest(1, true)) return;
       if (user.data.curNestIndex >= 3) hub.trackData.youmengTrack(TrackId.guide23, user.data.curNestIndex);

@@ -177,7 +177,7 @@ export class Pit extends Component {
   }
 
   createVariationEggArr(): void {
-    for (const egg of PlayerMgr.getInstance().geUserData().getEggArr(EggParentType.Pit))
+    for (const egg of PlayerMgr.getInstance().loaded('user').getEggArr(EggParentType.Pit))
       this.createVariationEgg(egg);
   }
 
@@ -195,7 +195,7 @@ export class Pit extends Component {
 
   /** Closed while the field is down to its last means of going on. */
   updatePitIsOpen(): void {
-    this.setIsOpen(!PlayerMgr.getInstance().geUserData().getChickAndEggIsZero());
+    this.setIsOpen(!PlayerMgr.getInstance().loaded('user').getChickAndEggIsZero());
   }
 
   setPitBottomActive(shown: boolean): void {
@@ -247,7 +247,7 @@ export class Pit extends Component {
 
   /** After the monster vanished: its egg, unless one already waits. */
   onMonsterGone(): void {
-    const user = PlayerMgr.getInstance().geUserData();
+    const user = PlayerMgr.getInstance().loaded('user');
     if (user.getEggArr(EggParentType.Pit).length > 0) {
       UIMgr.getInstance().openUI(ComUIID.UITips, -1, '洞口只能有一颗变异蛋!');
       return;

@@ -57,7 +57,7 @@ const PRELOAD_KEYS = [
 ];
 
 function addChicks(n: number): void {
-  const u = hub.geUserData();
+  const u = hub.loaded('user');
   u.data.maxChickNum = 99;
   for (let i = 0; i < n; i++) u.addChick(u.getChickDataByPartArr(1, 42, 77));
 }
@@ -177,7 +177,7 @@ describe('start-up', () => {
   });
 
   it('keeps part achievements and the strength in step with the owned parts', () => {
-    const u = hub.geUserData();
+    const u = hub.loaded('user');
     u.addChick(u.getChickDataByPartArr(17, 65, 78));
     expect([2, 3, 4].map((id) => hub.achievementData.getItemDataById(id)?.curNum)).toEqual([1, 1, 1]);
     const battle = [17, 65, 78].reduce(
@@ -191,26 +191,26 @@ describe('start-up', () => {
 describe('records across a save and a reload', () => {
   /** Plays a little of everything, so every record holds more than its defaults. */
   function play(): void {
-    const u = hub.geUserData();
+    const u = hub.loaded('user');
     u.addGoldNum(321);
     addChicks(3);
     u.addEgg(2, 2, EggParentType.Nest, u.data.chickArr[0], u.data.chickArr[1]);
     u.addEgg(5, 1, EggParentType.Space);
     u.addPlayVideoCountByType(18, 2);
-    const sr = hub.getShowRoomData();
+    const sr = hub.loaded('showRoom');
     const booth = sr.getBoothByIndex(0);
     if (booth) {
       sr.unlockBooth(booth);
       sr.showChick(booth, u.data.chickArr[2] as ChickData);
       sr.updateOnlineIncome();
     }
-    hub.getBookData().addClickPart(1);
-    hub.getGuideData().addCurrentId();
-    hub.getModelData().setGameshare();
+    hub.loaded('book').addClickPart(1);
+    hub.loaded('guide').addCurrentId();
+    hub.loaded('model').setGameshare();
     hub.timeData.setOneDayObj('Share_EggInfo_1', 1);
     hub.rankData.addHatchEggNum();
     hub.achievementData.addHatchEggTypeNum(2);
-    hub.getLegendData().updateTipsRecordIndex(1, 2);
+    hub.loaded('legend').updateTipsRecordIndex(1, 2);
     hub.getBrainHoleData()?.addTipsCount(3);
     hub.getFerruleData()?.addPlayCount(2);
     hub.getCookFoodData()?.addFood(2, 1, 0);
@@ -249,11 +249,11 @@ describe('records across a save and a reload', () => {
 
   it('a new run over the saved records finds the same player', () => {
     play();
-    const before = JSON.stringify(hub.geUserData().data);
-    const gold = hub.geUserData().getGoldNum();
+    const before = JSON.stringify(hub.loaded('user').data);
+    const gold = hub.loaded('user').getGoldNum();
     hub = startRun();
-    expect(JSON.stringify(hub.geUserData().data)).toBe(before);
-    expect([hub.geUserData().getGoldNum(), hub.getShowRoomData().getHasChickBoothArr().length]).toEqual([
+    expect(JSON.stringify(hub.loaded('user').data)).toBe(before);
+    expect([hub.loaded('user').getGoldNum(), hub.loaded('showRoom').getHasChickBoothArr().length]).toEqual([
       gold,
       1,
     ]);
@@ -269,7 +269,7 @@ describe('records across a save and a reload', () => {
       expect(storage.getItem(key + CORRUPT_SUFFIX)).toBe('{"goldNum": 12');
       expect(() => JSON.parse(storage.getItem(key) as string)).not.toThrow();
       expect(errors).toHaveBeenCalled();
-      if (suffix === 'udata') expect(hub.geUserData().data.eggArr).toHaveLength(1);
+      if (suffix === 'udata') expect(hub.loaded('user').data.eggArr).toHaveLength(1);
     },
   );
 });
@@ -294,7 +294,7 @@ describe('reward strings', () => {
     const heard = recordEvents(EventName.RefreshGold);
     hub.addComReward(reward, multiple);
     expect(heard.map((e) => e.args[0])).toEqual(paid);
-    expect(hub.geUserData().getGoldNum()).toBe(paid.reduce((a, b) => a + b, 0));
+    expect(hub.loaded('user').getGoldNum()).toBe(paid.reduce((a, b) => a + b, 0));
   });
 
   it('logs each malformed item', () => {
@@ -307,14 +307,14 @@ describe('reward strings', () => {
 
   it('pays through the common module’s bridge and counts collection items without paying', () => {
     CommonBrige.Instance().addReward('1;300|2;1', 2);
-    expect(hub.geUserData().getGoldNum()).toBe(600);
+    expect(hub.loaded('user').getGoldNum()).toBe(600);
     const collect = vi.spyOn(CommonModel.Instance(), 'addReward').mockImplementation(() => {});
     hub.addRewards('1;300|2;1|77;1', 3);
     expect(collect.mock.calls).toEqual([
       [1, 900, true],
       [2, 3, true],
     ]);
-    expect(hub.geUserData().getGoldNum()).toBe(600);
+    expect(hub.loaded('user').getGoldNum()).toBe(600);
   });
 
   it.each<[number, number, number, boolean, number]>([
@@ -323,9 +323,9 @@ describe('reward strings', () => {
     [1, 10, 10, true, 0],
     [2, 1, 10, false, 10],
   ])('subGoodsNum(%i, %i) with %i gold answers %s', (goods, count, held, answer, after) => {
-    hub.geUserData().addGoldNum(held);
+    hub.loaded('user').addGoldNum(held);
     expect(CommonBrige.Instance().subGoodsNum(goods, count)).toBe(answer);
-    expect(hub.geUserData().getGoldNum()).toBe(after);
+    expect(hub.loaded('user').getGoldNum()).toBe(after);
   });
 });
 
@@ -337,7 +337,7 @@ describe('the capacity check', () => {
 
   /** A home with `free` free places out of `max`. */
   function home(max: number, free: number): void {
-    const u = hub.geUserData();
+    const u = hub.loaded('user');
     u.data.maxChickNum = max;
     for (let i = 0; i < max - free; i++) u.addChick(u.getChickDataByPartArr(1, 42, 77));
   }
@@ -376,7 +376,9 @@ describe('the capacity check', () => {
     offer.noCallback?.();
     offer.closeCallback?.();
     offer.okCallback?.();
-    expect([callback.mock.calls.length, hub.geUserData().getMaxChickNum(), heard.length]).toEqual([2, 16, 1]);
+    expect([callback.mock.calls.length, hub.loaded('user').getMaxChickNum(), heard.length]).toEqual([
+      2, 16, 1,
+    ]);
     expect(track).toHaveBeenCalledWith(TrackId.video6);
 
     home(25, 0);

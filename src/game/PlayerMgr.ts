@@ -48,6 +48,16 @@ import { ModelData } from './ModelData';
 import { TimeData } from './TimeData';
 import { UserData } from './UserData';
 
+declare module '../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.RefreshAchievement]: Parameters<PlayerMgr['onRefreshAchievement']>;
+    [EventName.AddUpEggType]: [];
+    [EventName.RefreshBookChickGroup]: [];
+    [EventName.RefreshChickPart]: [];
+    [EventName.UpdateUserCloudStorage]: [];
+  }
+}
+
 /** A callback without arguments, as the dialogs run them. */
 export type HubCallback = (() => void) | null | undefined;
 
@@ -95,6 +105,22 @@ export interface PartScaleAndPos {
   x: number;
   y: number;
 }
+
+/** The hub's field of each saved record that `preload` creates, by the kind `loaded` takes. */
+const RECORD_FIELDS = {
+  user: 'udata',
+  guide: 'guideData',
+  book: 'bookData',
+  showRoom: 'showRoomData',
+  model: 'modelData',
+  legend: 'legendData',
+} as const;
+
+/** A kind of saved record that `loaded` reads. */
+export type RecordKind = keyof typeof RECORD_FIELDS;
+
+/** The record of a kind, once loaded. */
+export type LoadedRecord<K extends RecordKind> = NonNullable<PlayerMgr[(typeof RECORD_FIELDS)[K]]>;
 
 /**
  * The player-state hub: the one object through which every part of the game reaches the saved state. It
@@ -369,27 +395,38 @@ export class PlayerMgr implements ComGameBrige {
 
   // ---- accessors ----
 
-  /** The main saved record (spelled so). */
-  geUserData(): UserData {
-    return this.udata as UserData;
+  /**
+   * A saved record by kind, for screens and what they drive: screens open only after `preload`, so a
+   * record missing then is a fault of the caller, and the read throws instead of handing out nothing.
+   * Code that may run before `preload` asks the plain accessors, which say `null`.
+   */
+  loaded<K extends RecordKind>(kind: K): LoadedRecord<K> {
+    const record = this[RECORD_FIELDS[kind]];
+    if (!record) throw new Error(`PlayerMgr: the ${kind} record is read before preload`);
+    return record as LoadedRecord<K>;
   }
-  getGuideData(): GuideData {
-    return this.guideData as GuideData;
+
+  /** The main saved record (spelled so); null before `preload`. */
+  geUserData(): UserData | null {
+    return this.udata;
   }
-  getBookData(): BookData {
-    return this.bookData as BookData;
+  getGuideData(): GuideData | null {
+    return this.guideData;
   }
-  getShowRoomData(): ShowRoomData {
-    return this.showRoomData as ShowRoomData;
+  getBookData(): BookData | null {
+    return this.bookData;
+  }
+  getShowRoomData(): ShowRoomData | null {
+    return this.showRoomData;
   }
   getTimeData(): TimeData {
     return this.timeData;
   }
-  getModelData(): ModelData {
-    return this.modelData as ModelData;
+  getModelData(): ModelData | null {
+    return this.modelData;
   }
-  getLegendData(): LegendData {
-    return this.legendData as LegendData;
+  getLegendData(): LegendData | null {
+    return this.legendData;
   }
   /** The chick-farm record; nothing while the farm is off. */
   getChickFarmData(): ChickFarmData | null {
@@ -613,7 +650,7 @@ export class PlayerMgr implements ComGameBrige {
    * refused.
    */
   checkCanAddChick(prompt = true, reserve = 0, callback: HubCallback = null, passWhenFull = false): boolean {
-    const udata = this.geUserData();
+    const udata = this.loaded('user');
     const room = udata.getCanAddChickCount() > reserve;
     if (prompt && !room) {
       const ui = UIMgr.getInstance();

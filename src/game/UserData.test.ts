@@ -20,7 +20,7 @@ beforeEach(() => {
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   hub = startRun();
-  u = hub.geUserData();
+  u = hub.loaded('user');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,7 +51,7 @@ describe('a new record', () => {
 describe('a damaged stored record', () => {
   it('keeps what it holds and takes defaults only for missing or broken fields', () => {
     storage.setItem('Velmora:udata', JSON.stringify({ goldNum: null, curChickIndex: 7, hasBodyArr: [1] }));
-    u = startRun().geUserData();
+    u = startRun().loaded('user');
     expect([u.data.goldNum, u.data.curChickIndex, u.data.hasBodyArr, u.data.eggArr]).toEqual([0, 7, [1], []]);
     // A missing nest list takes a new player's two nests, not an empty field.
     expect(u.data.nestArr.map((n) => n.index)).toEqual([1, 2]);
@@ -84,7 +84,7 @@ describe('a damaged stored record', () => {
         'Velmora:udata',
         JSON.stringify({ goldNum: 5, curNestIndex: 2, nestArr: nests, eggArr }),
       );
-      u = startRun().geUserData();
+      u = startRun().loaded('user');
       expect(u.data.nestArr.map((n) => n.index)).toEqual(want);
       expect(u.data.curNestIndex).toBe(Math.max(2, want.length));
       // Written back, and the next nest bought gets the next number.
@@ -98,7 +98,7 @@ describe('a damaged stored record', () => {
     for (const key of ['gachaDrawCount', 'buffArr', 'curBuffIndex', 'lastShowUPTypeNum']) delete older[key];
     storage.setItem('Velmora:udata', JSON.stringify(older));
     errors.mockClear();
-    u = startRun().geUserData();
+    u = startRun().loaded('user');
     expect([u.data.gachaDrawCount, u.getBuffArr(), u.data.curBuffIndex, u.getLastShowUPTypeNum()]).toEqual([
       0,
       [],
@@ -413,7 +413,7 @@ describe('unlocks by chicks ever added', () => {
     freshInstall();
     PlatformManager.currentPlatform = Platform.BYTEDANCE;
     hub = startRun();
-    u = hub.geUserData();
+    u = hub.loaded('user');
     expect([hub.isShowRoom, hub.isChickFarm, hub.isBrainHole, hub.unlockSRCount, hub.unlockCFCount]).toEqual([
       true,
       true,
@@ -422,7 +422,7 @@ describe('unlocks by chicks ever added', () => {
       10,
     ]);
     expect(unlockAt(20)).toEqual({ ChickFarm_Unlock: [10], UnlockShowRoom: [15], BrainHole_Unlock: [15] });
-    expect([hub.getShowRoomData().getIsUnlock(), hub.getChickFarmData()?.getIsUnlock()]).toEqual([
+    expect([hub.loaded('showRoom').getIsUnlock(), hub.getChickFarmData()?.getIsUnlock()]).toEqual([
       true,
       true,
     ]);
@@ -430,7 +430,7 @@ describe('unlocks by chicks ever added', () => {
 
   it('on WeChat: only the brain-hole levels, at the 15th chick', () => {
     expect(unlockAt(16)).toEqual({ BrainHole_Unlock: [15] });
-    expect(hub.getShowRoomData().getIsUnlock()).toBe(false);
+    expect(hub.loaded('showRoom').getIsUnlock()).toBe(false);
     expect(hub.getChickFarmData()).toBeNull();
   });
 });

@@ -33,7 +33,7 @@ export function play(seconds: number): void {
  * nest hatch is counted, with the gold egg when due; then `HatchOver` goes out.
  */
 export function hatch(egg: EggData, keep = true): ChickData | null {
-  const user = PlayerMgr.getInstance().geUserData();
+  const user = PlayerMgr.getInstance().loaded('user');
   const chick = keep && egg.createChick ? user.addChick(egg.createChick) : null;
   if (egg.parentType === EggParentType.Nest && chick) {
     user.addNestChickCount(1);
@@ -48,5 +48,5 @@ export function hatch(egg: EggData, keep = true): ChickData | null {
 
 /** The player's nest eggs. */
 export function nestEggs(): EggData[] {
-  return PlayerMgr.getInstance().geUserData().getEggArr(EggParentType.Nest);
+  return PlayerMgr.getInstance().loaded('user').getEggArr(EggParentType.Nest);
 }

@@ -16,7 +16,7 @@ import type { UIGame } from './screens/UIGame';
  */
 function fillField(chicks: number): { chicks: number; nests: number; eggs: number } {
   const hub = PlayerMgr.getInstance();
-  const user = hub.geUserData();
+  const user = hub.loaded('user');
   const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
   while (user.addNest(1, true)) {}
   for (const nest of game?.nestMgr?.nestCompArr ?? []) {

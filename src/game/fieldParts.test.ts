@@ -12,7 +12,7 @@ import { PlayerMgr } from './PlayerMgr';
 import type { UIGame } from './screens/UIGame';
 
 const hub = () => PlayerMgr.getInstance();
-const user = () => hub().geUserData();
+const user = () => hub().loaded('user');
 let game: UIGame;
 
 beforeEach(() => {

@@ -18,10 +18,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the book record', () => {
   it('lists owned, unclaimed parts in the order owned, leaving out the event parts', () => {
-    const u = hub.geUserData();
+    const u = hub.loaded('user');
     // 112 and 117 belong to the event combinations: the book never lists them.
     u.data.hasBodyArr = [42, 112, 1, 117, 77];
-    const book = hub.getBookData();
+    const book = hub.loaded('book');
     expect(book.getNotClickPartArr()).toEqual([42, 1, 77]);
     const heard = recordEvents(EventName.RefreshBookRedPoint);
     expect([book.addClickPart(1, true), book.addClickPart(1, true)]).toEqual([true, false]);
@@ -30,8 +30,8 @@ describe('the book record', () => {
   });
 
   it('lists found, unclaimed combinations, claimed once each', () => {
-    hub.geUserData().data.bookChickArr = [3, 1];
-    const book = hub.getBookData();
+    hub.loaded('user').data.bookChickArr = [3, 1];
+    const book = hub.loaded('book');
     expect([book.addClickGroup(1), book.addClickGroup(1), book.getNotClickGroupArr()]).toEqual([
       true,
       false,
@@ -101,19 +101,19 @@ describe('achievements', () => {
 describe('the model and guide records', () => {
   it('fills a missing share flag of a stored model record and saves it at once', () => {
     CacheUtils.saveData('Velmora:modeldata', JSON.stringify({ IsAddShortCut: true, cared: false }));
-    const model = startRun().getModelData();
+    const model = startRun().loaded('model');
     expect([model.getGameShare(), model.getIsAddShortCut()]).toEqual([false, true]);
     expect(JSON.parse(storage.getItem('Velmora:modeldata') as string)).toMatchObject({ gameShare: false });
   });
 
   it('sends RefreshCare when the account is followed', () => {
     const heard = recordEvents(EventName.RefreshCare);
-    hub.getModelData().setCared();
-    expect([hub.getModelData().getCared(), heard.length]).toEqual([true, 1]);
+    hub.loaded('model').setCared();
+    expect([hub.loaded('model').getCared(), heard.length]).toEqual([true, 1]);
   });
 
   it('counts tutorial steps up and ends the guide at step 3', () => {
-    const guide = hub.getGuideData();
+    const guide = hub.loaded('guide');
     const ends = [guide.getGuideEnd()];
     guide.addCurrentId();
     guide.addCurrentId(false);
@@ -133,7 +133,7 @@ describe('the rank record', () => {
       battleNum: 0,
       hatchEggNum: 1,
     });
-    const u = hub.geUserData();
+    const u = hub.loaded('user');
     u.addChick(u.getChickDataByPartArr(1, 42, 77));
     expect(rank.getBattleNum()).toBe(30);
     expect(JSON.parse(storage.getItem('Velmora:RankData') as string).battleNum).toBe(0);

@@ -6,6 +6,7 @@ import { answerOnce, HostBackend, hostGlobal } from './HostBackend';
 import { Settings } from './Settings';
 
 type Done = (() => void) | null | undefined;
+// biome-ignore lint/suspicious/noExplicitAny: the host's answers are untyped
 type Listener<T = any> = (res: T) => void;
 
 /** The rewarded video of the ByteDance host. */
@@ -44,6 +45,7 @@ export interface TTRecorder {
   stop(): void;
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: the host's answers are untyped
 interface TTCallbacks<T = any> {
   success?: (res: T) => void;
   fail?: (err: unknown) => void;

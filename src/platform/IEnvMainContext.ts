@@ -15,12 +15,14 @@ export interface OpenDataMessage {
 }
 
 /** The callbacks of one host request. */
+// biome-ignore lint/suspicious/noExplicitAny: the host's answers are untyped
 export type HostSuccess = ((res?: any) => void) | null | undefined;
 export type HostFail = (() => void) | null | undefined;
 export type HostComplete = (() => void) | null | undefined;
 
 /** The options every host request takes. */
 export interface HostCallbacks {
+  // biome-ignore lint/suspicious/noExplicitAny: the host's answers are untyped
   success?: (res?: any) => void;
   fail?: (err?: unknown) => void;
   complete?: (res?: unknown) => void;

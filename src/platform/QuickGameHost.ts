@@ -1,6 +1,7 @@
 // The calls of the Oppo and Vivo quick-game hosts that their back-ends make. Both hosts live under the
 // global `qg`; which one the page runs in is the platform value.
 
+// biome-ignore lint/suspicious/noExplicitAny: the host's answers are untyped
 type Listener<T = any> = (res: T) => void;
 
 /** An ad object of a quick-game host: load and show, with on/off listener pairs. */
@@ -50,6 +51,7 @@ export const QG_CALLS = [
 ] as const;
 
 /** Runs a host step that may return a promise; a rejection or a throw goes to `onError`. */
+// biome-ignore lint/suspicious/noExplicitAny: the host's errors are untyped
 export function hostStep(run: () => unknown, onError: (err: any) => void, onOk?: () => void): void {
   try {
     const r = run();

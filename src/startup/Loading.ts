@@ -30,6 +30,13 @@ import { TrackId } from '../platform/TrackId';
 import { preloadGameScene } from './gameScenes';
 import { SCENE_LOAD_FAIL_TEXT } from './SceneContentLoader';
 
+declare module '../framework/EventMgr' {
+  interface EventPayloads {
+    [BaseEventName.Loading]: Parameters<Loading['setProcessLoad']>;
+    [EventName.GoGame]: [];
+  }
+}
+
 /** How far the bar creeps each frame (each logic step) towards the share of the next step. */
 export const BAR_STEP = 0.007;
 /** The guide record's current id from which the guide screen is no longer preloaded. */
@@ -176,7 +183,7 @@ export class Loading extends Component {
         case LoadingProcess.PreloadUI: {
           this.setTips(LOADING_TIPS[step]);
           const ids: UIId[] = [UIID.UIGame];
-          if (PlayerMgr.getInstance().getGuideData().getCurrentId() < GUIDE_PRELOAD_BELOW)
+          if (PlayerMgr.getInstance().loaded('guide').getCurrentId() < GUIDE_PRELOAD_BELOW)
             ids.push(ComUIID.UIGuide);
           this.preloadUI(ids, attempt);
           break;

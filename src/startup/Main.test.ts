@@ -211,7 +211,7 @@ describe('main scene', () => {
 
   it('counts show-room income only when on and unlocked, farm time only while the farm screen is closed', () => {
     playToMain();
-    const room = hub().getShowRoomData();
+    const room = hub().loaded('showRoom');
     const income = vi.spyOn(room, 'updateOnlineIncome');
     const roomCases: [boolean, boolean, number][] = [
       [false, true, 0],
@@ -288,7 +288,7 @@ describe('main scene', () => {
       UIID.UITop,
     ]);
 
-    const user = hub().geUserData();
+    const user = hub().loaded('user');
     const gold = () => user.getGoldNum();
     const g0 = gold();
     systemEvent.emit('keydown', { keyCode: 81, key: 'q' });
@@ -300,7 +300,7 @@ describe('main scene', () => {
 
   it('outside test mode the q key does nothing', () => {
     playToMain();
-    const user = hub().geUserData();
+    const user = hub().loaded('user');
     const g0 = user.getGoldNum();
     systemEvent.emit('keydown', { keyCode: 81, key: 'q' });
     expect(user.getGoldNum()).toBe(g0);

@@ -128,7 +128,8 @@ export class Main extends Component {
     time.addCurOnlineS();
     if (time.data.firstTime > 0) time.updateLastOnlineTime();
 
-    if (hub.isShowRoom && hub.getShowRoomData()?.getIsUnlock()) hub.getShowRoomData().updateOnlineIncome();
+    const showRoom = hub.getShowRoomData();
+    if (hub.isShowRoom && showRoom?.getIsUnlock()) showRoom.updateOnlineIncome();
     if (hub.isChickFarm && !UIMgr.getInstance().getUIById(UIID.UIChickFarm))
       hub.getChickFarmData()?.addOnlineTime();
 
@@ -183,7 +184,7 @@ export class Main extends Component {
   /** Test mode: q adds 10000 gold; w does nothing. */
   onKeyDown(event: KeyEvent): void {
     const key = event.key?.toLowerCase();
-    if (key === 'q' || event.keyCode === 81) PlayerMgr.getInstance().geUserData().addGoldNum(TEST_GOLD);
+    if (key === 'q' || event.keyCode === 81) PlayerMgr.getInstance().loaded('user').addGoldNum(TEST_GOLD);
   }
 }
 registerComponent('Main', Main);

@@ -107,11 +107,11 @@ type Check = (w: Watch) => string | null;
 const CHECKS: Record<string, Check> = {
   'no uncaught error': (w) => (w.errors.length ? w.errors.join('; ') : null),
   'gold is a whole number of at least 0': () => {
-    const gold = PlayerMgr.getInstance().geUserData().getGoldNum();
+    const gold = PlayerMgr.getInstance().loaded('user').getGoldNum();
     return Number.isInteger(gold) && gold >= 0 ? null : `gold ${gold}`;
   },
   'the flock fits its homes': () => {
-    const u = PlayerMgr.getInstance().geUserData();
+    const u = PlayerMgr.getInstance().loaded('user');
     return u.getHomeChickNum() <= u.getMaxChickNum()
       ? null
       : `${u.getHomeChickNum()} of ${u.getMaxChickNum()}`;

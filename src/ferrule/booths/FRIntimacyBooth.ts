@@ -18,6 +18,13 @@ import { FRItemPfbName, type FRMapGoodsData, lFRGameData } from '../FRGameData';
 import type { FRGameItemGoods } from '../FRGameItemGoods';
 import { FRUIUtils } from '../FRUIUtils';
 
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Ferrule_RefreshIntimacy]: Parameters<FRIntimacyBooth['refreshIntimacyUI']>;
+    [EventName.Ferrule_ClearIntimacy]: [];
+  }
+}
+
 type XY = readonly [number, number];
 
 /** What sets one intimacy booth apart from the others. */

@@ -43,7 +43,7 @@ export function runOpening(pipeline: LifePipeline | null, cell: FRBaseSpecialSup
 
 /** The cell an opening chain's task carries. */
 export function openingCell(task: LifeTask): FRBaseSpecialSupItemLo {
-  return (task.taskData!.options as { cell: FRBaseSpecialSupItemLo }).cell;
+  return (task.data.options as { cell: FRBaseSpecialSupItemLo }).cell;
 }
 
 /** Seconds a cell stays lit, and the pause after each, in the light sequence. */

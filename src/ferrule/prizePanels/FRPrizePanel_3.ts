@@ -65,8 +65,8 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
   adNode: Node | null = null;
   adNode2: Node | null = null;
 
-  pipelineAddClothing: LifePipeline | null = null;
-  pipelineDance: LifePipeline | null = null;
+  pipelineAddClothing: LifePipeline<ChainOptions> | null = null;
+  pipelineDance: LifePipeline<ChainOptions> | null = null;
   private _isShowPerson = false;
   private _isDirectDance: boolean | null = null;
   /** "穿上" was pressed in this opening. */
@@ -111,8 +111,8 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
 
   /** The two chains: putting on a garment, and the dance. */
   override initData(): void {
-    const turnOf = (task: LifeTask) => (task.taskData?.options as ChainOptions | undefined)?.turn ?? -1;
-    this.pipelineAddClothing = new LifePipeline('FRSpecialSup3_addXWClothing_1', [
+    const turnOf = (task: LifeTask<ChainOptions>) => task.taskData?.options?.turn ?? -1;
+    this.pipelineAddClothing = new LifePipeline<ChainOptions>('FRSpecialSup3_addXWClothing_1', [
       (task, next?: PipeNext) => this.playAddXWClothingAni(turnOf(task), (e) => next?.(e)),
       (task, next?: PipeNext) => this.playShowBubbleAni(turnOf(task), (e) => next?.(e)),
       (task, next?: PipeNext) => {
@@ -121,9 +121,9 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
       },
     ]);
     const last = DANCE_STEPS.length - 1;
-    this.pipelineDance = new LifePipeline(
+    this.pipelineDance = new LifePipeline<ChainOptions>(
       'FRSpecialSup_3_playDanceAni_1',
-      DANCE_STEPS.map((step, i) => (task: LifeTask, next?: PipeNext) => {
+      DANCE_STEPS.map((step, i) => (task: LifeTask<ChainOptions>, next?: PipeNext) => {
         const turn = turnOf(task);
         const dance = this.dance;
         if (!dance || !this.answers.isCurrent(turn)) return next?.(STALE);
@@ -354,9 +354,9 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
   }
 
   /** Runs a chain for this opening. */
-  private runChain(pipeline: LifePipeline | null): void {
+  private runChain(pipeline: LifePipeline<ChainOptions> | null): void {
     if (!pipeline) return;
-    const task = createLifeTask();
+    const task = createLifeTask<ChainOptions>();
     const options: ChainOptions = { turn: this.answers.current };
     if (task.taskData) {
       task.taskData.options = options;

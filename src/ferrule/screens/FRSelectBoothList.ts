@@ -20,6 +20,14 @@ import type { FerruleData } from '../FerruleData';
 import { FRItemPfbName, lFRGameData } from '../FRGameData';
 import { FRUIUtils } from '../FRUIUtils';
 
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Ferrule_JoinBooth]: Parameters<FRSelectBoothList['onJoinBooth']>;
+    [EventName.SetUISelectBoothActive]: Parameters<FRSelectBoothList['onSetUISelectBoothActive']>;
+    [EventName.VersionsAandB]: Parameters<FRSelectBoothList['onVersionsAandB']>;
+  }
+}
+
 /** A booth card carries the booth id it shows. */
 type BoothCard = Node & { lifeUserData?: number };
 

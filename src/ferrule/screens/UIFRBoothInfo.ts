@@ -3,6 +3,7 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
 import type { CfgRow } from '../../framework/DataMgr';
 import { DataMgr } from '../../framework/DataMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
@@ -12,6 +13,12 @@ import { TrackId } from '../../platform/TrackId';
 import type { FerruleData } from '../FerruleData';
 import { FRItemPfbName } from '../FRGameData';
 import { FRUIUtils } from '../FRUIUtils';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIFRBoothInfo]: Parameters<UIFRBoothInfo['init']>;
+  }
+}
 
 type XY = readonly [number, number];
 
@@ -52,7 +59,7 @@ export class UIFRBoothInfo extends LifeBaseUI {
   /** Set once the booth is entered or a video asked for: no second entry. */
   private entering = false;
 
-  override init(cfg?: CfgRow): void {
+  override init(cfg?: CfgRow | null): void {
     super.init();
     this.cfg = cfg ?? {};
   }

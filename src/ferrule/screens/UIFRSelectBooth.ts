@@ -9,6 +9,12 @@ import { UIMgr } from '../../framework/UIMgr';
 import { FRUIUtils } from '../FRUIUtils';
 import { FRSelectBoothList } from './FRSelectBoothList';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIFRSelectBooth]: [];
+  }
+}
+
 /** Booth 7 has a card in the upper list, made and then hidden. */
 const HIDDEN_POSITION = 6;
 

@@ -2,9 +2,16 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
+import { UIID } from '../../framework/config/UIConfig';
 import type { CfgRow } from '../../framework/DataMgr';
 import { FRUIUtils } from '../FRUIUtils';
 import { FRSelectBoothList } from './FRSelectBoothList';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIFRSelectBoothDown]: [];
+  }
+}
 
 /** The last position a list may show. */
 const LAST_POSITION = 11;

@@ -9,6 +9,12 @@ import { UILoadResData } from '../../framework/ui/UILoadRes';
 import { TrackId } from '../../platform/TrackId';
 import { FRSelectBase } from './FRSelectBoothList';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIFRSelectBoothModel]: [];
+  }
+}
+
 /** The market chooser: one button per booth list. */
 export class UIFRSelectBoothModel extends FRSelectBase {
   downSelectBooth: Node | null = null;

@@ -5,11 +5,26 @@ import { Tween } from '../../../engine/core/tween';
 import type { Label } from '../../../engine/ui/Label';
 import { CommonEventName } from '../../common/CommonCfg';
 import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import type { FerruleData } from '../FerruleData';
 import { lFRGameData } from '../FRGameData';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIFRTop]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Ferrule_RefreshGold]: Parameters<UIFRTop['onRefreshGold']>;
+    [EventName.Ferrule_RefreshTopUI]: [source?: number];
+    [EventName.SetUIFRTopActive]: Parameters<UIFRTop['onSetUITopActive']>;
+  }
+}
 
 /** Steps of the gold figure's roll. */
 const ROLL_STEPS = 4;

@@ -25,6 +25,27 @@ import { FRGetGoods } from '../FRGetGoods';
 import '../FRDialogMgr';
 import '../prizePanels/allPanels';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIFerrule]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Ferrule_DialogOutStep]: Parameters<UIFerrule['onDialogOutStep']>;
+    [EventName.Ferrule_FerruleInGoods]: Parameters<UIFerrule['onFerruleInGoods']>;
+    [EventName.Ferrule_HideGetGoods]: Parameters<UIFerrule['onHideGetGoods']>;
+    [EventName.Ferrule_PlayDialogOver]: [step: number, last: boolean];
+    [EventName.Ferrule_QiuaGame]: [];
+    [EventName.Ferrule_ShowChick]: [];
+    [EventName.Ferrule_StartChat]: Parameters<UIFerrule['onStartChat']>;
+    [EventName.Ferrule_StartChat2]: Parameters<UIFerrule['onStartChat2']>;
+    [EventName.Ferrule_StartChat3]: Parameters<UIFerrule['onStartChat3']>;
+    [EventName.Ferrule_XWDance]: Parameters<UIFerrule['onXWDance']>;
+  }
+}
+
 /** The walking chick's row of the chick-name table. */
 const WALKING_CHICK_ROW = 43;
 /** The walking chick's adoption story. */

@@ -2,8 +2,15 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
+import { UIID } from '../config/UIConfig';
 import { LifeBaseUI } from '../LifeBaseUI';
 import { UIUtils } from '../UIUtils';
+
+declare module '../UIMgr' {
+  interface ScreenParams {
+    [UIID.UIConfirm]: Parameters<UIConfirm['init']>;
+  }
+}
 
 /** The open record of the confirm dialog. */
 export interface UIConfirmData {

@@ -1,12 +1,26 @@
 import type { AssetClass } from '../../../engine/assets/Asset';
 import { registerComponent } from '../../../engine/core/registry';
 import { EventName } from '../config/EventName';
+import { UIID } from '../config/UIConfig';
 import { DataMgr } from '../DataMgr';
 import { LifeBaseUI } from '../LifeBaseUI';
 import { createLifePipeline, type LifePipeline, type LifeTask, resetLifePipeline } from '../LifePipeline';
 import { LogMgr } from '../LogMgr';
 import { ResourceMgr } from '../ResourceMgr';
 import { LOAD_FAIL_TIP } from '../UIMgr';
+
+declare module '../UIMgr' {
+  interface ScreenParams {
+    [UIID.UILoadRes]: [];
+  }
+}
+
+declare module '../EventMgr' {
+  interface EventPayloads {
+    [EventName.ShowLoadRes]: Parameters<UILoadRes['onShowLoadRes']>;
+    [EventName.HideLoadRes]: [];
+  }
+}
 
 /** The name of the loading overlay's step pipeline. */
 export const UILOADRES_PIPELINE = 'UILoadRes_1';
@@ -30,6 +44,11 @@ export class UILoadResData {
   ) {}
 }
 
+/** The settings of a loading run: the summed weight of its orders, against which each reports its share. */
+interface LoadOptions {
+  totalWeight?: number;
+}
+
 /** A request that came while another was loading: it runs when that one has finished. */
 interface PendingRequest {
   entries: UILoadResData[];
@@ -47,16 +66,16 @@ interface PendingRequest {
  * hides, the player gets the tip "加载失败，请重试", and the orders after the failed one do not run.
  */
 export class UILoadRes extends LifeBaseUI {
-  pipeline: LifePipeline | null = null;
+  pipeline: LifePipeline<LoadOptions, unknown, [share: number]> | null = null;
   /** The one task that runs through the pipeline. */
-  task: LifeTask | null = null;
+  task: LifeTask<LoadOptions, unknown, [share: number]> | null = null;
   /** The share reported by the last finished order. */
   progress = 0;
   private _running = false;
   private _pending: PendingRequest[] = [];
 
   bindNode(): void {
-    const { pipeline, task } = createLifePipeline(UILOADRES_PIPELINE);
+    const { pipeline, task } = createLifePipeline<LoadOptions, unknown, [share: number]>(UILOADRES_PIPELINE);
     this.pipeline = pipeline;
     this.task = task;
     this.hideLoad();
@@ -179,7 +198,7 @@ export class UILoadRes extends LifeBaseUI {
       totalWeight += e.weight;
       this.addTask(e);
     }
-    const data = task.taskData!;
+    const data = task.data;
     data.options = { totalWeight };
     data.onProgress = (share: number) => {
       this.progress = share;

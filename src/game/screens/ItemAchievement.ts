@@ -120,7 +120,7 @@ export class ItemAchievement extends Component {
     const cell = this.node.isValid ? this.node.child('lo')?.children[k] : null;
     if (cell) this.drawTier(cell, k, need);
     const award = this.awardArr[k] ?? 0;
-    if (award > 0) hub.geUserData().addGoldNum(award);
+    if (award > 0) hub.loaded('user').addGoldNum(award);
   }
 }
 registerComponent('ItemAchievement', ItemAchievement);

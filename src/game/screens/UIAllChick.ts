@@ -7,10 +7,17 @@ import type { ScrollView } from '../../../engine/ui/ScrollView';
 import type { Toggle } from '../../../engine/ui/Toggle';
 import { EventName } from '../../framework/config/EventName';
 import { ChickPosType } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import type { ChickData } from '../ChickData';
 import { showByteDanceBanner } from './byteDanceBanner';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIAllChick]: [];
+  }
+}
 
 /** Seconds the list takes to scroll to its top when the screen opens. */
 const SCROLL_TOP_TIME = 0.1;

@@ -1,5 +1,12 @@
 import { registerComponent } from '../../../engine/core/registry';
+import { UIID } from '../../framework/config/UIConfig';
 import { NoticeUI } from './NoticeUI';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIAttention]: [];
+  }
+}
 
 /**
  * The host's follow invitation: a picture and its buttons. The platform layer offers no follow request

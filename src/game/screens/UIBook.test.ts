@@ -15,7 +15,7 @@ import type { UIChickGroup } from './UIChickGroup';
 import type { UIGame } from './UIGame';
 
 const hub = () => PlayerMgr.getInstance();
-const user = () => hub().geUserData();
+const user = () => hub().loaded('user');
 const cfg = () => DataMgr.getInstance();
 let game: UIGame;
 let opened: unknown[][];
@@ -83,7 +83,7 @@ describe('the book', () => {
     const book = openBook();
     expect(opened.map((o) => o[0])).toContain(UIID.UIBook);
     expect(book.contentType).toBe(BookViewContentType.parts);
-    expect(hub().getBookData().data.openBookCount).toBe(1);
+    expect(hub().loaded('book').data.openBookCount).toBe(1);
     expect(book.top!.child('lbTitle')!.label!.string).toBe('部位索引');
     expect(book.tabContent(BookViewContentType.parts)!.active).toBe(true);
     expect(book.tgGroup!.active).toBe(true);
@@ -121,7 +121,7 @@ describe('the book', () => {
       .map((r) => Number(r.id));
     const wing = Number(cfg().getBodyCfgArrByPart(2)[0].id);
     // Claim whatever a new player owns already, so only the parts owned below are claimable.
-    for (const id of hub().getBookData().getNotClickPartArr()) hub().getBookData().addClickPart(id);
+    for (const id of hub().loaded('book').getNotClickPartArr()) hub().loaded('book').addClickPart(id);
     const [h1, h2] = heads.filter((id) => !user().getIsExistBody(id));
     own(h1, h2, wing);
     const book = openBook();

@@ -25,6 +25,18 @@ import { showFrame } from './bookFrames';
 import { ItemAchievement } from './ItemAchievement';
 import type { UIChickGroupData } from './UIChickGroup';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIBook]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.RefreshBookRedPoint]: Parameters<UIBook['onRefreshBookRedPoint']>;
+  }
+}
+
 /** The tab button of the open tab stands higher than the others. */
 const TAB_Y_OPEN = 150;
 const TAB_Y = 130;
@@ -117,7 +129,7 @@ export class UIBook extends LifeBaseUI {
     const platform = PlatformManager.currentPlatform;
     if (platform === Platform.BYTEDANCE || platform === Platform.ANDROID_OPPO)
       SdkMgr.getInstance().showBanner();
-    hub.getBookData().addOpenBookCount();
+    hub.loaded('book').addOpenBookCount();
     this.sendEvent(EventName.SetUITopActive, true);
     const btnAchievement = this.btns?.child('btnAchievement');
     if (btnAchievement) btnAchievement.active = hub.isNEWModel;
@@ -162,7 +174,7 @@ export class UIBook extends LifeBaseUI {
     const shows = hub.getIsBOrDVersion_2();
     const all = type === undefined || type === null;
     if (all || type === BookViewContentType.parts) {
-      this.notClickPartArr = hub.getBookData().getNotClickPartArr();
+      this.notClickPartArr = hub.loaded('book').getNotClickPartArr();
       this.setTabRed('btnPart', shows && this.notClickPartArr.length > 0);
       const cfg = DataMgr.getInstance();
       const slots = new Set(this.notClickPartArr.map((id) => Number(cfg.getBodyCfgById(id)?.body)));
@@ -172,7 +184,7 @@ export class UIBook extends LifeBaseUI {
       }
     }
     if (all || type === BookViewContentType.group) {
-      this.notClickGroupArr = hub.getBookData().getNotClickGroupArr();
+      this.notClickGroupArr = hub.loaded('book').getNotClickGroupArr();
       this.setTabRed('btnGroup', shows && this.notClickGroupArr.length > 0);
     }
     if (all || type === BookViewContentType.achievement) {
@@ -384,7 +396,7 @@ export class UIBook extends LifeBaseUI {
   startGuide(id: number): void {
     const hub = this.playerMgr;
     if (!hub || id !== 1) return;
-    if (hub.getBookData().data.openBookCount !== 1 || this.notClickPartArr.length === 0) return;
+    if (hub.loaded('book').data.openBookCount !== 1 || this.notClickPartArr.length === 0) return;
     const first = this.tabContent(this._contentType)?.children[0];
     const cell = first?.getChildByName('lo')?.getChildByName('1');
     if (!cell) return;
@@ -405,7 +417,7 @@ export class UIBook extends LifeBaseUI {
     const hub = this.playerMgr;
     const user = this.userData;
     if (!hub || !user || this.isclose) return;
-    if (!hub.getBookData().addClickPart(id, true)) {
+    if (!hub.loaded('book').addClickPart(id, true)) {
       this.showTips('获取失败!');
       return;
     }

@@ -5,12 +5,19 @@ import type { Label } from '../../../engine/ui/Label';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { EventName } from '../../framework/config/EventName';
 import { BuffType } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import { showByteDanceBanner } from './byteDanceBanner';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIBuffPop]: [];
+  }
+}
 
 /**
  * The offer of the fire buff ("火力全开"): every rewarded video watched here adds one to a count kept in

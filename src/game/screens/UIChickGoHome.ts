@@ -2,11 +2,18 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { ChickAniName } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { ScreenVideo } from '../../platform/ScreenVideo';
 import type { ChickData } from '../ChickData';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIChickGoHome]: Parameters<UIChickGoHome['init']>;
+  }
+}
 
 /** The open record of the go-home dialog. */
 export interface UIChickGoHomeData {

@@ -4,12 +4,19 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { ArmatureDisplay } from '../../../engine/skeleton/dragonbones/ArmatureDisplay';
 import { ChickAniName } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { TrackId } from '../../platform/TrackId';
 import { showByteDanceBanner } from './byteDanceBanner';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIChickGroup]: Parameters<UIChickGroup['init']>;
+  }
+}
 
 /** The open record of the chick group screen, made by the book from one group card. */
 export interface UIChickGroupData {
@@ -126,7 +133,7 @@ export class UIChickGroup extends LifeBaseUI {
     const hub = this.playerMgr;
     const user = this.userData;
     if (!hub || !user || !hub.getIsBOrDVersion_2()) return;
-    if (!hub.getBookData().addClickGroup(Number(row.id), true)) {
+    if (!hub.loaded('book').addClickGroup(Number(row.id), true)) {
       this.showTips('获取失败!');
       return;
     }

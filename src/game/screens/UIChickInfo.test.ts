@@ -20,7 +20,7 @@ let heard: HeardEvent[];
 
 beforeEach(() => {
   hub = startScreenTest();
-  udata = hub.geUserData();
+  udata = hub.loaded('user');
   heard = recordEvents(EventName.AddChick, EventName.ChickDownFail);
 });
 

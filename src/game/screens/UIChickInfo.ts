@@ -18,6 +18,12 @@ import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
 import { showByteDanceBanner } from './byteDanceBanner';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIChickInfo]: Parameters<UIChickInfo['init']>;
+  }
+}
+
 /** Shares of this screen reported with their count up to this many. */
 const SHARE_REPORT_MAX = 10;
 

@@ -109,7 +109,7 @@ describe('the design-a-chick screen', () => {
     expect(chick.desc).not.toBe('');
     expect(chick.weight).toBeGreaterThan(0);
     expect(chick.name).toMatch(/号鸭仔$/);
-    expect(hub().geUserData().getEggArr(EggParentType.DIY)).toHaveLength(0);
+    expect(hub().loaded('user').getEggArr(EggParentType.DIY)).toHaveLength(0);
     expect(isOpen(UIID.UIDIYChick)).toBe(false);
   });
 });

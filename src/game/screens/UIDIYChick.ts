@@ -16,6 +16,12 @@ import type { ChickData } from '../ChickData';
 import { EggData } from '../EggData';
 import { showChickOn } from './chickDisplay';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIDIYChick]: Parameters<UIDIYChick['init']>;
+  }
+}
+
 /** The kind of the editable egg ("编辑蛋"). */
 export const DIY_EGG_ID = 6;
 /** The skeleton's scale with a variation part chosen, and without. */

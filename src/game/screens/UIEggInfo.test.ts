@@ -18,8 +18,8 @@ let udata: UserData;
 
 beforeEach(() => {
   hub = startScreenTest();
-  udata = hub.geUserData();
-  hub.getGuideData().data.currentId = 99; // past the first-egg guide unless a case sets it
+  udata = hub.loaded('user');
+  hub.loaded('guide').data.currentId = 99; // past the first-egg guide unless a case sets it
 });
 
 /** A nest egg with the given seconds left of its hatch time. */
@@ -127,11 +127,11 @@ describe('UIEggInfo', () => {
   });
 
   it('offers the guide step 2 on "btnHatch"; the step advances once the overlay opened', () => {
-    hub.getGuideData().data.currentId = 2;
+    hub.loaded('guide').data.currentId = 2;
     const egg = udata.getEggArr(EggParentType.Nest)[0];
     udata.setEggCanOpen(egg, true);
     openScreen<UIEggInfo>(UIID.UIEggInfo, egg);
     expect(screen(ComUIID.UIGuide)).not.toBeNull();
-    expect(hub.getGuideData().getCurrentId()).toBe(3);
+    expect(hub.loaded('guide').getCurrentId()).toBe(3);
   });
 });

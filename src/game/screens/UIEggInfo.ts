@@ -24,6 +24,18 @@ import type { Egg } from '../Egg';
 import type { EggData } from '../EggData';
 import { showEggIn } from './eggHolder';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIEggInfo]: Parameters<UIEggInfo['init']>;
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.RefreshEggCanOpen]: Parameters<UIEggInfo['onRefreshEggCanOpen']>;
+  }
+}
+
 /** The countdown's colour while the hatch-speed buff runs on the egg, and otherwise. */
 const TIME_BUFFED = new Color(255, 0, 0, 255);
 const TIME_PLAIN = new Color(189, 189, 189, 255);

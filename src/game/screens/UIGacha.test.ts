@@ -12,7 +12,7 @@ import { PlayerMgr } from '../PlayerMgr';
 import { openScreen, press } from './mainScene.testkit';
 import type { UIGacha } from './UIGacha';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let opened: unknown[][];
 let videoAnswer: 'success' | 'cancel';
 

@@ -22,6 +22,12 @@ import type { EggData } from '../EggData';
 import { rolling_lottery } from '../rolling_lottery';
 import { showByteDanceBanner } from './byteDanceBanner';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIGacha]: Parameters<UIGacha['init']>;
+  }
+}
+
 /** Scale of the drawn egg on the machine. */
 const EGG_SCALE = 0.9;
 /** The roller's top speed varies by a whole number from -5 to 5 per draw. */

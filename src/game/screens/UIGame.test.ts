@@ -16,7 +16,7 @@ import { PlayerMgr } from '../PlayerMgr';
 import type { UIGame } from './UIGame';
 
 const hub = () => PlayerMgr.getInstance();
-const user = () => hub().geUserData();
+const user = () => hub().loaded('user');
 let game: UIGame;
 let opened: [unknown, unknown, unknown][];
 
@@ -65,7 +65,7 @@ describe("a new player's field", () => {
     expect(game.chickMgr!.getChickCount()).toBe(0);
     expect(UIMgr.getInstance().getOpenIds()).toContain(ComUIID.UIGuide);
     // The guide record moves on once the overlay has opened, and only then.
-    expect(hub().getGuideData().getCurrentId()).toBe(2);
+    expect(hub().loaded('guide').getCurrentId()).toBe(2);
     // One egg and no chick: the pit is shut.
     expect(game.pit!.isOpen).toBe(false);
     expect(game.chickCount!.child('lbChickCount')!.label!.string).toBe('0 / 15');
@@ -317,7 +317,7 @@ describe('buttons and their bubbles', () => {
     expect(bubble.active).toBe(true);
     play(2.1);
     expect(bubble.active).toBe(false);
-    hub().getLegendData().unlock();
+    hub().loaded('legend').unlock();
     input.tap(p.x, p.y);
     expect(openedIds()).toContain(UIID.UILegendSelect);
   });
@@ -327,9 +327,9 @@ describe('buttons and their bubbles', () => {
     playUntilLaid(15);
     hatchFirstNestEgg();
     playUntilLaid(15);
-    expect(hub().getLegendData().getIsUnlock()).toBe(false);
+    expect(hub().loaded('legend').getIsUnlock()).toBe(false);
     hatch(nestEggs()[0], false);
-    expect(hub().getLegendData().getIsUnlock()).toBe(true);
+    expect(hub().loaded('legend').getIsUnlock()).toBe(true);
   });
 
   it('the fire button while a buff runs gives the tip and no click sound', () => {

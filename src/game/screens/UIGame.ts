@@ -1,6 +1,5 @@
 import { SpriteFrame } from '../../../engine/assets/Asset';
 import { Prefab } from '../../../engine/assets/Prefab';
-import type { Component } from '../../../engine/core/Component';
 import type { EventTouch } from '../../../engine/core/input';
 import { type Node, NodeEvent } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
@@ -31,10 +30,12 @@ import { type UIId, UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { UILoadResData } from '../../framework/ui/UILoadRes';
+import { GroundFood } from '../../modes/cooking/GroundFood';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import { RankRequest } from '../../screens/system/RankRequest';
+import { BuffMgr } from '../BuffMgr';
 import type { Chick } from '../Chick';
 import type { ChickData } from '../ChickData';
 import { ChickMgr } from '../ChickMgr';
@@ -45,6 +46,36 @@ import { NestMgr } from '../NestMgr';
 import { Pit } from '../Pit';
 import { eggTrackId, removeChickTrackId } from './fieldTracks';
 import { makeInvitCardData, type UIInvitCardData } from './UIInvitCardData';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIGame]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.AddBuff]: Parameters<UIGame['onAddBuff']>;
+    [EventName.AddChick]: Parameters<UIGame['onAddChick']>;
+    [EventName.ChickDownFail]: Parameters<UIGame['onChickDownFail']>;
+    [EventName.HatchOver]: Parameters<UIGame['onHatchOver']>;
+    [EventName.RefreshChickCount]: Parameters<UIGame['onRefreshChickCount']>;
+    [EventName.RefreshChickPosType]: Parameters<UIGame['onRefreshChickPosType']>;
+    [EventName.RefreshNest]: Parameters<UIGame['onRefreshNest']>;
+    [EventName.SetUIGameActive]: Parameters<UIGame['onSetUIGameActive']>;
+    [EventName.BrainHole_Unlock]: [];
+    [EventName.ChickFarm_Unlock]: [];
+    [EventName.CookFood_AddFood]: [];
+    [EventName.CookFood_Unlock]: [];
+    [EventName.Ferrule_Unlock]: [];
+    [EventName.RefreshCare]: [];
+    [EventName.RefreshGacha]: [];
+    [EventName.RefreshOneDayData]: [];
+    [EventName.ShowAddToMiniGame]: [];
+    [EventName.TimeCallback_1000]: [];
+    [EventName.UnlockShowRoom]: [];
+  }
+}
 
 /** Seconds between laying attempts: 1 during the first two hatches, 5 afterwards. */
 const LAY_PERIOD_START = 1;
@@ -65,18 +96,6 @@ const DESIGN_HALF_HEIGHT = 667;
 const STORED_EGG_ORIGINS: readonly (EggParentType | null)[] = [EggParentType.Shop, EggParentType.Sign];
 
 /** The parts of the field the screen runs; each lives on the node of its name. */
-interface BuffMgrLike extends Component {
-  initUI?: () => void;
-  buffTheEgg?: (egg: EggData) => void;
-  addBuff?: (type: BuffType) => void;
-}
-interface GroundFoodLike extends Component {
-  initUI?: () => void;
-  addFood?: (id: number) => void;
-  findContainsPointFood?: (point: { x: number; y: number }) => Node | null;
-  getFood?: (food: Node, target: Node | null, flyParent: Node | null) => void;
-}
-
 /**
  * The main game screen. It stays open for the whole run (side screens hide it by opacity) and owns the
  * field: the chicks, the nests and their eggs, the pit, the buff and the foods cooking drops. It runs the
@@ -86,8 +105,8 @@ interface GroundFoodLike extends Component {
 export class UIGame extends LifeBaseUI {
   chickMgr: ChickMgr | null = null;
   nestMgr: NestMgr | null = null;
-  buffMgr: BuffMgrLike | null = null;
-  compGroundFood: GroundFoodLike | null = null;
+  buffMgr: BuffMgr | null = null;
+  compGroundFood: GroundFood | null = null;
   pit: Pit | null = null;
   aniPit: Node | null = null;
   aniPanel: Node | null = null;
@@ -141,8 +160,8 @@ export class UIGame extends LifeBaseUI {
     if (!root) return;
     this.chickMgr = root.child('chickMgr')?.getComponent(ChickMgr) ?? null;
     this.nestMgr = root.child('nestMgr')?.getComponent(NestMgr) ?? null;
-    this.buffMgr = root.child('buffMgr')?.getComponent<BuffMgrLike>('BuffMgr') ?? null;
-    this.compGroundFood = root.child('groundFood')?.getComponent<GroundFoodLike>('GroundFood') ?? null;
+    this.buffMgr = root.child('buffMgr')?.getComponent(BuffMgr) ?? null;
+    this.compGroundFood = root.child('groundFood')?.getComponent(GroundFood) ?? null;
     this.pit = root.child('pit')?.getComponent(Pit) ?? null;
     this.aniPit = root.child('aniPit');
     this.aniPanel = root.child('aniPanel');
@@ -183,7 +202,7 @@ export class UIGame extends LifeBaseUI {
       this.attention.active = false;
       if (byteDance && sdk.getCanCare() && !sdk.isCheckVersion2()) {
         this.attention.active = true;
-        if (!this.playerMgr?.getModelData().getCared()) {
+        if (!this.playerMgr?.loaded('model').getCared()) {
           if (this.btnFerrule) this.btnFerrule.y = -480;
           if (this.btnCookFood) this.btnCookFood.y = -620;
         }
@@ -272,11 +291,11 @@ export class UIGame extends LifeBaseUI {
     if (this.addToMiniGame) this.addToMiniGame.active = false;
     this.isRecordVideo = false;
 
-    this.buffMgr?.initUI?.();
+    this.buffMgr?.initUI();
     this.chickMgr?.initUI();
     this.nestMgr?.initUI();
     this.pit?.initUI();
-    if (hub.isCookFood) this.compGroundFood?.initUI?.();
+    if (hub.isCookFood) this.compGroundFood?.initUI();
 
     this.updateTopUI();
     this.onRefreshGacha();
@@ -345,7 +364,7 @@ export class UIGame extends LifeBaseUI {
       const kind = Number(row?.id ?? EggType.ordinary);
       const index = nest.nestData?.index ?? 1;
       const egg = user.addEgg(kind, index, EggParentType.Nest, other, layer);
-      this.buffMgr?.buffTheEgg?.(egg);
+      this.buffMgr?.buffTheEgg(egg);
       nests.addEggByNestComp(nest, egg);
       this.pit?.updatePitIsOpen();
     });
@@ -377,7 +396,7 @@ export class UIGame extends LifeBaseUI {
           hub.achievementData.addHatchEggTypeNum(egg.type);
         }
         if (hub.isChickLegend && user.getRemoveEggCount(EggParentType.Nest) >= hub.unlockCLCount)
-          hub.getLegendData().unlock();
+          hub.loaded('legend').unlock();
         break;
       default:
         console.warn('onHatchOver 没找到该类型蛋删除方式！: ', egg.parentType);
@@ -487,9 +506,9 @@ export class UIGame extends LifeBaseUI {
       if (nest.eggComp?.eggData) UIMgr.getInstance().openUI(UIID.UIEggInfo, -1, nest.eggComp.eggData);
       return;
     }
-    const food = this.compGroundFood?.findContainsPointFood?.(point);
+    const food = this.compGroundFood?.findContainsPointFood(point);
     if (food) {
-      this.compGroundFood?.getFood?.(food, this.btnCookFood, this.aniPanel);
+      this.compGroundFood?.getFood(food, this.btnCookFood, this.aniPanel);
       return;
     }
     event.decline();
@@ -626,15 +645,15 @@ export class UIGame extends LifeBaseUI {
 
   onAddBuff(type: BuffType): void {
     UIMgr.getInstance().showTips('获得火力全开Buff!');
-    this.buffMgr?.addBuff?.(type);
-    for (const egg of this.userData?.getEggArr(EggParentType.Nest) ?? []) this.buffMgr?.buffTheEgg?.(egg);
+    this.buffMgr?.addBuff(type);
+    for (const egg of this.userData?.getEggArr(EggParentType.Nest) ?? []) this.buffMgr?.buffTheEgg(egg);
   }
 
   /** Cooking drops a food, any food, on the field. */
   onCookFoodAddFood(): void {
     const food = Utils.getArrRandomEle(this.dataMgr?.getAllFoodCfg() ?? []);
     const ground = this.compGroundFood;
-    if (!food || !ground?.addFood) {
+    if (!food || !ground) {
       LogMgr.getInstance().info('onCookFoodAddFood: 没有可掉落的食物或地面', food?.id);
       return;
     }
@@ -658,7 +677,7 @@ export class UIGame extends LifeBaseUI {
   startGuide(id: number): void {
     const hub = this.playerMgr;
     if (!hub?.getIsBVersion_1()) return;
-    const guide = hub.getGuideData();
+    const guide = hub.loaded('guide');
     if (guide.getCurrentId() !== id) return;
     const egg = this.nestMgr?.findHasEggNest()?.eggComp;
     if (!egg) return;
@@ -780,7 +799,7 @@ export class UIGame extends LifeBaseUI {
     const red = this.btnBook?.child('red');
     const hub = this.playerMgr;
     if (!red || !hub) return;
-    const book = hub.getBookData();
+    const book = hub.loaded('book');
     const unseen =
       book.getNotClickGroupArr().length > 0 ||
       book.getNotClickPartArr().length > 0 ||
@@ -936,7 +955,7 @@ export class UIGame extends LifeBaseUI {
         return;
       case 'btnShowRoom':
         if (!hub.isShowRoom) return;
-        if (!hub.getShowRoomData().getIsUnlock()) this.showQipaoByOpacityAni(this.btnShowRoom);
+        if (!hub.loaded('showRoom').getIsUnlock()) this.showQipaoByOpacityAni(this.btnShowRoom);
         else ui.openUI(UIID.UIShowRoom, -1);
         return;
       case 'btnChickFarm':
@@ -983,7 +1002,7 @@ export class UIGame extends LifeBaseUI {
       case 'btnLegend':
         hub.trackData.youmengTrack(TrackId.guide73);
         if (!hub.isChickLegend) return;
-        if (!hub.getLegendData().getIsUnlock()) this.showQipaoByOpacityAni(this.btnLegend);
+        if (!hub.loaded('legend').getIsUnlock()) this.showQipaoByOpacityAni(this.btnLegend);
         else ui.openUI(UIID.UILegendSelect, -1);
         return;
       case 'btnYinsi':

@@ -19,7 +19,7 @@ const reports = (...ids: TrackId[]) =>
 
 beforeEach(() => {
   hub = startScreenTest();
-  chick = hub.geUserData().getEggArr('Nest')[0].createChick!;
+  chick = hub.loaded('user').getEggArr('Nest')[0].createChick!;
   tracked = vi.spyOn(hub.trackData, 'youmengTrack');
 });
 

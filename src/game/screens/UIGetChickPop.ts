@@ -13,6 +13,12 @@ import type { ChickData } from '../ChickData';
 import { showByteDanceBanner } from './byteDanceBanner';
 import type { UIChickGoHomeData } from './UIChickGoHome';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIGetChickPop]: Parameters<UIGetChickPop['init']>;
+  }
+}
+
 /** The open record of the chick reward pop; its caller fills it. */
 export interface UIGetChickPopData {
   /** Which page shows. */

@@ -1,6 +1,13 @@
 import { registerComponent } from '../../../engine/core/registry';
 import { GuidePopType } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { NoticeUI } from './NoticeUI';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIGuidePop]: Parameters<UIGuidePop['init']>;
+  }
+}
 
 /** The notice child shown for each kind: "1" the pit notice, "2" the show room's VIP notice. */
 const NOTICE_CHILD: Readonly<Record<number, string>> = {

@@ -2,8 +2,15 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIInvitCard]: Parameters<UIInvitCard['init']>;
+  }
+}
 
 /** The open record of the mode-unlock invitation. */
 export interface UIInvitCardData {

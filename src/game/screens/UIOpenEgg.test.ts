@@ -22,8 +22,8 @@ let heard: HeardEvent[];
 
 beforeEach(() => {
   hub = startScreenTest();
-  udata = hub.geUserData();
-  hub.getGuideData().data.currentId = 99;
+  udata = hub.loaded('user');
+  hub.loaded('guide').data.currentId = 99;
   heard = recordEvents(EventName.HatchOver, EventName.CookFood_AddFood, EventName.AddChick);
 });
 
@@ -237,15 +237,15 @@ describe('UIOpenEgg', () => {
   });
 
   it('offers the guide steps 3 to 5 on the egg, one per tap', () => {
-    hub.getGuideData().data.currentId = 3;
+    hub.loaded('guide').data.currentId = 3;
     const s = openScreen<UIOpenEgg>(UIID.UIOpenEgg, nestEgg());
-    expect(hub.getGuideData().getCurrentId()).toBe(4);
+    expect(hub.loaded('guide').getCurrentId()).toBe(4);
     UIMgr.getInstance().closeById(ComUIID.UIGuide);
     tap(s.btnHatch);
     director.advance(0.3);
     UIMgr.getInstance().closeById(ComUIID.UIGuide);
     tap(s.btnHatch);
     director.advance(0.3);
-    expect(hub.getGuideData().getCurrentId()).toBe(6);
+    expect(hub.loaded('guide').getCurrentId()).toBe(6);
   });
 });

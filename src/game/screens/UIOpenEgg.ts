@@ -34,6 +34,12 @@ import type { EggData } from '../EggData';
 import { showEggIn } from './eggHolder';
 import type { UIGetChickPopData } from './UIGetChickPop';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIOpenEgg]: Parameters<UIOpenEgg['init']>;
+  }
+}
+
 /** The guide steps this screen offers (one per tap before the split); higher steps are not its own. */
 const GUIDE_LAST_STEP = 5;
 /** The crack taps: the sound of each, and the guide step offered after the first two. */

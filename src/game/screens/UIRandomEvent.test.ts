@@ -11,7 +11,7 @@ import type { UIGame } from './UIGame';
 import type { UIRandomEvent } from './UIRandomEvent';
 
 const hub = () => PlayerMgr.getInstance();
-const user = () => hub().geUserData();
+const user = () => hub().loaded('user');
 let game: UIGame;
 let opened: OpenRequest[];
 let tips: string[];

@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
 import { CBStatus } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
@@ -13,6 +14,12 @@ import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
 import { showByteDanceBanner } from './byteDanceBanner';
 import { showChickOn } from './chickDisplay';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIRandomEvent]: Parameters<UIRandomEvent['init']>;
+  }
+}
 
 /** The open record of a random event: the chick to offer and the event row to tell. */
 export interface UIRandomEventData {

@@ -13,7 +13,7 @@ import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode }
 import type { UIGame } from './UIGame';
 import type { UIShop } from './UIShop';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let game: UIGame;
 let opened: OpenRequest[];
 let tips: string[];

@@ -13,6 +13,12 @@ import type { Egg } from '../Egg';
 import { EggData } from '../EggData';
 import { showByteDanceBanner } from './byteDanceBanner';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIShop]: [];
+  }
+}
+
 /** The day's eggs: an ordinary, a rare and an epic one, in slots 1 to 3. */
 const DAY_EGG_KINDS: readonly number[] = [EggType.ordinary, EggType.rare, EggType.epic];
 /** The share reports of the three slots, in share mode. */

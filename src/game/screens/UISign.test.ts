@@ -16,7 +16,7 @@ import { PlayerMgr } from '../PlayerMgr';
 import { afterVideo, bootOffers, isOpen, type OpenRequest, openScreen, tapNode } from './offer.testkit';
 import type { UISign } from './UISign';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let opened: OpenRequest[];
 let tips: string[];
 let store: ComSignData;

@@ -2,6 +2,7 @@ import type { SpriteFrame } from '../../../engine/assets/Asset';
 import { instantiate } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
+import { ComUIID } from '../../common/CommonCfg';
 import { ComPlayerMgr } from '../../common/ComPlayerMgr';
 import type { ComSignData } from '../../common/ComSignData';
 import { BaseButton } from '../../framework/BaseButton';
@@ -16,6 +17,12 @@ import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import { PlayerMgr } from '../PlayerMgr';
 import type { UserData } from '../UserData';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [ComUIID.UISign]: [];
+  }
+}
 
 /** Seconds after a gold day's signing until the screen closes. */
 const GOLD_CLOSE_DELAY = 3;

@@ -14,7 +14,7 @@ const show = (on: boolean) => EventMgr.getInstance().emit(EventName.SetUITopActi
 const shownCoins = () => bar.goldLayout!.children.filter((c) => c.active).length;
 
 beforeEach(() => {
-  udata = startScreenTest().geUserData();
+  udata = startScreenTest().loaded('user');
   udata.data.goldNum = 100;
   bar = openScreen<UITop>(UIID.UITop);
 });

@@ -5,12 +5,26 @@ import { Tween } from '../../../engine/core/tween';
 import type { Label } from '../../../engine/ui/Label';
 import { BaseUI } from '../../framework/BaseUI';
 import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
 import { Queue } from '../../framework/Queue';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { PlayerMgr } from '../PlayerMgr';
 import type { UserData } from '../UserData';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UITop]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.RefreshGold]: Parameters<UITop['refreshGold']>;
+    [EventName.SetUITopActive]: Parameters<UITop['onSetUITopActive']>;
+  }
+}
 
 /** Number of roll steps of the gold figure: at most 21 ticks, one every 0.05 s. */
 const ROLL_STEPS = 2;

@@ -10,10 +10,10 @@ import { PlayerMgr } from '../PlayerMgr';
  */
 function grantBook(parts: number[], achievement?: [number, number]): void {
   const hub = PlayerMgr.getInstance();
-  for (const id of parts) hub.geUserData().addHasBody(id);
+  for (const id of parts) hub.loaded('user').addHasBody(id);
   if (achievement) hub.achievementData.setAVENumById(achievement[0], achievement[1]);
   EventMgr.getInstance().emit(EventName.RefreshBookRedPoint);
 }
 
 registerAutomation('grantBook', grantBook);
-registerAutomation('gold', () => PlayerMgr.getInstance().geUserData().getGoldNum());
+registerAutomation('gold', () => PlayerMgr.getInstance().loaded('user').getGoldNum());

@@ -60,7 +60,7 @@ describe('UIAttention and UIBecoming', () => {
       const s = openScreen(UIID.UIAttention);
       tap(s.node.child(`root/${name}`));
       expect(screen(UIID.UIAttention)).toBeNull();
-      expect(hub.getModelData().getCared()).toBe(false);
+      expect(hub.loaded('model').getCared()).toBe(false);
     },
   );
 

@@ -7,7 +7,7 @@ import { play } from '../field.testkit';
 import { PlayerMgr } from '../PlayerMgr';
 import { bootOffers, type OpenRequest, reloadGame } from './offer.testkit';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let opened: OpenRequest[];
 
 beforeEach(() => {

@@ -122,7 +122,7 @@ describe('the level list', () => {
   });
 
   it('the open-all offer counts 0 / 2, then 1 / 2 in place; the second video opens every level and closes it', () => {
-    const user = hub().geUserData();
+    const user = hub().loaded('user');
     const count = () => popup()!.root!.children[1].child('btns/btnOK')!.findDeep('lb')!.label!.string;
     tap(ui.btnOpenAll);
     expect(stepUntil(() => !!popup())).toBe(true);

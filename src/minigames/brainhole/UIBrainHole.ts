@@ -26,6 +26,20 @@ import './levels/BrainHole_5';
 import './levels/BrainHole_6';
 import { LogMgr } from '../../framework/LogMgr';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIBrainHole]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.BrainHole_NextLevel]: [];
+    [EventName.BrainHole_BackToSelectLevel]: [];
+    [EventName.BrainHole_OpenAll]: [];
+  }
+}
+
 /** Items of the level list, whatever the number of levels. */
 const LIST_ITEMS = 9;
 /** Seconds a level runs before the get-a-hint button shows. */

@@ -4,11 +4,18 @@ import { registerComponent } from '../../../engine/core/registry';
 import { Label } from '../../../engine/ui/Label';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { BrainHolePopType } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import type { UIId } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import type { BrainHolePassInfo, UIBrainHolePopData } from './UIBrainHolePopData';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIBrainHolePop]: Parameters<UIBrainHolePop['init']>;
+  }
+}
 
 /**
  * The puzzle popup, with three faces (the children of "root", in `BrainHolePopType` order): the pass

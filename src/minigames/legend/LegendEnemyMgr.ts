@@ -20,6 +20,12 @@ import './level1/L1Enemy_Meat';
 import './level1/L1Enemy_Snake';
 import './level1/L1Enemy_Sqfy';
 
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Legend_ShowEnemy]: Parameters<LegendEnemyMgr['onShowEnemy']>;
+  }
+}
+
 /** Finished goals at which the red-name moves to its last spot, and the hero level it waits for. */
 const HM_MOVE_STEP = 6;
 const HM_MOVE_LEVEL = 42;

@@ -17,6 +17,13 @@ import { LegendTipsCtr } from './LegendTipsCtr';
 import './LegendLevel_1';
 import { LogMgr } from '../../framework/LogMgr';
 
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Legend_GameOver]: Parameters<LegendGame['onGameOver']>;
+    [EventName.Legend_ResetLevel]: [];
+  }
+}
+
 /** Entries of a level counted by the tracking counter that are still reported. */
 export const MAX_REPORTED_ENTRIES = 10;
 

@@ -3,7 +3,7 @@ import { freshInstall, startRun } from '../../game/game.testkit';
 import { lLegendGameData } from './LegendGameData';
 import { LegendGameUtils } from './LegendGameUtils';
 
-const record = () => startRun().getLegendData();
+const record = () => startRun().loaded('legend');
 
 beforeEach(() => {
   freshInstall();

@@ -193,7 +193,7 @@ export class LegendGameData {
   }
 
   private legendData() {
-    return PlayerMgr.getInstance().getLegendData();
+    return PlayerMgr.getInstance().loaded('legend');
   }
 
   /** Another tip may be revealed: the saved index is below the last goal. */

@@ -41,15 +41,19 @@ export class LegendGameUtils {
   }
 
   /** Shows an effect, or hides the effects tagged with a text. */
+  static changeEffect(show: true, value: LegendEffectData): void;
+  static changeEffect(show: false, value: string): void;
   static changeEffect(show: boolean, value: LegendEffectData | string): void {
-    if (show) EventMgr.getInstance().emit(EventName.Legend_AddEffect, value);
-    else EventMgr.getInstance().emit(EventName.Legend_HideEffect, value);
+    if (show) EventMgr.getInstance().emit(EventName.Legend_AddEffect, value as LegendEffectData);
+    else EventMgr.getInstance().emit(EventName.Legend_HideEffect, value as string);
   }
 
   /** Shows a dialog, or hides the dialogs tagged with a text. */
+  static changeDialog(show: true, value: LegendDialogData): void;
+  static changeDialog(show: false, value: string): void;
   static changeDialog(show: boolean, value: LegendDialogData | string): void {
-    if (show) EventMgr.getInstance().emit(EventName.Legend_AddDialog, value);
-    else EventMgr.getInstance().emit(EventName.Legend_HideDialog, value);
+    if (show) EventMgr.getInstance().emit(EventName.Legend_AddDialog, value as LegendDialogData);
+    else EventMgr.getInstance().emit(EventName.Legend_HideDialog, value as string);
   }
 
   /** Drops goods; a record without a position takes the given one. */

@@ -1,7 +1,7 @@
 import type { EventTouch } from '../../../engine/core/input';
 import { registerComponent } from '../../../engine/core/registry';
 import { EventName } from '../../framework/config/EventName';
-import { EventMgr } from '../../framework/EventMgr';
+import { type EventHandler, EventMgr } from '../../framework/EventMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { LogMgr } from '../../framework/LogMgr';
 import { UIMgr } from '../../framework/UIMgr';
@@ -24,6 +24,19 @@ import {
 import { LegendGameUtils } from './LegendGameUtils';
 import { LegendPlayerCtr } from './LegendPlayerCtr';
 
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Legend_AddFallGoods]: Parameters<LegendLevel_1['onAddFallGoods']>;
+    [EventName.Legend_AddDialog]: Parameters<LegendLevel_1['onAddDialog']>;
+    [EventName.Legend_HideDialog]: Parameters<LegendLevel_1['onHideDialog']>;
+    [EventName.Legend_AddEffect]: Parameters<LegendLevel_1['onAddEffect']>;
+    [EventName.Legend_HideEffect]: Parameters<LegendLevel_1['onHideEffect']>;
+    [EventName.Legend_GetFallGoodsCB]: Parameters<LegendLevel_1['onGetFallGoodsCB']>;
+    [EventName.Legend_PlayerEndAction]: [];
+    [EventName.Legend_AttackEnemy]: [];
+  }
+}
+
 /**
  * Level 1 of the legend: the hero, the enemies container and the drop, dialog and effect managers. It
  * routes the legend events to them and turns a tap on an enemy into one battle, one at a time.
@@ -36,7 +49,7 @@ export class LegendLevel_1 extends BaseLegendLevel {
   compEffectMgr: LegendEffectMgr | null = null;
 
   /** The events of the level and their handlers. */
-  private readonly handlers: [string, (...a: any[]) => void][] = [
+  private readonly handlers: [string, EventHandler][] = [
     [EventName.Legend_AddFallGoods, this.onAddFallGoods],
     [EventName.Legend_AddDialog, this.onAddDialog],
     [EventName.Legend_HideDialog, this.onHideDialog],

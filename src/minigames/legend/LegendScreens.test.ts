@@ -254,7 +254,7 @@ describe('the tips window', () => {
 
   it('once every goal is revealed the button answers with a tip and plays no video', () => {
     const run = startLegend();
-    PlayerMgr.getInstance().getLegendData().setTipsRecordIndex(1, 6);
+    PlayerMgr.getInstance().loaded('legend').setTipsRecordIndex(1, 6);
     const tips = vi.spyOn(mgr(), 'showTips');
     const video = vi.spyOn(SdkMgr.getInstance(), 'playVideo');
     tap(run.tips.btnTips!);

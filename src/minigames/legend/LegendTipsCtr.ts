@@ -57,7 +57,7 @@ export class LegendTipsCtr extends Component {
     const content = this.content;
     const template = content?.children[0];
     if (!content || !template) return;
-    const r = PlayerMgr.getInstance().getLegendData().getTipsRecordIndex(lLegendGameData.curLevel);
+    const r = PlayerMgr.getInstance().loaded('legend').getTipsRecordIndex(lLegendGameData.curLevel);
     (lLegendGameData.getCurLevelTargetArr() ?? []).forEach((goal, n) => {
       const item = UIUtils.getItemByIndex(content, template, n);
       if (!item) return;

@@ -8,6 +8,18 @@ import { UIUtils } from '../../framework/UIUtils';
 import { LegendGame } from './LegendGame';
 import { lLegendGameData } from './LegendGameData';
 
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.Legend_BackToSelect]: [];
+  }
+}
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UILegend]: Parameters<UILegend['init']>;
+  }
+}
+
 /** The legend game screen: holds the game of one level and goes back to the level list. */
 export class UILegend extends LifeBaseUI {
   compLegendGame: LegendGame | null = null;

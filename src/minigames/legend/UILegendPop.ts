@@ -1,9 +1,16 @@
 import type { EventTouch } from '../../../engine/core/input';
 import { registerComponent } from '../../../engine/core/registry';
 import { CBStatus } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { SdkMgr } from '../../platform/SdkMgr';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UILegendPop]: Parameters<UILegendPop['init']>;
+  }
+}
 
 /**
  * The treasure-chest popup: the chest's content for a rewarded video. A watched video answers `OK` and

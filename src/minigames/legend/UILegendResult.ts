@@ -3,11 +3,18 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { CBStatus } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { TrackId } from '../../platform/TrackId';
 import { lLegendGameData } from './LegendGameData';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UILegendResult]: Parameters<UILegendResult['init']>;
+  }
+}
 
 /** Seconds after the face lands at which the buttons show. */
 const BUTTONS_DELAY = 0.5;

@@ -13,6 +13,12 @@ import { UIUtils } from '../../framework/UIUtils';
 import { TrackId } from '../../platform/TrackId';
 import { countLegendEntry } from './LegendGame';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UILegendSelect]: Parameters<UILegendSelect['init']>;
+  }
+}
+
 /**
  * The legend level list, over the hidden main screen with the mode's music. Level 1 opens the game
  * screen, which replaces the list; later levels are not open yet. Closing the list back to the main

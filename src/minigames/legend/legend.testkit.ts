@@ -90,7 +90,7 @@ export function openLegendLevel(): LegendRun {
 /** A fresh install, the legend unlocked, level 1 running. */
 export function startLegend(): LegendRun {
   startGameToMain();
-  PlayerMgr.getInstance().getLegendData().unlock();
+  PlayerMgr.getInstance().loaded('legend').unlock();
   return openLegendLevel();
 }
 

@@ -24,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 const pen = (i: number) => farm.getChickPenByIndex(i) as ChickPen;
 
 function homeChick(): ChickData {
-  const u = hub.geUserData();
+  const u = hub.loaded('user');
   return u.addChick(u.getChickDataByPartArr(1, 42, 77)) as ChickData;
 }
 

@@ -136,7 +136,7 @@ export class ChickFarmStore extends Component {
     d.textGold = `运输金币: ${carGold}`;
     d.textNextGold = atTop ? '最高级' : `下一等级提升: ${Number(next?.car) - carGold}`;
     d.textLevel = `Lv.${store.level}`;
-    d.isShowVideo = !atTop && hub.geUserData().getGoldNum() < price;
+    d.isShowVideo = !atTop && hub.loaded('user').getGoldNum() < price;
     d.okStr = atTop ? '最高级' : d.isShowVideo ? '等级+1' : String(price);
     d.autoClose = false;
     const level = store.level;
@@ -144,7 +144,7 @@ export class ChickFarmStore extends Component {
       // A late answer for a level already left pays nothing.
       if (atTop || store.level !== level) return;
       if (video) hub.trackData.youmengTrack(TrackId.video23);
-      else if (!hub.geUserData().subGoldNum(price)) return;
+      else if (!hub.loaded('user').subGoldNum(price)) return;
       data.addStoreLevel(1);
       const at = MILESTONES.indexOf(store.level);
       if (at >= 0) hub.trackData.youmengTrack(TrackId.egg31 + at);

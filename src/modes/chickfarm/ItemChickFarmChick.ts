@@ -62,7 +62,7 @@ export class ItemChickFarmChick extends Component {
     const skin = this.dbAni?.node ?? null;
     this.initScaleX = Math.abs(skin?.scaleX ?? 1) || 1;
     this.resetSpeed();
-    const chick = PlayerMgr.getInstance().geUserData().getChickByIndex(worker.chickIndex);
+    const chick = PlayerMgr.getInstance().loaded('user').getChickByIndex(worker.chickIndex);
     if (this.dbAni && chick) DragonBonesUtil.loadChickDBAni(this.dbAni, chick, null);
     this.setStatus(ChickFarmChickStatus.ToWater);
   }

@@ -227,7 +227,7 @@ export class ItemChickPen extends Component {
     d.textGold = `${hub.getGoodsNameById(pen.goodsId)}价格:${pen.goodsGold}`;
     d.textNextGold = atTop ? '当前已经是最高等级!' : `下一等级提升: ${Number(next.gold) - pen.goodsGold}`;
     d.textLevel = `Lv.${pen.level}`;
-    d.isShowVideo = !atTop && hub.geUserData().getGoldNum() < price;
+    d.isShowVideo = !atTop && hub.loaded('user').getGoldNum() < price;
     d.okStr = atTop ? '已满级' : d.isShowVideo ? '等级+1' : String(price);
     d.autoClose = false;
     d.curFactoryLevel = pen.level;
@@ -235,7 +235,7 @@ export class ItemChickPen extends Component {
     d.okCallback = (video) => {
       if (atTop || pen.level !== Number(cur?.level)) return;
       if (video) hub.trackData.youmengTrack(TrackId.video22);
-      else if (!hub.geUserData().subGoldNum(price)) return;
+      else if (!hub.loaded('user').subGoldNum(price)) return;
       data.addChickPenLevel(pen, 1);
       this.uplevelTrack(pen.goodsId, pen.level);
       this.updateUI();

@@ -15,7 +15,7 @@ import { bootFarm, openFarm, openScreen, quietConsole, recordTips, tapNode } fro
 import type { UICFChickList } from './UICFChickList';
 import type { UICFConfirm } from './UICFConfirm';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let game: UIGame;
 let farm: ChickFarmData;
 let tips: string[];

@@ -23,6 +23,12 @@ import type { ChickPen } from './ChickPen';
 import { setActive, setText } from './farmNodes';
 import { UICFConfirmData } from './UICFConfirm';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UICFChickList]: Parameters<UICFChickList['init']>;
+  }
+}
+
 /** Seconds the list takes to scroll to its top when it opens. */
 const SCROLL_TOP_TIME = 0.1;
 const TIP_BUSY = '当前小鸭正在进行其他操作!';

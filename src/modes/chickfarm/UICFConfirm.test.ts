@@ -16,7 +16,7 @@ import { type UICFConfirm, UICFConfirmData } from './UICFConfirm';
 import type { UIChickFarm } from './UIChickFarm';
 
 const hub = () => PlayerMgr.getInstance();
-const user = () => hub().geUserData();
+const user = () => hub().loaded('user');
 let game: UIGame;
 let farm: ChickFarmData;
 let tips: string[];

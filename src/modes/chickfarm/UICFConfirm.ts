@@ -4,6 +4,7 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { ChickFarmGoodsId } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import type { UIId } from '../../framework/UIMgr';
@@ -13,6 +14,12 @@ import { ScreenVideo } from '../../platform/ScreenVideo';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { ChickFarmUtil } from './ChickFarmUtil';
 import { setActive, setFrame, setText } from './farmNodes';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UICFConfirm]: Parameters<UICFConfirm['init']>;
+  }
+}
 
 /** What the farm's confirm dialog shows and does; one per opening (or refresh). */
 export class UICFConfirmData {

@@ -19,7 +19,7 @@ import type { ChickPen } from './ChickPen';
 import { bootFarm, openFarm } from './farm.testkit';
 import { ItemChickFarmChick } from './ItemChickFarmChick';
 
-const user = () => PlayerMgr.getInstance().geUserData();
+const user = () => PlayerMgr.getInstance().loaded('user');
 let game: UIGame;
 let farm: ChickFarmData;
 let opened: [unknown, unknown][];

@@ -25,6 +25,22 @@ import type { ChickPenChick } from './ChickPenChick';
 import { ChickPenMgr } from './ChickPenMgr';
 import { setFrame, setText } from './farmNodes';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIChickFarm]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.ChickFarm_AddChick]: Parameters<UIChickFarm['onAddChick']>;
+    [EventName.ChickFarm_AddChickNum]: Parameters<UIChickFarm['onAddChickNum']>;
+    [EventName.ChickFarm_AddGoods]: Parameters<UIChickFarm['onAddGoods']>;
+    [EventName.ChickFarm_CarMoveOver]: Parameters<UIChickFarm['onCarMoveOver']>;
+    [EventName.ChickFarm_GoodsToStore]: Parameters<UIChickFarm['onGoodsToStore']>;
+  }
+}
+
 /** Nodes each farm pool is made with. */
 const POOL_SIZE = 10;
 
@@ -182,7 +198,7 @@ export class UIChickFarm extends LifeBaseUI {
   }
 
   /** A worker delivered: the goods item is made, its gold floats at the house and it rides the belt. */
-  onAddGoods(worker: ChickPenChick): void {
+  onAddGoods(worker: ChickPenChick | null): void {
     const data = this.chickFarmData;
     if (!data || !worker) return;
     const goods = data.addGoods(worker);

@@ -165,11 +165,11 @@ describe('UICookFood', () => {
     expect(opened.filter(([id]) => id === UIID.UIGetChickPop)).toHaveLength(1);
     expect(tracked.mock.calls.filter((c) => c[0] === TrackId.egg35)).toEqual([[TrackId.egg35, 1]]);
     // The video pays the chick; the table is laid again.
-    const before = hub.geUserData().data.curChickIndex;
+    const before = hub.loaded('user').data.curChickIndex;
     CrossInterface.scriptVideo('success');
     tap(pop.page!.child('btns/btnOK'));
     director.advance(1);
-    expect(hub.geUserData().data.curChickIndex).toBe(before + 1);
+    expect(hub.loaded('user').data.curChickIndex).toBe(before + 1);
     expect(tracked.mock.calls.filter((c) => c[0] === TrackId.guide35)).toEqual([[TrackId.guide35, 41]]);
     expect([ui.isCanTouch, ui.chicks!.active, ui.egg!.active, ui.foodFrames!.opacity]).toEqual([
       true,

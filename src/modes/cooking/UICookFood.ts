@@ -31,6 +31,12 @@ import { foodPictureName, loadFoodPicture, moveKeepingPlace } from './foodNodes'
 import { matchRecipeChickId } from './recipes';
 import { loadTableChick, TableChickAni } from './tableChick';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UICookFood]: [];
+  }
+}
+
 /** Frames on the table. */
 const FRAME_COUNT = 4;
 /** The cook button's fill and edge while it cannot be used (the greys of the game's other unusable buttons). */
@@ -598,7 +604,7 @@ export class UICookFood extends LifeBaseUI {
         }
         hub.trackData.youmengTrack(TrackId.video25);
         hub.trackData.youmengTrack(TrackId.guide35, cfgId);
-        const user = hub.geUserData();
+        const user = hub.loaded('user');
         if (!hub.checkCanAddChick(false)) user.addMaxChickNum(1, true);
         user.addChick(chick, true);
       },

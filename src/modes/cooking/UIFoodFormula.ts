@@ -3,6 +3,7 @@ import { Color } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { GameBundleName } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
@@ -15,6 +16,12 @@ import { TrackId } from '../../platform/TrackId';
 import type { CookFoodData } from './CookFoodData';
 import { foodPictureName } from './foodNodes';
 import { recipeFoodIds } from './recipes';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIFoodFormula]: [];
+  }
+}
 
 /** A food picture of a row is this wide, its height scaled alike. */
 const FOOD_WIDTH = 55;

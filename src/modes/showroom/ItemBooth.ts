@@ -126,7 +126,7 @@ export class ItemBooth extends Component {
     const booth = this.boothData;
     const display = this.chick?.dragon_bones;
     if (!booth || !display || booth.chickIndex === undefined || booth.chickIndex === this.loadedChick) return;
-    const chick = this.playerMgr?.geUserData().getChickByIndex(booth.chickIndex);
+    const chick = this.playerMgr?.loaded('user').getChickByIndex(booth.chickIndex);
     if (!chick) return;
     this.loadedChick = booth.chickIndex;
     DragonBonesUtil.loadChickDBAni(display, chick, ChickAniName.idle);
@@ -181,7 +181,7 @@ export class ItemBooth extends Component {
       ui.openUI(UIID.UISRConfirm, -1, this.getConfirmUIData());
       return;
     }
-    if (hub.geUserData().getChickArrByPosType(ChickPosType.Home).length === 0) {
+    if (hub.loaded('user').getChickArrByPosType(ChickPosType.Home).length === 0) {
       const data: UIConfirmData = { desc: '没有小鸭可以展示了,\n去孵化吧！' };
       ui.openUI(UIID.UIConfirm, -1, data);
       return;
@@ -198,7 +198,7 @@ export class ItemBooth extends Component {
     const hub = this.playerMgr as PlayerMgr;
     const price = this.getBoothUnlockGold(booth);
     const free = price === 0;
-    const enough = hub.geUserData().getGoldNum() >= price;
+    const enough = hub.loaded('user').getGoldNum() >= price;
     const data = new UISRConfirmData();
     data.type = UISRConfirmType.UnlockBooth;
     data.isGray = true;
@@ -210,7 +210,7 @@ export class ItemBooth extends Component {
     data.okCallback = () => {
       hub.trackData.youmengTrack(TrackId.gallery3);
       if (!free) {
-        if (enough) hub.geUserData().subGoldNum(price);
+        if (enough) hub.loaded('user').subGoldNum(price);
         else hub.trackData.youmengTrack(TrackId.video14);
       }
       this.unLockBooth();
@@ -224,7 +224,7 @@ export class ItemBooth extends Component {
     const record = this.record();
     if (!booth || !hub || !record) return;
     record.unlockBooth(booth);
-    if (hub.geUserData().getChickArrByPosType(ChickPosType.Home).length > 0)
+    if (hub.loaded('user').getChickArrByPosType(ChickPosType.Home).length > 0)
       UIMgr.getInstance().openUI(UIID.UIBoothInfo, -1, booth);
     const count = record.getUnlockBoothArr().length;
     if (count >= REPORT_MIN && count <= REPORT_MAX) hub.trackData.youmengTrack(TrackId.gallery23_X, count);

@@ -22,14 +22,14 @@ beforeEach(() => {
     ...(rates.get(c.head) ?? { incomeS: 1, maxS: 60 }),
   }));
   hub = startRun();
-  sr = hub.getShowRoomData();
+  sr = hub.loaded('showRoom');
 });
 afterEach(() => vi.restoreAllMocks());
 
 /** A chick at home with the given head, earning `incomeS` a second up to `maxS` seconds. */
 function chick(head: number, incomeS: number, maxS: number): ChickData {
   rates.set(head, { incomeS, maxS });
-  const u = hub.geUserData();
+  const u = hub.loaded('user');
   return u.addChick(u.getChickDataByPartArr(head, 42, 77)) as ChickData;
 }
 
@@ -126,11 +126,15 @@ describe('online income', () => {
     const booth = showing(0, 1, 4, 100);
     const other = showing(1, 3, 1, 100);
     seconds(30);
-    const old = hub.geUserData().getChickByIndex(booth.chickIndex as number) as ChickData;
+    const old = hub.loaded('user').getChickByIndex(booth.chickIndex as number) as ChickData;
     // A chick that earns nothing: no later second recounts the total.
     const fresh = chick(2, 1, 0);
     expect(sr.replaceChick(booth, fresh)).toBe(true);
-    expect([hub.geUserData().getGoldNum(), old.posType, fresh.posType]).toEqual([120, ChickPosType.Home, 2]);
+    expect([hub.loaded('user').getGoldNum(), old.posType, fresh.posType]).toEqual([
+      120,
+      ChickPosType.Home,
+      2,
+    ]);
     expect([booth.chickIndex, booth.curS, booth.curIncome, booth.incomeS]).toEqual([fresh.index, 0, 0, 1]);
     // The paid 120 leaves the online total at once, so collecting cannot pay it again.
     expect(sr.getAllOnlineIncome()).toBe(other.curIncome);
@@ -175,10 +179,10 @@ describe('offline income', () => {
     hub.timeData.updateLastOnlineTime();
     shiftClock(45.9);
     hub = startRun();
-    sr = hub.getShowRoomData();
+    sr = hub.loaded('showRoom');
     expect([sr.getBoothByIndex(0)?.curOfflineS, sr.getAllOfflineIncome(), booth.index]).toEqual([45, 90, 0]);
     shiftClock(-3600);
     hub = startRun();
-    expect(hub.getShowRoomData().getAllOfflineIncome()).toBe(90);
+    expect(hub.loaded('showRoom').getAllOfflineIncome()).toBe(90);
   });
 });

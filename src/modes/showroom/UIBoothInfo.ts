@@ -21,6 +21,12 @@ import { TrackId } from '../../platform/TrackId';
 import type { BoothData } from './BoothData';
 import type { ShowRoomData } from './ShowRoomData';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIBoothInfo]: Parameters<UIBoothInfo['init']>;
+  }
+}
+
 /** Seconds one speed-up video adds to the booth. */
 const SPEED_UP_S = 30;
 /** The guide step this dialog points at "btnShow", and the hand's offset. */

@@ -6,12 +6,19 @@ import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
 import { offerGuideStep } from '../../common/screenGuide';
 import { GameBundleName, UISRConfirmType } from '../../framework/config/GameEnums';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { ScreenVideo } from '../../platform/ScreenVideo';
 import { SdkMgr } from '../../platform/SdkMgr';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UISRConfirm]: Parameters<UISRConfirm['init']>;
+  }
+}
 
 /** The open record of the side modes' confirm dialog; the caller fills it and owns it. */
 export class UISRConfirmData {

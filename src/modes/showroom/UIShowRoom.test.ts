@@ -265,7 +265,7 @@ describe('the show room screen', () => {
   });
 
   it('the guide leads from the first booth through its unlock and the booth dialog to the collect button', () => {
-    hub().getGuideData().data.currentId = 6;
+    hub().loaded('guide').data.currentId = 6;
     const opened: [unknown, GuildCfg][] = [];
     const real = UIMgr.prototype.openUIOfCallback;
     vi.spyOn(UIMgr.prototype, 'openUIOfCallback').mockImplementation(function (
@@ -280,7 +280,7 @@ describe('the show room screen', () => {
         opened.push([UIMgr.getInstance().getUIById(from as number)?.node.name, p1 as GuildCfg]);
       return real.call(this, id, from, cb, p1, ...rest);
     });
-    const step = () => hub().getGuideData().getCurrentId();
+    const step = () => hub().loaded('guide').getCurrentId();
     const room = openShowRoom(game);
     expect([opened.length, step()]).toEqual([1, 7]);
     expect(opened[0][1].distNode).toBe(booth(room, 0).node);

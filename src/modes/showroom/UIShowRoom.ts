@@ -18,6 +18,20 @@ import { ItemBooth } from './ItemBooth';
 import type { ShowRoomData } from './ShowRoomData';
 import { incomeConfirmData, offlineIncomeConfirmData, type UISRConfirm } from './UISRConfirm';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIShowRoom]: [];
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.RefreshBoothAniGold]: Parameters<UIShowRoom['onRefreshBoothAniGold']>;
+    [EventName.RefreshShowRoomIncome]: [];
+    [EventName.RefreshShowRoomRooth]: [];
+  }
+}
+
 /** The guide steps of this screen: the first booth, the silent step after a show, the collect button. */
 const GUIDE_BOOTH = 6;
 const GUIDE_SHOWN = 8;

@@ -22,8 +22,8 @@ import type { UISRConfirm } from './UISRConfirm';
 export const hub = () => PlayerMgr.getInstance();
 /** The tips shown since `bootShowRoom`. */
 export const tips: string[] = [];
-export const user = () => hub().geUserData();
-export const record = () => hub().getShowRoomData();
+export const user = () => hub().loaded('user');
+export const record = () => hub().loaded('showRoom');
 
 /** Part ids of the test chicks: each part earns 1 gold a second for up to 60 seconds. */
 const PARTS: [number, number, number] = [1, 42, 77];

@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
 import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
@@ -10,6 +11,12 @@ import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { UIADPopData } from './UIADPopData';
 
 export { UIADPopData } from './UIADPopData';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIADPop]: Parameters<UIADPop['init']>;
+  }
+}
 
 /**
  * The generic offer dialog: something in exchange for a rewarded video (or a share). OK asks for the

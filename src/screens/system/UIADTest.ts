@@ -9,6 +9,20 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIADTest]: Parameters<UIADTest['init']>;
+  }
+}
+
+declare module '../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.ADTest_native]: Parameters<UIADTest['changeNative']>;
+    [EventName.ADTest_video]: Parameters<UIADTest['playVideo']>;
+    [EventName.ADTest_banner]: [shown: boolean];
+  }
+}
+
 type Callback = (() => void) | null | undefined;
 
 /**

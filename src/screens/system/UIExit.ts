@@ -9,6 +9,12 @@ import { UIID } from '../../framework/config/UIConfig';
 import { UIMgr } from '../../framework/UIMgr';
 import { AppShell } from '../../platform/AppShell';
 
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIExit]: [];
+  }
+}
+
 /** Set once the first anti-addiction notice has been shown. */
 export const FIRST_NOTICE_KEY = `${GameConfig.AppCacheName}kblyb`;
 

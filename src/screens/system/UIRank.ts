@@ -2,6 +2,7 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { CanvasView } from '../../../engine/ui/CanvasView';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
@@ -9,6 +10,12 @@ import type { OpenDataMessage } from '../../platform/IEnvMainContext';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { lSubContextMgr } from '../../platform/SubContextMgr';
 import { TrackId } from '../../platform/TrackId';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIRank]: [];
+  }
+}
 
 /** Seconds after the start before the rank is asked to draw. */
 const SORT_DELAY = 0.1;

@@ -1,7 +1,14 @@
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { BaseUI } from '../../framework/BaseUI';
+import { UIID } from '../../framework/config/UIConfig';
 import { SdkMgr } from '../../platform/SdkMgr';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIRealName]: Parameters<UIRealName['init']>;
+  }
+}
 
 /**
  * The real-name screen. Verification is the host's: the confirm button asks the host whether the player

@@ -5,6 +5,7 @@ import type { Toggle } from '../../../engine/ui/Toggle';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { CacheUtils } from '../../framework/CacheUtils';
 import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { AndroidManager } from '../../platform/AndroidManager';
@@ -13,6 +14,12 @@ import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { addLine, PrivacyFeed } from './PrivacyFeed';
 import { PRIVACY_TEXT } from './PrivacyText';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UISetting]: [];
+  }
+}
 
 /** The hosts on which the privacy button stands centred. */
 const CENTRED_PRIVACY: ReadonlySet<Platform> = new Set([

@@ -2,11 +2,18 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { EventName } from '../../framework/config/EventName';
+import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UIShare]: Parameters<UIShare['init']>;
+  }
+}
 
 /** How far below the frame's origin the picture's centre lies, and its scale. */
 const PICTURE_DROP = 200;

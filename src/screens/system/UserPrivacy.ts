@@ -1,11 +1,18 @@
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { BaseUI } from '../../framework/BaseUI';
+import { UIID } from '../../framework/config/UIConfig';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import { AppShell } from '../../platform/AppShell';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
 import { addLine, PrivacyFeed } from './PrivacyFeed';
 import { PRIVACY_TEXT } from './PrivacyText';
+
+declare module '../../framework/UIMgr' {
+  interface ScreenParams {
+    [UIID.UserPrivacy]: Parameters<UserPrivacy['init']>;
+  }
+}
 
 /**
  * The privacy consent dialog: agreeing stores the consent and continues with the opener's callback,

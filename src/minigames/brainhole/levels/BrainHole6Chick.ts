@@ -14,9 +14,10 @@ const TOP_MARGIN = 400;
 export class BrainHole6Chick extends Chick {
   override onTouchEnd(): void {
     this.isClick = false;
-    if (this.clickTime <= this.openUITime) return;
+    const data = this.chickData;
+    if (!data || this.clickTime <= this.openUITime) return;
     this.curStatus = ChickStatus.DownFall;
-    EventMgr.getInstance().emit(EventName.BrainHole_ChickDownFail, this.chickData?.index);
+    EventMgr.getInstance().emit(EventName.BrainHole_ChickDownFail, data.index);
   }
 
   override getRandomPos(near = true): { x: number; y: number } {

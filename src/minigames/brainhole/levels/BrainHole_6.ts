@@ -13,6 +13,12 @@ import { PlayerMgr } from '../../../game/PlayerMgr';
 import { BaseBrainHole } from '../BaseBrainHole';
 import { BrainHole6Chick } from './BrainHole6Chick';
 
+declare module '../../../framework/EventMgr' {
+  interface EventPayloads {
+    [EventName.BrainHole_ChickDownFail]: Parameters<BrainHole_6['onChickDownFail']>;
+  }
+}
+
 /** The chicks of the level, by chick-name id, one per position. */
 const CHICK_NAME_IDS = [2, 3, 4, 5, 6, 7, 8, 9];
 /** Everything that must go down: the eight chicks and the word "小鸭" of the title. */
@@ -91,7 +97,7 @@ export class BrainHole_6 extends BaseBrainHole {
   createChicks(): void {
     const data = DataMgr.getInstance();
     const hub = PlayerMgr.getInstance();
-    const user = hub.geUserData();
+    const user = hub.loaded('user');
     this.chickNameIds.forEach((id, p) => {
       const row = data.getChickNameCfgById(id);
       const node = PoolMgr.getInstance().getNode(PoolName.Chick);
