@@ -38,7 +38,7 @@ import { RankData } from '../platform/RankData';
 import { SdkMgr } from '../platform/SdkMgr';
 import { TrackData } from '../platform/TrackData';
 import { TrackId } from '../platform/TrackId';
-import type { UIADPopData } from '../screens/system/UIADPop';
+import type { UIADPopData } from '../screens/system/UIADPopData';
 import { AchievementData, type ItemAchievementData } from './AchievementData';
 import { BookData } from './BookData';
 import { BookViewContentType } from './BookViewContentType';
