@@ -1,7 +1,7 @@
 // Renders a review sheet of the shipped stand-in art to a PNG: every part display (cut from the part
 // skeletons' atlases), every named duckling assembled the way the skeletons place the parts, every egg
 // with its crack steps and pieces, the part-type cards, the sprites of "firstLoad" and the loading
-// screen, and the pit monster. The sheet is for people to look at; it is not an asset.
+// screen, the pit monster, the ring-toss prizes and the stallholders with their faces. The sheet is for people to look at; it is not an asset.
 //
 //   node scripts/art/contact-sheet.mjs [out.png] [--split]   (default /tmp/velmora-contact-sheet.png)
 //
@@ -11,6 +11,7 @@
 // Needs Chromium (CHROMIUM_PATH or on PATH) through playwright-core.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { ferruleTables } from '../ferrule-configs.mjs';
 import { findChromium } from '../find-chromium.mjs';
 import { catalog, namedChicks } from './lib/catalog.mjs';
 import { BUNDLES } from './lib/output.mjs';
@@ -188,6 +189,46 @@ html +=
 }
 html += '<div class="ground" style="top:330px"></div></div>';
 
+// Ring-toss prizes at the size the board draws them on a phone (about 60 CSS px) and larger.
+const goods = ferruleTables().FRGoodsCfg;
+html += `<h2>Ring-toss prizes (${goods.length}), at board size and at 110 px</h2><div class="grid">`;
+for (const row of goods) {
+  const src = url(`ferrule/goods_${row.id}.svg`);
+  html += `<div class="cell" style="min-width:118px;min-height:150px;background:#f4e2b8"><img src="${src}" style="width:60px;height:60px;object-fit:contain"><img src="${src}" style="width:110px;height:110px;object-fit:contain"><span>${row.id} ${row.name}</span></div>`;
+}
+html += '</div>';
+
+// Stallholders with every face they show, the extra figure of booth 6 and the small figures.
+const faceTable = [
+  [0, 247, [1, 2, 3, 4]],
+  [-6, 221, [5, 6, 7]],
+  [-26, 256, [8, 9, 10]],
+  [-26, 256, [11, 12, 13]],
+  [-9, 279, [16, 17, 18]],
+  [-36, 238, [19]],
+  [0, 292, [22]],
+  [0, 250, []],
+  [0, 250, []],
+  [0, 250, []],
+];
+const persons = ferruleTables().FRPersonCfg;
+const withFace = (figure, w, h, faceId, fx, fy, s = 0.6) =>
+  `<div style="position:relative;width:${w * s}px;height:${h * s}px"><img src="${url(`ferrule/${figure}.svg`)}" style="position:absolute;left:0;top:0;width:${w * s}px">` +
+  (faceId
+    ? `<img src="${url(`ferrule/emoji_${faceId}.svg`)}" style="position:absolute;left:${(w / 2 + fx - 58) * s}px;top:${(h - fy - 58) * s}px;width:${116 * s}px">`
+    : '') +
+  '</div>';
+html += `<h2>Stallholders (${persons.length}) with their faces, booth 6's extra figure, the small figures</h2><div class="grid">`;
+faceTable.forEach(([fx, fy, faces], i) => {
+  for (const f of faces.length ? faces : [null])
+    html += `<div class="cell" style="background:#c98b5b">${withFace(`person_${i + 1}`, 240, 340, f, fx, fy)}<span>${i + 1} ${persons[i].name}${f ? ` · emoji_${f}` : ''}</span></div>`;
+});
+for (const f of [20, 21])
+  html += `<div class="cell" style="background:#c98b5b">${withFace('otherPerson_1', 240, 260, f, -14, 191)}<span>otherPerson_1 · emoji_${f}</span></div>`;
+for (let i = 1; i <= persons.length; i++)
+  html += `<div class="cell" style="background:#c98b5b"><img src="${url(`ferrule/person_small_${i}.svg`)}"><span>person_small_${i}</span></div>`;
+html += '</div>';
+
 const page = '/tmp/velmora-contact-sheet.html';
 writeFileSync(page, html);
 const executablePath = findChromium();
@@ -240,4 +281,6 @@ if (split) {
   }
 }
 await browser.close();
-console.log(`${out}: ${parts.length} parts, ${named.length + 1} ducklings, 6 eggs x 7 pictures`);
+console.log(
+  `${out}: ${parts.length} parts, ${named.length + 1} ducklings, 6 eggs x 7 pictures, ${goods.length} prizes, ${persons.length} stallholders`,
+);
