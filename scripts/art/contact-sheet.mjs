@@ -189,6 +189,19 @@ html +=
 }
 html += '<div class="ground" style="top:330px"></div></div>';
 
+// The egg draw's machine, with and without the eggs in its globe (its draw picture).
+html += `<h2>Egg draw machine</h2><div class="grid"><div class="cell"><div style="position:relative;width:252px;height:252px">${[
+  'gachaMachine',
+  'gachaEggs',
+]
+  .map(
+    (p) =>
+      `<img src="${url(`prefabs/imgs/game/${p}.svg`)}" style="position:absolute;left:0;top:0;width:252px">`,
+  )
+  .join(
+    '',
+  )}</div><span>gachaMachine + gachaEggs</span></div>${sprite('prefabs', 'imgs/game/gachaMachine', 0.6)}</div>`;
+
 // Ring-toss prizes at the size the board draws them on a phone (about 60 CSS px) and larger.
 const goods = ferruleTables().FRGoodsCfg;
 html += `<h2>Ring-toss prizes (${goods.length}), at board size and at 110 px</h2><div class="grid">`;

@@ -472,8 +472,7 @@ function hairCap(S, fx, fy, color, o = {}) {
 }
 
 /** Long hair behind the head and shoulders. */
-function hairBack(S, fx, fy, color, down = 110, width = 1.25) {
-  const r = R;
+function hairBack(S, fx, fy, color, down = 110, width = 1.25, r = R) {
   return path(
     S.smooth(
       [
@@ -821,7 +820,7 @@ const PEOPLE = {
   // Han Meimei of booth 7 (the prize boards): tall, long straight black hair, a sailor uniform with a
   // red bow, a pleated skirt and knee socks.
   7: (S, [fx, fy]) =>
-    hairBack(S, fx, fy - 6, '#2a2450', 124, 1.15) +
+    hairBack(S, fx, fy - 6, '#2a2450', 124, 1.3, 44) +
     body(S, {
       sw: 54,
       sy: fy - 64,
