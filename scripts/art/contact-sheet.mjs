@@ -333,6 +333,7 @@ const legendFigures = [
 html += `<h2>Legend figures (${legendFigures.length}: the hero's looks, the red-name, the merchant, the beasts) and effects</h2><div class="grid">`;
 for (const [name, skinName] of legendFigures) html += spineFigure(name, skinName);
 html += sprite('legend', 'tx', 0.5);
+html += sprite('legend', 'list/levelOpen', 0.5) + sprite('legend', 'list/levelLocked', 0.5);
 html += '</div>';
 
 const page = '/tmp/velmora-contact-sheet.html';

@@ -1,7 +1,8 @@
 // Builds the stand-in art of bundle "legend", the legend adventure's level 1: Spine skeletons (JSON,
 // atlas and atlas picture) for the people ("man": the hero, the merchant, the red-name and the
 // villager, told apart by skin), the beasts ("boar", "snake", "cls", "chick") and the effects ("tx"),
-// and the two title badges "level_1/xjcq_ch1" and "level_1/xjcq_ch2".
+// the two title badges "level_1/xjcq_ch1" and "level_1/xjcq_ch2" and the level list's cards
+// "list/levelOpen" and "list/levelLocked".
 //
 //   node scripts/art/gen-legend.mjs   writes the files (gen-all.mjs runs every generator)
 import { pathToFileURL } from 'node:url';
@@ -13,6 +14,8 @@ import {
   cls,
   glowBurst,
   hitStar,
+  levelCardLocked,
+  levelCardOpen,
   personBody,
   personHead,
   slash,
@@ -386,6 +389,8 @@ export function buildLegendArt() {
     ...beast('cls', { body: [170, 130], head: [90, 80], draw: cls }),
     ...beast('chick', { body: [60, 50], head: [40, 36], draw: chick }),
     ...tx(),
+    ['legend/list/levelOpen.svg', doc(560, 200, levelCardOpen())],
+    ['legend/list/levelLocked.svg', doc(560, 200, levelCardLocked())],
     ['legend/level_1/xjcq_ch1.svg', badge('土豪', '#e0a030')],
     ['legend/level_1/xjcq_ch2.svg', badge('恶霸', '#c0392b')],
   ]);

@@ -383,3 +383,83 @@ export const glowBurst = (w, h) => {
     circle(w / 2, h / 2, w * 0.18, { fill: WHITE, opacity: 0.9 })
   );
 };
+
+// ---------------------------------------------------------------------------------------------------
+// The level list's cards (560 × 200): a painted scene in a gold frame, a medal where the level number
+// stands (left, centred 90 px from the card's left edge) and a ribbon or a padlock where the title or
+// the lock stands (centred 340 px from the left).
+
+/** The scene of a card: sky, hills and the peak with its flag; `locked` greys it under fog. */
+function cardScene(locked) {
+  const sky = locked ? '#c9c4be' : '#9fd8ff';
+  const hill = locked ? '#a39a90' : '#7cc46a';
+  const hill2 = locked ? '#8f867c' : '#5fa84f';
+  const peak = locked ? '#7d756c' : '#a88a6a';
+  let out = rect(10, 10, 540, 180, { rx: 24, fill: sky });
+  out += path('M10 150 Q120 96 240 140 Q360 90 550 136 L550 166 Q550 190 526 190 L34 190 Q10 190 10 166 Z', {
+    fill: hill,
+  });
+  out += path('M330 150 L430 40 L470 80 L500 56 L550 110 L550 166 Q550 190 526 190 L300 190 Z', pen(peak, 4));
+  out += path('M412 60 L430 40 L448 60 L438 56 L430 64 L422 56 Z', { fill: locked ? '#ded8d0' : WHITE });
+  out += path(
+    'M10 172 Q160 140 300 176 Q420 150 550 170 L550 166 Q550 190 526 190 L34 190 Q10 190 10 166 Z',
+    { fill: hill2 },
+  );
+  if (!locked) {
+    out += path('M430 40 L430 8', inkLine(3)) + path('M430 10 L458 18 L430 26 Z', pen('#e8453c', 2.5));
+    out +=
+      ellipse(200, 46, 30, 12, { fill: WHITE, opacity: 0.9 }) +
+      ellipse(226, 40, 22, 12, { fill: WHITE, opacity: 0.9 });
+    out += ellipse(520, 40, 20, 8, { fill: WHITE, opacity: 0.8 });
+  } else {
+    for (const [x, y, rx] of [
+      [160, 120, 120],
+      [420, 130, 150],
+      [300, 70, 110],
+    ])
+      out += ellipse(x, y, rx, 22, { fill: WHITE, opacity: 0.45 });
+  }
+  return out;
+}
+
+/** The medal behind the level number. */
+function medal(locked) {
+  const fill = locked ? '#8c8278' : '#d9534f';
+  return (
+    circle(90, 100, 70, pen(locked ? '#b9ada0' : '#ffcf3f', 6)) +
+    circle(90, 100, 56, pen(fill, 4)) +
+    ellipse(70, 74, 16, 8, { fill: WHITE, opacity: 0.35, transform: rot(-30, 70, 74) })
+  );
+}
+
+/** An open level's card: the bright scene, a gold frame, a ribbon for the title. */
+export function levelCardOpen() {
+  return (
+    cardScene(false) +
+    rect(6, 6, 548, 188, { rx: 28, fill: 'none', ...inkLine(12, '#c98a1c') }) +
+    rect(6, 6, 548, 188, { rx: 28, fill: 'none', ...inkLine(5, '#ffcf3f') }) +
+    path('M170 70 L510 70 L494 100 L510 130 L170 130 L186 100 Z', pen('#d9534f', 5)) +
+    medal(false)
+  );
+}
+
+/** A level not yet open: the scene greyed under fog, a chain across it and a padlock in the middle. */
+export function levelCardLocked() {
+  const lock =
+    path('M318 92 L318 72 Q318 50 340 50 Q362 50 362 72 L362 92', inkLine(14)) +
+    path('M318 92 L318 72 Q318 50 340 50 Q362 50 362 72 L362 92', inkLine(7, '#cfd6e0')) +
+    rect(304, 88, 72, 60, { rx: 12, ...pen('#f2c14e', 5) }) +
+    circle(340, 112, 8, { fill: INK }) +
+    path('M340 114 L340 132', inkLine(6));
+  let chain = '';
+  for (let x = 180; x <= 520; x += 28)
+    chain += ellipse(x, 100 + Math.sin(x / 40) * 4, 12, 7, { fill: 'none', ...inkLine(4, '#7d756c') });
+  return (
+    cardScene(true) +
+    chain +
+    lock +
+    rect(6, 6, 548, 188, { rx: 28, fill: 'none', ...inkLine(12, '#8c8278') }) +
+    rect(6, 6, 548, 188, { rx: 28, fill: 'none', ...inkLine(5, '#d5cdc2') }) +
+    medal(true)
+  );
+}
