@@ -2,24 +2,27 @@
 // colour, a lighter shine): the people's bodies (the hero's three looks and the merchant's robe), their
 // heads, the two weapons with the fist that holds them, the beasts' bodies and heads and the effects.
 // Every drawer answers the SVG of its atlas region, (w, h) in pixels, y down; the figures look left.
-import { circle, ellipse, group, INK, path, poly, rect, rot, shade, starPoints, WHITE } from './svg.mjs';
+import {
+  circle,
+  ellipse,
+  filled,
+  group,
+  INK,
+  path,
+  poly,
+  rect,
+  rot,
+  shade,
+  starPoints,
+  stroked,
+  WHITE,
+} from './svg.mjs';
 
 const SKIN = '#ffe0c2';
-const pen = (fill, w = 4, extra = {}) => ({
-  fill,
-  stroke: INK,
-  'stroke-width': w,
-  'stroke-linejoin': 'round',
-  'stroke-linecap': 'round',
-  ...extra,
-});
-const inkLine = (w = 4, color = INK) => ({
-  fill: 'none',
-  stroke: color,
-  'stroke-width': w,
-  'stroke-linecap': 'round',
-  'stroke-linejoin': 'round',
-});
+/** An ink-outlined shape with round joins and caps. */
+const pen = (fill, w = 4, extra = {}) => filled(fill, w, { 'stroke-linecap': 'round', ...extra });
+/** An unfilled round-capped line, ink unless given a colour. */
+const inkLine = (w = 4, color = INK) => stroked(color, w);
 const shine = (x, y, rx, ry, deg = -30) =>
   ellipse(x, y, rx, ry, { fill: WHITE, opacity: 0.5, transform: rot(deg, x, y) });
 

@@ -10,6 +10,7 @@ import {
   Defs,
   d,
   ellipse,
+  filled,
   group,
   INK,
   line,
@@ -21,6 +22,7 @@ import {
   shade,
   smooth,
   starPoints,
+  stroked,
   WHITE,
 } from './svg.mjs';
 
@@ -29,20 +31,10 @@ const TOP = F.y + F.r;
 const WING_BOX = { cx: 14, cy: 92, w: 100, h: 78 };
 
 /** An outlined shape in the duck's space (always ink, like the rarer parts). */
-const pen = (fill, w = 4.5) => ({
-  fill,
-  stroke: INK,
-  'stroke-width': w,
-  'stroke-linejoin': 'round',
-  'stroke-linecap': 'round',
-});
-const inkLine = (w = 4) => ({
-  fill: 'none',
-  stroke: INK,
-  'stroke-width': w,
-  'stroke-linecap': 'round',
-  'stroke-linejoin': 'round',
-});
+/** An ink-outlined shape with round joins and caps. */
+const pen = (fill, w = 4.5) => filled(fill, w, { 'stroke-linecap': 'round' });
+/** An unfilled round-capped ink line. */
+const inkLine = (w = 4) => stroked(INK, w);
 
 /** A cap with a peak to the left (police, student, skater). */
 function peakCap(color, badge = '') {

@@ -6,6 +6,7 @@ import {
   circle,
   d,
   ellipse,
+  filled,
   group,
   heart,
   INK,
@@ -17,24 +18,14 @@ import {
   shade,
   smooth,
   starPoints,
+  stroked,
   WHITE,
 } from './svg.mjs';
 
-const pen = (fill, w = 7, extra = {}) => ({
-  fill,
-  stroke: INK,
-  'stroke-width': w,
-  'stroke-linejoin': 'round',
-  'stroke-linecap': 'round',
-  ...extra,
-});
-const inkLine = (w = 6, color = INK) => ({
-  fill: 'none',
-  stroke: color,
-  'stroke-width': w,
-  'stroke-linecap': 'round',
-  'stroke-linejoin': 'round',
-});
+/** An ink-outlined shape with round joins and caps. */
+const pen = (fill, w = 7, extra = {}) => filled(fill, w, { 'stroke-linecap': 'round', ...extra });
+/** An unfilled round-capped line, ink unless given a colour. */
+const inkLine = (w = 6, color = INK) => stroked(color, w);
 /** A line drawn as ink with a coloured core, for handles, ropes and straws. */
 const rope = (points, color, w = 10) => line(points, inkLine(w + 7)) + line(points, inkLine(w, color));
 const ropePath = (dd, color, w = 10) => path(dd, inkLine(w + 7)) + path(dd, inkLine(w, color));

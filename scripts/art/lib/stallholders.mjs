@@ -7,6 +7,7 @@ import {
   circle,
   d,
   ellipse,
+  filled,
   group,
   heart,
   INK,
@@ -18,27 +19,17 @@ import {
   shade,
   smooth,
   starPoints,
+  stroked,
   WHITE,
 } from './svg.mjs';
 
 const SKIN = '#ffe0c2';
 const TAN = '#f2c29a';
 const BLUSH = '#ff8fa3';
-const pen = (fill, w = 5, extra = {}) => ({
-  fill,
-  stroke: INK,
-  'stroke-width': w,
-  'stroke-linejoin': 'round',
-  'stroke-linecap': 'round',
-  ...extra,
-});
-const inkLine = (w = 5, color = INK) => ({
-  fill: 'none',
-  stroke: color,
-  'stroke-width': w,
-  'stroke-linecap': 'round',
-  'stroke-linejoin': 'round',
-});
+/** An ink-outlined shape with round joins and caps. */
+const pen = (fill, w = 5, extra = {}) => filled(fill, w, { 'stroke-linecap': 'round', ...extra });
+/** An unfilled round-capped line, ink unless given a colour. */
+const inkLine = (w = 5, color = INK) => stroked(color, w);
 const R = 58;
 
 // ---------------------------------------------------------------------------------------------------
@@ -489,6 +480,30 @@ function hairBack(S, fx, fy, color, down = 110, width = 1.25, r = R) {
   );
 }
 
+/** A cap over the hair; `side` 1 puts its peak to the right (worn backwards), -1 to the left. */
+function cap(S, fx, fy, color, side) {
+  const k = side;
+  return (
+    path(
+      S.d([
+        ['M', fx - R * 0.96, fy + R * 0.48],
+        ['C', fx - R, fy + R * 1.35, fx + R, fy + R * 1.35, fx + R * 0.96, fy + R * 0.48],
+        ['Z'],
+      ]),
+      pen(color),
+    ) +
+    path(
+      S.d([
+        ['M', fx + k * R * 0.8, fy + R * 0.52],
+        ['Q', fx + k * R * 1.4, fy + R * 0.52, fx + k * R * 1.6, fy + R * 0.28],
+        ['L', fx + k * R * 0.9, fy + R * 0.32],
+        ['Z'],
+      ]),
+      pen(shade(color, -0.2)),
+    )
+  );
+}
+
 const shine = (S, x, y, rx, ry, deg) =>
   S.ellipse(x, y, rx, ry, { fill: WHITE, opacity: 0.5, transform: rot(deg, S.X(x), S.Y(y)) });
 
@@ -769,23 +784,7 @@ const PEOPLE = {
     ) +
     headBase(S, fx, fy, SKIN) +
     hairCap(S, fx, fy, '#4a3a30', { fringe: 0.55 }) +
-    path(
-      S.d([
-        ['M', fx - R * 0.95, fy + R * 0.5],
-        ['C', fx - R, fy + R * 1.35, fx + R, fy + R * 1.35, fx + R * 0.95, fy + R * 0.5],
-        ['Z'],
-      ]),
-      pen('#3cc8c0'),
-    ) +
-    path(
-      S.d([
-        ['M', fx + R * 0.7, fy + R * 0.55],
-        ['Q', fx + R * 1.3, fy + R * 0.55, fx + R * 1.45, fy + R * 0.3],
-        ['L', fx + R * 0.9, fy + R * 0.35],
-        ['Z'],
-      ]),
-      pen(shade('#3cc8c0', -0.2)),
-    ),
+    cap(S, fx, fy, '#3cc8c0', 1),
 
   // Xiaowu, the girl of booth 6 who wants to look pretty: small, twin tails with hair ties, a plain
   // white tee and blue shorts, so every garment she is given shows.
@@ -1099,23 +1098,7 @@ export function otherPersonInner(face = false) {
     }) +
     headBase(S, fx, fy, SKIN) +
     hairCap(S, fx, fy, '#4a3a30', { fringe: 0.5 }) +
-    path(
-      S.d([
-        ['M', fx - R * 0.98, fy + R * 0.45],
-        ['C', fx - R, fy + R * 1.35, fx + R, fy + R * 1.35, fx + R * 0.98, fy + R * 0.45],
-        ['Z'],
-      ]),
-      pen('#e8453c'),
-    ) +
-    path(
-      S.d([
-        ['M', fx - R * 0.9, fy + R * 0.5],
-        ['Q', fx - R * 1.5, fy + R * 0.5, fx - R * 1.7, fy + R * 0.25],
-        ['L', fx - R * 0.9, fy + R * 0.3],
-        ['Z'],
-      ]),
-      pen(shade('#e8453c', -0.2)),
-    ) +
+    cap(S, fx, fy, '#e8453c', -1) +
     S.circle(fx, fy + R * 1.22, 6, pen(WHITE, 3));
   if (face) out += group(emojiInner(20), { transform: `translate(${S.X(fx) - 58} ${S.Y(fy) - 58})` });
   return out;
