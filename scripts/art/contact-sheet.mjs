@@ -1,7 +1,8 @@
 // Renders a review sheet of the shipped stand-in art to a PNG: every part display (cut from the part
 // skeletons' atlases), every named duckling assembled the way the skeletons place the parts, every egg
 // with its crack steps and pieces, the part-type cards, the sprites of "firstLoad" and the loading
-// screen, and the pit monster. The sheet is for people to look at; it is not an asset.
+// screen, the pit monster, the ring-toss prizes, the stallholders with their faces, the egg draw's
+// machine and the legend's figures in their setup pose. The sheet is for people to look at; it is not an asset.
 //
 //   node scripts/art/contact-sheet.mjs [out.png] [--split]   (default /tmp/velmora-contact-sheet.png)
 //
@@ -11,6 +12,7 @@
 // Needs Chromium (CHROMIUM_PATH or on PATH) through playwright-core.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { ferruleTables } from '../ferrule-configs.mjs';
 import { findChromium } from '../find-chromium.mjs';
 import { catalog, namedChicks } from './lib/catalog.mjs';
 import { BUNDLES } from './lib/output.mjs';
@@ -188,6 +190,152 @@ html +=
 }
 html += '<div class="ground" style="top:330px"></div></div>';
 
+// The egg draw's machine, with and without the eggs in its globe (its draw picture).
+html += `<h2>Egg draw machine</h2><div class="grid"><div class="cell"><div style="position:relative;width:252px;height:252px">${[
+  'gachaMachine',
+  'gachaEggs',
+]
+  .map(
+    (p) =>
+      `<img src="${url(`prefabs/imgs/game/${p}.svg`)}" style="position:absolute;left:0;top:0;width:252px">`,
+  )
+  .join(
+    '',
+  )}</div><span>gachaMachine + gachaEggs</span></div>${sprite('prefabs', 'imgs/game/gachaMachine', 0.6)}</div>`;
+
+// Ring-toss prizes at the size the board draws them on a phone (about 60 CSS px) and larger.
+const goods = ferruleTables().FRGoodsCfg;
+html += `<h2>Ring-toss prizes (${goods.length}), at board size and at 110 px</h2><div class="grid">`;
+for (const row of goods) {
+  const src = url(`ferrule/goods_${row.id}.svg`);
+  html += `<div class="cell" style="min-width:118px;min-height:150px;background:#f4e2b8"><img src="${src}" style="width:60px;height:60px;object-fit:contain"><img src="${src}" style="width:110px;height:110px;object-fit:contain"><span>${row.id} ${row.name}</span></div>`;
+}
+html += '</div>';
+
+// Stallholders with every face they show, the extra figure of booth 6 and the small figures.
+const faceTable = [
+  [0, 247, [1, 2, 3, 4]],
+  [-6, 221, [5, 6, 7]],
+  [-26, 256, [8, 9, 10]],
+  [-26, 256, [11, 12, 13]],
+  [-9, 279, [16, 17, 18]],
+  [-36, 238, [19]],
+  [0, 292, [22]],
+  [0, 250, []],
+  [0, 250, []],
+  [0, 250, []],
+];
+const persons = ferruleTables().FRPersonCfg;
+const withFace = (figure, w, h, faceId, fx, fy, s = 0.6) =>
+  `<div style="position:relative;width:${w * s}px;height:${h * s}px"><img src="${url(`ferrule/${figure}.svg`)}" style="position:absolute;left:0;top:0;width:${w * s}px">` +
+  (faceId
+    ? `<img src="${url(`ferrule/emoji_${faceId}.svg`)}" style="position:absolute;left:${(w / 2 + fx - 58) * s}px;top:${(h - fy - 58) * s}px;width:${116 * s}px">`
+    : '') +
+  '</div>';
+html += `<h2>Stallholders (${persons.length}) with their faces, booth 6's extra figure, the small figures</h2><div class="grid">`;
+faceTable.forEach(([fx, fy, faces], i) => {
+  for (const f of faces.length ? faces : [null])
+    html += `<div class="cell" style="background:#c98b5b">${withFace(`person_${i + 1}`, 240, 340, f, fx, fy)}<span>${i + 1} ${persons[i].name}${f ? ` · emoji_${f}` : ''}</span></div>`;
+});
+for (const f of [20, 21])
+  html += `<div class="cell" style="background:#c98b5b">${withFace('otherPerson_1', 240, 260, f, -14, 191)}<span>otherPerson_1 · emoji_${f}</span></div>`;
+for (let i = 1; i <= persons.length; i++)
+  html += `<div class="cell" style="background:#c98b5b"><img src="${url(`ferrule/person_small_${i}.svg`)}"><span>person_small_${i}</span></div>`;
+html += '</div>';
+
+// The legend's figures: each Spine skeleton of bundle "legend" in its setup pose, once per skin.
+/** The regions of a Spine atlas text, by name. */
+function spineRegions(text) {
+  const out = new Map();
+  let name = null;
+  for (const raw of text.split('\n')) {
+    const line = raw.trim();
+    if (!line) continue;
+    if (!raw.startsWith(' ') && !line.includes(':')) {
+      name = line;
+      out.set(name, {});
+      continue;
+    }
+    const [key, value] = line.split(':').map((t) => t.trim());
+    if (name && (key === 'xy' || key === 'size')) out.get(name)[key] = value.split(',').map(Number);
+  }
+  return out;
+}
+/** World matrices [a, b, c, d, x, y] (y up) of a skeleton's bones in the setup pose. */
+function boneWorlds(bones) {
+  const worlds = new Map();
+  for (const b of bones) {
+    const r = ((b.rotation ?? 0) * Math.PI) / 180;
+    const local = [
+      Math.cos(r) * (b.scaleX ?? 1),
+      Math.sin(r) * (b.scaleX ?? 1),
+      -Math.sin(r) * (b.scaleY ?? 1),
+      Math.cos(r) * (b.scaleY ?? 1),
+      b.x ?? 0,
+      b.y ?? 0,
+    ];
+    const p = b.parent ? worlds.get(b.parent) : [1, 0, 0, 1, 0, 0];
+    worlds.set(b.name, [
+      p[0] * local[0] + p[2] * local[1],
+      p[1] * local[0] + p[3] * local[1],
+      p[0] * local[2] + p[2] * local[3],
+      p[1] * local[2] + p[3] * local[3],
+      p[0] * local[4] + p[2] * local[5] + p[4],
+      p[1] * local[4] + p[3] * local[5] + p[5],
+    ]);
+  }
+  return worlds;
+}
+function spineFigure(name, skinName, box = 260) {
+  const ske = readJson(`legend/${name}.json`);
+  const regions = spineRegions(readFileSync(`${BUNDLES}legend/${name}.atlas`, 'utf8'));
+  const image = url(`legend/${name}.svg`);
+  const worlds = boneWorlds(ske.bones);
+  const skinOf = (n) => ske.skins.find((k) => k.name === n)?.attachments ?? {};
+  const base = skinOf('default');
+  const skin = skinOf(skinName);
+  let inner = '';
+  for (const slot of ske.slots) {
+    const key = slot.attachment;
+    const att =
+      (key && (skin[slot.name]?.[key] ?? base[slot.name]?.[key])) ?? Object.values(skin[slot.name] ?? {})[0];
+    if (!att && !key) continue;
+    const region = regions.get(att?.path ?? key);
+    if (!region?.xy) continue;
+    const [w, h] = region.size;
+    const m = worlds.get(slot.bone);
+    const ar = ((att.rotation ?? 0) * Math.PI) / 180;
+    const ax = att.x ?? 0;
+    const ay = att.y ?? 0;
+    // The attachment's own offset and turn inside its bone, then the bone's world matrix; y flipped to the page.
+    const [a, b, c, dd] = [
+      m[0] * Math.cos(ar) + m[2] * Math.sin(ar),
+      m[1] * Math.cos(ar) + m[3] * Math.sin(ar),
+      -m[0] * Math.sin(ar) + m[2] * Math.cos(ar),
+      -m[1] * Math.sin(ar) + m[3] * Math.cos(ar),
+    ];
+    const x = m[0] * ax + m[2] * ay + m[4];
+    const y = m[1] * ax + m[3] * ay + m[5];
+    inner += `<div style="position:absolute;left:${box / 2 - w / 2}px;top:${box - 20 - h / 2}px;width:${w}px;height:${h}px;background:url('${image}') ${-region.xy[0]}px ${-region.xy[1]}px;transform:matrix(${a},${-b},${-c},${dd},${x},${-y})"></div>`;
+  }
+  return `<div class="cell" style="background:#e6f4d8"><div class="chick" style="width:${box}px;height:${box}px;background:none">${inner}<div class="ground" style="top:${box - 20}px"></div></div><span>${name} · ${skinName}</span></div>`;
+}
+const legendFigures = [
+  ['man', 'xjcq_zj1'],
+  ['man', 'xjcq_zj2'],
+  ['man', 'xjcq_zj3'],
+  ['man', 'xjcq_sqfy'],
+  ['boar', 'default'],
+  ['snake', 'default'],
+  ['cls', 'default'],
+  ['chick', 'default'],
+];
+html += `<h2>Legend figures (${legendFigures.length}: the hero's looks, the red-name, the merchant, the beasts) and effects</h2><div class="grid">`;
+for (const [name, skinName] of legendFigures) html += spineFigure(name, skinName);
+html += sprite('legend', 'tx', 0.5);
+html += sprite('legend', 'list/levelOpen', 0.5) + sprite('legend', 'list/levelLocked', 0.5);
+html += '</div>';
+
 const page = '/tmp/velmora-contact-sheet.html';
 writeFileSync(page, html);
 const executablePath = findChromium();
@@ -240,4 +388,6 @@ if (split) {
   }
 }
 await browser.close();
-console.log(`${out}: ${parts.length} parts, ${named.length + 1} ducklings, 6 eggs x 7 pictures`);
+console.log(
+  `${out}: ${parts.length} parts, ${named.length + 1} ducklings, 6 eggs x 7 pictures, ${goods.length} prizes, ${persons.length} stallholders, ${legendFigures.length} legend figures`,
+);

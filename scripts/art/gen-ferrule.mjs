@@ -8,6 +8,9 @@
 //
 //   node scripts/art/gen-ferrule.mjs   writes the files (gen-all.mjs runs every generator)
 import { ferruleTables, PERSON_FACES, voiceClips } from '../ferrule-configs.mjs';
+import { DUCKLING, duckPicture, HIDDEN_DUCKS, JOB_DUCKS, rubberDuck } from './lib/prizeDucks.mjs';
+import { THINGS } from './lib/prizeThings.mjs';
+import { emojiInner, otherPersonInner, personInner, portrait } from './lib/stallholders.mjs';
 import {
   circle,
   el,
@@ -27,7 +30,6 @@ import {
 import { Sound } from './lib/synth.mjs';
 
 const SKIN = '#ffe0c2';
-const RED = '#e8735a';
 const stroke = (w = 5) => ({
   stroke: INK,
   'stroke-width': w,
@@ -57,144 +59,7 @@ export const outlined = (x, y, size, fill, s) =>
   text(x, y, size, fill, s);
 
 // ---------------------------------------------------------------------------------------------------
-// People. A figure is 240 × 340, standing on its bottom centre (the prefabs anchor it there); its head
-// is centred on the place of its faces, so a face laid on at that place covers the head.
-
-const FIG_W = 240;
-const FIG_H = 340;
-/** Face places of persons 1 to 10 (persons 8 to 10 wear their face on the figure). */
-const FACE_AT = [
-  [0, 247],
-  [-6, 221],
-  [-26, 256],
-  [-26, 256],
-  [-9, 279],
-  [-36, 238],
-  [0, 292],
-  [0, 250],
-  [0, 250],
-  [0, 250],
-];
-/** Shirt and hair of each person. */
-const LOOKS = [
-  ['#6cb8ff', null],
-  ['#ef55c6', '#a86b40'],
-  ['#6cc24a', '#e8c98a'],
-  ['#2a2450', '#4a4a58'],
-  ['#ffa250', '#6e4630'],
-  ['#ff9ec7', '#6e4630'],
-  ['#9b6cf0', '#2a2450'],
-  ['#ff8a7a', '#2a2450'],
-  ['#3f7fe8', '#2a2450'],
-  ['#3cc8c0', '#6e4630'],
-];
-
-function faceMarks(cx, cy, r, mood = 'smile') {
-  const eye = (x) => circle(x, cy - r * 0.12, r * 0.11, { fill: INK });
-  const mouths = {
-    smile: `M${cx - r * 0.35} ${cy + r * 0.25} Q${cx} ${cy + r * 0.6} ${cx + r * 0.35} ${cy + r * 0.25}`,
-    laugh: `M${cx - r * 0.4} ${cy + r * 0.2} Q${cx} ${cy + r * 0.8} ${cx + r * 0.4} ${cy + r * 0.2} Z`,
-    flat: `M${cx - r * 0.3} ${cy + r * 0.35} L${cx + r * 0.3} ${cy + r * 0.35}`,
-    sad: `M${cx - r * 0.3} ${cy + r * 0.5} Q${cx} ${cy + r * 0.2} ${cx + r * 0.3} ${cy + r * 0.5}`,
-    wow: '',
-  };
-  const mouth =
-    mood === 'wow'
-      ? ellipse(cx, cy + r * 0.38, r * 0.16, r * 0.2, { fill: INK })
-      : path(mouths[mood], { fill: mood === 'laugh' ? RED : 'none', ...stroke(r * 0.09) });
-  const brows =
-    mood === 'angry'
-      ? path(
-          `M${cx - r * 0.5} ${cy - r * 0.45} L${cx - r * 0.15} ${cy - r * 0.3} M${cx + r * 0.5} ${cy - r * 0.45} L${cx + r * 0.15} ${cy - r * 0.3}`,
-          stroke(r * 0.09),
-        )
-      : '';
-  return (
-    eye(cx - r * 0.32) +
-    eye(cx + r * 0.32) +
-    brows +
-    mouth +
-    circle(cx - r * 0.55, cy + r * 0.2, r * 0.12, { fill: '#ff8fa3', opacity: 0.6 }) +
-    circle(cx + r * 0.55, cy + r * 0.2, r * 0.12, { fill: '#ff8fa3', opacity: 0.6 })
-  );
-}
-
-function figure(id, w = FIG_W, h = FIG_H, scale = 1) {
-  const [fx, fy] = FACE_AT[id - 1];
-  const [shirt, hair] = LOOKS[id - 1];
-  const cx = w / 2 + fx * scale;
-  const hy = h - fy * scale;
-  const r = 58 * scale;
-  const bodyTop = hy + r * 0.8;
-  const parts = [
-    path(
-      `M${w / 2 - 80 * scale} ${h - 2} L${w / 2 - 66 * scale} ${bodyTop + 10} Q${w / 2} ${bodyTop - 14} ${w / 2 + 66 * scale} ${bodyTop + 10} L${w / 2 + 80 * scale} ${h - 2} Z`,
-      { fill: shirt, ...stroke(5 * scale) },
-    ),
-    circle(cx, hy, r, { fill: SKIN, ...stroke(5 * scale) }),
-  ];
-  if (hair)
-    parts.push(
-      path(
-        `M${cx - r} ${hy} Q${cx - r} ${hy - r * 1.25} ${cx} ${hy - r * 1.05} Q${cx + r} ${hy - r * 1.25} ${cx + r} ${hy} Q${cx + r * 0.4} ${hy - r * 0.6} ${cx - r} ${hy} Z`,
-        { fill: hair, ...stroke(4 * scale) },
-      ),
-    );
-  else parts.push(ellipse(cx, hy - r * 0.7, r * 0.5, r * 0.18, { fill: WHITE, opacity: 0.7 }));
-  if (id >= 8) parts.push(faceMarks(cx, hy, r));
-  return svgDoc(w, h, parts.join(''));
-}
-
-/** The hidden character of booth 6: a boy with a cap, head at (-14, 191) of a 240 × 260 figure. */
-function otherPerson() {
-  const w = 240;
-  const h = 260;
-  const cx = w / 2 - 14;
-  const hy = h - 191;
-  return svgDoc(
-    w,
-    h,
-    path(`M40 ${h - 2} L56 ${hy + 60} Q120 ${hy + 40} 184 ${hy + 60} L200 ${h - 2} Z`, {
-      fill: '#3f7fe8',
-      ...stroke(),
-    }) +
-      circle(cx, hy, 54, { fill: SKIN, ...stroke() }) +
-      path(`M${cx - 56} ${hy - 14} Q${cx} ${hy - 90} ${cx + 56} ${hy - 14} Z`, { fill: RED, ...stroke(4) }),
-  );
-}
-
-/** Faces "emoji_<id>": the faces laid over the heads, 116 × 116 (a head of radius 58). */
-const MOODS = {
-  1: 'smile',
-  2: 'laugh',
-  3: 'sad',
-  4: 'wow',
-  5: 'smile',
-  6: 'laugh',
-  7: 'angry',
-  8: 'smile',
-  9: 'laugh',
-  10: 'sad',
-  11: 'smile',
-  12: 'laugh',
-  13: 'flat',
-  16: 'smile',
-  17: 'laugh',
-  18: 'wow',
-  19: 'smile',
-  20: 'flat',
-  21: 'laugh',
-  22: 'smile',
-};
-function emoji(id) {
-  const mood = MOODS[id] ?? 'smile';
-  return svgDoc(
-    116,
-    116,
-    faceMarks(58, 58, 58, mood === 'angry' ? 'flat' : mood) +
-      (mood === 'angry' ? path('M14 30 L46 44 M102 30 L70 44', stroke(6)) : ''),
-  );
-}
+// People: the figures, faces and portraits come from lib/stallholders.mjs.
 
 /** Reaction marks shown over the stallholder: a heart, sweat drops, an anger vein. */
 function reaction(kind) {
@@ -372,45 +237,32 @@ function hand() {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Prizes: a flat token in the colour of its row band with the first character of its name; gift prizes
-// of booths 8 to 10 are smaller (they stand at full scale), the chick prize is a chick, the stallholder
-// a small figure.
+// Prizes: each its object, drawn at 240 × 240 (the gift prizes of booths 8 to 10 at 100 × 100, as they
+// stand at full scale); the stallholder prize is the small figure of booth 8's stallholder.
 
-const BAND_COLOURS = { 1: '#ffcf3f', 2: '#6cb8ff', 3: '#6cc24a', 4: '#ff9ec7', 99: '#9b6cf0' };
+const JOB_DUCK_FIRST = 47;
+const HIDDEN = { 44: 'star', 45: 'moon', 46: 'sun' };
 
-function prize(row) {
-  if (row.id === 39) return chickPrize();
-  if (row.id === 128) return figure(8, 120, 200, 0.5);
-  const size = row.id >= 98 ? 100 : 240;
-  const s = size / 240;
-  const c = BAND_COLOURS[row.category] ?? '#ffa250';
-  const shapes = [
-    () => rect(24, 24, 192, 192, { rx: 40, fill: c, ...stroke(8) }),
-    () => circle(120, 120, 100, { fill: c, ...stroke(8) }),
-    () => poly(starPoints(120, 126, 110, 62, 5, -90), { fill: c, ...stroke(8) }),
-    () => path('M120 20 L214 110 L120 220 L26 110 Z', { fill: c, ...stroke(8) }),
-  ];
-  const body = shapes[row.id % shapes.length]();
-  const bow =
-    row.category === 99 ? path('M96 24 Q120 0 144 24 Q120 40 96 24 Z', { fill: RED, ...stroke(5) }) : '';
-  return svgDoc(
-    size,
-    size,
-    group(body + bow + outlined(120, 124, 92, WHITE, String(row.name).charAt(0)), {
-      transform: `scale(${s})`,
-    }),
-  );
+/** The inner drawing (240 × 240, y down) of a prize, by its row. */
+function prizeInner(row) {
+  if (row.id >= JOB_DUCK_FIRST && row.id < JOB_DUCK_FIRST + JOB_DUCKS.length)
+    return duckPicture(JOB_DUCKS[row.id - JOB_DUCK_FIRST], `goods_${row.id}`);
+  if (HIDDEN[row.id])
+    return duckPicture({ ...HIDDEN_DUCKS[HIDDEN[row.id]], tuft: 'curl', bill: 'smile' }, `goods_${row.id}`);
+  if (row.name === '小鸭鸭') return duckPicture(DUCKLING, `goods_${row.id}`);
+  if (row.name === '小黄鸭') return rubberDuck();
+  if (row.name === '老板娘') return portrait('wife');
+  if (row.name === '小五哥哥') return portrait(0);
+  const draw = THINGS[row.name];
+  if (!draw) throw new Error(`no drawing for prize ${row.id} ${row.name}`);
+  return draw();
 }
 
-function chickPrize() {
-  return svgDoc(
-    240,
-    240,
-    ellipse(120, 140, 84, 78, { fill: '#ffd84a', ...stroke(8) }) +
-      circle(150, 110, 9, { fill: INK }) +
-      path('M196 128 L226 138 L196 150 Z', { fill: '#ff9f1c', ...stroke(5) }) +
-      ellipse(96, 156, 34, 22, { fill: '#f2c53a', ...stroke(5) }),
-  );
+function prize(row) {
+  if (row.id === 128) return svgDoc(120, 200, personInner(8, 120, 200, 0.5));
+  const size = row.id >= 98 ? 100 : 240;
+  const inner = prizeInner(row);
+  return svgDoc(size, size, size === 240 ? inner : group(inner, { transform: `scale(${size / 240})` }));
 }
 
 function mat(k) {
@@ -535,14 +387,14 @@ function buildPictures() {
   const out = new Map();
   const put = (name, svg) => out.set(`ferrule/${name}.svg`, svg);
   for (let id = 1; id <= 10; id++) {
-    put(`person_${id}`, figure(id));
-    put(`person_small_${id}`, figure(id, 120, 170, 0.5));
+    put(`person_${id}`, svgDoc(240, 340, personInner(id)));
+    put(`person_small_${id}`, svgDoc(120, 170, personInner(id, 120, 170, 0.5, true)));
     put(`booth_${id}`, stall(id));
     put(`title_${id}`, title(id, tables.FRPersonCfg[id - 1].name));
   }
-  put('otherPerson_1', otherPerson());
+  put('otherPerson_1', svgDoc(240, 260, otherPersonInner()));
   const faceIds = new Set([...PERSON_FACES.flat(), 20, 21]);
-  for (const id of faceIds) put(`emoji_${id}`, emoji(id));
+  for (const id of faceIds) put(`emoji_${id}`, svgDoc(116, 116, emojiInner(id)));
   for (const kind of ['happy', 'awkward', 'anger']) put(`reaction_${kind}`, reaction(kind));
   for (const row of tables.FRGoodsCfg) put(`goods_${row.id}`, prize(row));
   for (let k = 1; k <= 4; k++) put(`mat_${k}`, mat(k));

@@ -6,8 +6,12 @@
 //                bubble and the notification dot
 //   btn*, attention, becoming, chickCount, bgTime, addToMiniGame   the faces of the screen's buttons
 //                and labels; the "_lock" faces are their buttons greyed with a padlock
+//   gachaMachine, gachaEggs  the egg draw's machine (its roller window below its centre) and the eggs
+//                heaped in its globe
 //
 //   node scripts/art/gen-game.mjs   writes the files (gen-all.mjs runs every generator)
+
+import { gachaEggs, gachaMachine } from './lib/gachaMachine.mjs';
 import {
   circle,
   Defs,
@@ -1322,6 +1326,8 @@ export function buildGameArt() {
   out.set(`${DIR}chickCount.svg`, chickCount());
   out.set(`${DIR}bgTime.svg`, bgTime());
   out.set(`${DIR}addToMiniGame.svg`, addToMiniGame());
+  out.set(`${DIR}gachaMachine.svg`, svgDoc(420, 420, gachaMachine()));
+  out.set(`${DIR}gachaEggs.svg`, svgDoc(420, 420, gachaEggs()));
   return out;
 }
 

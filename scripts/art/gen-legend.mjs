@@ -1,17 +1,32 @@
 // Builds the stand-in art of bundle "legend", the legend adventure's level 1: Spine skeletons (JSON,
 // atlas and atlas picture) for the people ("man": the hero, the merchant, the red-name and the
 // villager, told apart by skin), the beasts ("boar", "snake", "cls", "chick") and the effects ("tx"),
-// and the two title badges "level_1/xjcq_ch1" and "level_1/xjcq_ch2".
+// the two title badges "level_1/xjcq_ch1" and "level_1/xjcq_ch2" and the level list's cards
+// "list/levelOpen" and "list/levelLocked".
 //
 //   node scripts/art/gen-legend.mjs   writes the files (gen-all.mjs runs every generator)
 import { pathToFileURL } from 'node:url';
+import {
+  axe,
+  boar,
+  bolt,
+  chick,
+  cls,
+  glowBurst,
+  hitStar,
+  levelCardLocked,
+  levelCardOpen,
+  personBody,
+  personHead,
+  slash,
+  snake,
+  sword,
+} from './lib/legendFigures.mjs';
 import { writeAll } from './lib/output.mjs';
 
 const INK = '#5b3a29';
 const WHITE = '#ffffff';
-const SKIN = '#ffe0c2';
 
-const r2 = (v) => Math.round(v * 100) / 100;
 const doc = (w, h, inner) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>\n`;
 
@@ -51,33 +66,10 @@ function atlas(page, regions) {
       '  offset: 0, 0',
       '  index: -1',
     );
-    inner += `<g transform="translate(${p.x},${p.y})">${p.draw(p.w, p.h)}</g>`;
+    inner += `<svg x="${p.x}" y="${p.y}" width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}" overflow="hidden">${p.draw(p.w, p.h)}</svg>`;
   }
   return { text: `${lines.join('\n')}\n`, svg: doc(W, H, inner) };
 }
-
-const ellipse =
-  (fill, stroke = INK) =>
-  (w, h) =>
-    `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 3}" ry="${h / 2 - 3}" fill="${fill}" stroke="${stroke}" stroke-width="4"/>`;
-const roundRect =
-  (fill, stroke = INK) =>
-  (w, h) =>
-    `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${Math.min(w, h) / 4}" fill="${fill}" stroke="${stroke}" stroke-width="4"/>`;
-/** A face looking left: skin circle, eye, brow, and an optional hat colour. */
-const face = (hat) => (w, h) =>
-  `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 3}" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>` +
-  `<circle cx="${w * 0.3}" cy="${h * 0.45}" r="${w * 0.07}" fill="${INK}"/>` +
-  `<path d="M${w * 0.2} ${h * 0.68} Q${w * 0.32} ${h * 0.76} ${w * 0.45} ${h * 0.68}" stroke="${INK}" stroke-width="3" fill="none"/>` +
-  (hat
-    ? `<path d="M4 ${h * 0.42} Q${w / 2} ${-h * 0.2} ${w - 4} ${h * 0.42} Z" fill="${hat}" stroke="${INK}" stroke-width="3"/>`
-    : '');
-const sword = (w, h) =>
-  `<rect x="2" y="${h / 2 - 5}" width="${w * 0.25}" height="10" rx="3" fill="#8a5a2b" stroke="${INK}" stroke-width="2"/>` +
-  `<path d="M${w * 0.25} ${h / 2 - 7} L${w - 4} ${h / 2} L${w * 0.25} ${h / 2 + 7} Z" fill="#d9e3ea" stroke="${INK}" stroke-width="2"/>`;
-const axe = (w, h) =>
-  `<rect x="2" y="${h / 2 - 4}" width="${w - 10}" height="8" rx="3" fill="#8a5a2b" stroke="${INK}" stroke-width="2"/>` +
-  `<path d="M${w - 30} ${h / 2 - 26} Q${w + 2} ${h / 2} ${w - 30} ${h / 2 + 26} Z" fill="#c8d2d9" stroke="${INK}" stroke-width="2"/>`;
 
 /** Keys of one bone timeline: [time, value] pairs into the format's key objects. */
 const rot = (keys) => keys.map(([time, angle]) => ({ time, angle }));
@@ -186,14 +178,10 @@ function skeletonJson(name, height, bones, slots, skins, animations) {
 function man() {
   const looks = { zj1: '#4f8fd8', zj2: '#d9534f', zj3: '#f2c14e', sqfy: '#8e5bb5' };
   const regions = [
-    ...Object.entries(looks).map(([k, fill]) => ({
-      name: `body_${k}`,
-      w: 90,
-      h: 110,
-      draw: roundRect(fill),
-    })),
-    { name: 'head', w: 80, h: 80, draw: face(null) },
-    { name: 'head_sqfy', w: 80, h: 80, draw: face('#5a3d7a') },
+    ...Object.keys(looks).map((k) => ({ name: `body_${k}`, w: 90, h: 110, draw: personBody(k) })),
+    { name: 'head', w: 80, h: 80, draw: personHead('hero') },
+    { name: 'head_hm', w: 80, h: 80, draw: personHead('red') },
+    { name: 'head_sqfy', w: 80, h: 80, draw: personHead('merchant') },
     { name: 'sword', w: 120, h: 30, draw: sword },
     { name: 'axe', w: 100, h: 60, draw: axe },
   ];
@@ -215,6 +203,7 @@ function man() {
     attachments: {
       body: { body: { path: `body_${k}`, y: 0, width: 90, height: 110 } },
       ...(k === 'sqfy' ? { head: { head: { path: 'head_sqfy', width: 80, height: 80 } } } : {}),
+      ...(k === 'zj2' ? { head: { head: { path: 'head_hm', width: 80, height: 80 } } } : {}),
     },
   });
   const skins = [
@@ -290,17 +279,11 @@ function man() {
   ];
 }
 
-/** A beast of two shapes (body and head), its own colours, the shared animations. */
+/** A beast of two pictures (body and head) on two bones, the shared animations. */
 function beast(name, look) {
   const regions = [
-    { name: `${name}_body`, w: look.body[0], h: look.body[1], draw: ellipse(look.fill) },
-    {
-      name: `${name}_head`,
-      w: look.head[0],
-      h: look.head[1],
-      draw: (w, h) =>
-        `${ellipse(look.headFill ?? look.fill)(w, h)}<circle cx="${w * 0.28}" cy="${h * 0.4}" r="${Math.max(3, w * 0.08)}" fill="${INK}"/>${look.mark ? look.mark(w, h) : ''}`,
-    },
+    { name: `${name}_body`, w: look.body[0], h: look.body[1], draw: look.draw.body },
+    { name: `${name}_head`, w: look.head[0], h: look.head[1], draw: look.draw.head },
   ];
   const a = atlas(name, regions);
   const bones = [
@@ -333,28 +316,13 @@ function beast(name, look) {
 
 /** The effects: each animation shows its own picture, grows and fades. */
 function tx() {
-  const star = (fill) => (w, h) => {
-    const pts = [];
-    for (let i = 0; i < 10; i++) {
-      const rr = i % 2 ? w * 0.2 : w * 0.48;
-      const ang = (Math.PI / 5) * i - Math.PI / 2;
-      pts.push(`${r2(w / 2 + rr * Math.cos(ang))},${r2(h / 2 + rr * Math.sin(ang))}`);
-    }
-    return `<polygon points="${pts.join(' ')}" fill="${fill}" stroke="${WHITE}" stroke-width="4"/>`;
-  };
-  const slash = (fill) => (w, h) =>
-    `<path d="M4 ${h - 4} Q${w / 2} ${-h * 0.6} ${w - 4} ${h - 4} Q${w / 2} ${h * 0.2} 4 ${h - 4} Z" fill="${fill}" opacity="0.9"/>`;
-  const bolt = (w, h) =>
-    `<path d="M${w * 0.6} 2 L${w * 0.2} ${h * 0.55} L${w * 0.5} ${h * 0.55} L${w * 0.35} ${h - 2} L${w * 0.85} ${h * 0.4} L${w * 0.55} ${h * 0.4} Z" fill="#ffe14d" stroke="#e8735a" stroke-width="3"/>`;
-  const glow = (w, h) =>
-    `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#fff6b0" opacity="0.7"/>`;
   const kinds = {
-    dj: [star('#ffd84a'), 120, 120],
-    dj2: [star('#ff9f43'), 120, 120],
-    dg1: [slash('#cfe8ff'), 200, 90],
-    dg2: [slash('#ffd0a0'), 200, 90],
+    dj: [hitStar('#ffd84a'), 120, 120],
+    dj2: [hitStar('#ff9f43'), 120, 120],
+    dg1: [slash('#9fd4ff'), 200, 90],
+    dg2: [slash('#ffb870'), 200, 90],
     sd: [bolt, 80, 140],
-    light: [glow, 160, 160],
+    light: [glowBurst, 160, 160],
   };
   const regions = Object.entries(kinds).map(([k, [draw, w, h]]) => ({ name: `fx_${k}`, w, h, draw }));
   const a = atlas('tx', regions);
@@ -416,17 +384,13 @@ function badge(text, fill) {
 export function buildLegendArt() {
   return new Map([
     ...man(),
-    ...beast('boar', { body: [150, 90], head: [70, 60], fill: '#f2efe9' }),
-    ...beast('snake', { body: [170, 50], head: [60, 50], fill: '#6aa84f', headFill: '#4e8a3a' }),
-    ...beast('cls', {
-      body: [170, 130],
-      head: [90, 80],
-      fill: '#7e57c2',
-      mark: (w) =>
-        `<path d="M${w * 0.4} 4 L${w * 0.5} -2 L${w * 0.6} 4" stroke="#f2c14e" stroke-width="4" fill="none"/>`,
-    }),
-    ...beast('chick', { body: [60, 50], head: [40, 36], fill: '#ffd84a' }),
+    ...beast('boar', { body: [150, 90], head: [70, 60], draw: boar }),
+    ...beast('snake', { body: [170, 50], head: [60, 50], draw: snake }),
+    ...beast('cls', { body: [170, 130], head: [90, 80], draw: cls }),
+    ...beast('chick', { body: [60, 50], head: [40, 36], draw: chick }),
     ...tx(),
+    ['legend/list/levelOpen.svg', doc(560, 200, levelCardOpen())],
+    ['legend/list/levelLocked.svg', doc(560, 200, levelCardLocked())],
     ['legend/level_1/xjcq_ch1.svg', badge('土豪', '#e0a030')],
     ['legend/level_1/xjcq_ch2.svg', badge('恶霸', '#c0392b')],
   ]);

@@ -1,6 +1,6 @@
 // Every picture and prefab name the ring-toss code builds resolves in its bundle (a real PNG or the
 // stand-in SVG at the same path).
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { FRItemPfbName, lFRGameData } from './FRGameData';
 
@@ -26,6 +26,25 @@ describe('ring-toss assets', () => {
       ...[5, 6, 7].map((k) => `blindBox_${k}_2`),
     ];
     expect(names.filter((n) => !has('ferrule', n, ['svg', 'png']))).toEqual([]);
+  });
+
+  it('each prize picture keeps its size and shows its object, never its name', () => {
+    const table = JSON.parse(
+      readFileSync(new URL('../../assets/bundles/configs/GameJsonCfg.json', import.meta.url), 'utf8'),
+    );
+    const rows: { id: number; name: string }[] = table.FRGoodsCfg;
+    expect(rows).toHaveLength(128);
+    for (const { id, name } of rows) {
+      const svg = readFileSync(
+        new URL(`../../assets/bundles/ferrule/goods_${id}.svg`, import.meta.url),
+        'utf8',
+      );
+      const [w, h] = id === 128 ? [120, 200] : id >= 98 ? [100, 100] : [240, 240];
+      expect(svg, `goods_${id}`).toMatch(new RegExp(`^<svg[^>]* width="${w}" height="${h}"`));
+      const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('');
+      const spelled = [...name].filter((ch) => /\p{Script=Han}/u.test(ch) && texts.includes(ch));
+      expect(spelled, `goods_${id} ${name}`).toEqual([]);
+    }
   });
 
   it('every ring-toss prefab name has its prefab in bundle "pfbFerrule"', () => {

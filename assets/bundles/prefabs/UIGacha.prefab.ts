@@ -25,22 +25,18 @@ const cell = (kind: number): PrefabNodeData =>
     }),
   ]);
 
-/** The machine: a dome over a body, with the roller's window in the middle of the body. */
-const machine: PrefabNodeData = shapeNode(
-  'sprDraw',
-  '#f08a6c',
-  'roundRect',
-  { position: [0, 90], size: [420, 420], radius: 60, stroke: '#b4553d', lineWidth: 6 },
-  [
-    shapeNode('dome', '#cfeef7', 'circle', {
-      position: [0, 120],
-      size: [300, 300],
-      stroke: '#7fb7c9',
-      lineWidth: 6,
-    }),
-    shapeNode('slot', '#5c4024', 'roundRect', { position: [0, -150], size: [120, 40], radius: 16 }),
-  ],
-);
+const gachaPicture = (name: string, picture: string): PrefabNodeData =>
+  node(name, {
+    position: [0, 90],
+    size: [420, 420],
+    components: [
+      comp('Sprite', { spriteFrame: assetRef(`prefabs/imgs/game/${picture}`, 'SpriteFrame'), sizeMode: 0 }),
+    ],
+  });
+/** The machine, always shown: a glass globe over a body whose window the roller fills (30 px below its centre). */
+const machine = gachaPicture('machine', 'gachaMachine');
+/** The draw picture: the eggs heaped in the globe, shown while a draw is to come. */
+const drawPicture = gachaPicture('sprDraw', 'gachaEggs');
 
 /** The roller's window, one cell high; the vertical layout stacks the three cells when it is reset. */
 const roller: PrefabNodeData = node(
@@ -84,7 +80,7 @@ const closeText = node(
 );
 
 /**
- * The timed egg draw: the title "扭蛋机", the machine "sprDraw" with the roller "rollingDraw" (cells "1"
+ * The timed egg draw: the title "扭蛋机", the machine "machine", its draw picture "sprDraw", the roller "rollingDraw" (cells "1"
  * to "3", one per egg kind), the drawn egg under "egg" with its label "lbEggType", the buttons under
  * "btns", the odds button "btnGL", the close text "点此关闭" and the native placement "adNode".
  */
@@ -97,6 +93,7 @@ export default dialogFrame('UIGacha', comp('UIGacha', {}), { size: [640, 980], p
     color: Palette.title,
   }),
   machine,
+  drawPicture,
   roller,
   node('egg', { position: [0, 90], size: [200, 250] }),
   labelNode('lbEggType', '', {

@@ -1,4 +1,4 @@
-import { comp, node, nodeRef } from '../../../engine/assets/Prefab';
+import { assetRef, comp, node, nodeRef } from '../../../engine/assets/Prefab';
 import { NATIVE_PLACE_TYPE } from '../../../src/ADManager/AD/KeskNativeAdMgr';
 import '../../../src/ADManager/AD/showNative';
 import '../../../src/ADManager/AD/popopBtn';
@@ -13,34 +13,31 @@ import {
   shapeNode,
 } from '../../../src/framework/ui/prefabParts';
 
-/** One level of the list: a tappable card; only the first is open, the others wear a lock. */
+/** One level of the list: a tappable card, its drawn scene open or locked, the number on its medal. */
 function item(level: number, open: boolean) {
-  return shapeNode(
+  const card = open ? 'levelOpen' : 'levelLocked';
+  return node(
     'item',
-    open ? '#f4b63c' : '#b9ada0',
-    'roundRect',
     {
       size: [560, 200],
-      radius: 30,
-      stroke: Palette.panelEdge,
-      lineWidth: 6,
-      components: [comp('Button', { transition: 3, zoomScale: 0.95, duration: 0.08 })],
+      components: [
+        comp('Sprite', { spriteFrame: assetRef(`legend/list/${card}`, 'SpriteFrame'), sizeMode: 0 }),
+        comp('Button', { transition: 3, zoomScale: 0.95, duration: 0.08 }),
+      ],
     },
     [
-      shapeNode('pic', open ? '#d9534f' : '#8c8278', 'circle', { position: [-190, 0], size: [130, 130] }, [
+      node('pic', { position: [-190, 0], size: [130, 130] }, [
         labelNode('num', String(level), { size: [130, 130], fontSize: 64, color: Palette.white, bold: true }),
       ]),
-      ...(open
-        ? [
-            labelNode('lb', '决战之巅', {
-              position: [60, 0],
-              size: [320, 80],
-              fontSize: 48,
-              color: Palette.white,
-              bold: true,
-            }),
-          ]
-        : [shapeNode('lock', '#6d645b', 'roundRect', { position: [60, 0], size: [90, 70], radius: 14 })]),
+      open
+        ? labelNode('lb', '决战之巅', {
+            position: [60, 0],
+            size: [320, 80],
+            fontSize: 48,
+            color: Palette.white,
+            bold: true,
+          })
+        : node('lock', { position: [60, 0], size: [90, 70] }),
     ],
   );
 }

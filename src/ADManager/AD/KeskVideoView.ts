@@ -6,6 +6,7 @@ import '../../essential/engine/node/NodeExt';
 import {
   COVER_SIZE,
   chickPicture,
+  chickPictureLoaded,
   labelNode,
   Palette,
   shapeNode,
@@ -21,8 +22,8 @@ export const VIDEO_Z_INDEX = 10000;
 /** Width of the progress bar. */
 const BAR_WIDTH = 560;
 
-/** The layout of the simulated video. */
-function videoData() {
+/** The layout of the simulated video; its duckling is the game's picture once that is loaded. */
+function videoData(chick: boolean) {
   return node(
     'KeskVideo',
     { size: COVER_SIZE, components: [comp('BlockInputEvents'), comp('KeskVideoView')] },
@@ -30,7 +31,7 @@ function videoData() {
       shapeNode('bg', '#101018', 'rect', { size: COVER_SIZE, opacity: 235 }),
       shapeNode('screen', '#2b3550', 'roundRect', { size: [640, 760], position: [0, 110], radius: 28 }, [
         labelNode('lbAd', '广告', { position: [-270, 345], size: [80, 40], fontSize: 26, color: '#c8d0e8' }),
-        chickPicture('pic', { size: [260, 260], position: [0, 40] }),
+        chickPicture('pic', { size: [260, 260], position: [0, 40] }, !chick),
         labelNode('lbTitle', '精彩视频播放中', {
           position: [0, -220],
           size: [560, 60],
@@ -90,7 +91,7 @@ export class KeskVideoView extends Component {
 
   /** Opens the overlay on the parent (the running scene's Canvas), above everything on it. */
   static open(parent: Node, seconds: number, onAnswer: (outcome: VideoOutcome) => void): KeskVideoView {
-    const n = instantiate(new Prefab(videoData()));
+    const n = instantiate(new Prefab(videoData(chickPictureLoaded())));
     const view = n.getComponent(KeskVideoView)!;
     view.seconds = seconds;
     view.remaining = seconds;

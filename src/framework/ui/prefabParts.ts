@@ -2,8 +2,16 @@
 // "root", the close button "btnClose", captioned and video buttons, labels and flat stand-in shapes. Each
 // returns plain prefab data, so a screen's prefab file reads as its layout. The components they name are
 // imported here, so a prefab built with them always finds its classes registered.
+import { SpriteFrame } from '../../../engine/assets/Asset';
+import { assetManager } from '../../../engine/assets/AssetManager';
 import '../../../engine/core/input';
-import { comp, node, type PrefabComponentData, type PrefabNodeData } from '../../../engine/assets/Prefab';
+import {
+  assetRef,
+  comp,
+  node,
+  type PrefabComponentData,
+  type PrefabNodeData,
+} from '../../../engine/assets/Prefab';
 import '../../../engine/ui/Button';
 import '../../../engine/ui/Label';
 import '../../../engine/ui/Sprite';
@@ -208,16 +216,41 @@ export function dialogFrame(
   ]);
 }
 
-/** A flat stand-in chick: round body, eye, beak and wing, in a box of the given size. */
-export function chickPicture(name: string, props: PartProps = {}): PrefabNodeData {
+/** The game's base duckling (its head, wing and body parts drawn as one picture), loaded at start-up. */
+export const CHICK_PICTURE = 'resources/loading/chick';
+/** Whether the duckling picture is loaded, so prefab data built in code (outside a bundle) can show it. */
+export function chickPictureLoaded(): boolean {
+  return !!assetManager.getBundle('resources')?.get('loading/chick', SpriteFrame);
+}
+
+/** Width over height of that picture (246 × 270), so the duckling keeps its shape in any box. */
+const CHICK_ASPECT = 246 / 270;
+
+/**
+ * The game's duckling in a square box of the given size: the box keeps the layout, its child "chick"
+ * shows the picture, as tall as the box allows. Prefab data built outside a bundle (and so without its
+ * dependencies loaded) may ask for the flat stand-in instead with `flat`.
+ */
+export function chickPicture(name: string, props: PartProps = {}, flat = false): PrefabNodeData {
   const s = props.size?.[0] ?? 160;
+  if (flat)
+    return node(name, { ...placed({ ...props, size: [s, s] }) }, [
+      shapeNode('body', Palette.chick, 'circle', { size: [s * 0.8, s * 0.8], position: [0, -s * 0.05] }),
+      shapeNode('wing', '#f2c53a', 'ellipse', {
+        size: [s * 0.34, s * 0.22],
+        position: [-s * 0.12, -s * 0.12],
+      }),
+      shapeNode('eye', Palette.eye, 'circle', { size: [s * 0.09, s * 0.09], position: [s * 0.14, s * 0.12] }),
+      shapeNode('beak', Palette.beak, 'triangle', {
+        size: [s * 0.16, s * 0.12],
+        position: [s * 0.36, s * 0.04],
+      }),
+    ]);
+  const h = s * 0.96;
   return node(name, { ...placed({ ...props, size: [s, s] }) }, [
-    shapeNode('body', Palette.chick, 'circle', { size: [s * 0.8, s * 0.8], position: [0, -s * 0.05] }),
-    shapeNode('wing', '#f2c53a', 'ellipse', { size: [s * 0.34, s * 0.22], position: [-s * 0.12, -s * 0.12] }),
-    shapeNode('eye', Palette.eye, 'circle', { size: [s * 0.09, s * 0.09], position: [s * 0.14, s * 0.12] }),
-    shapeNode('beak', Palette.beak, 'triangle', {
-      size: [s * 0.16, s * 0.12],
-      position: [s * 0.36, s * 0.04],
+    node('chick', {
+      size: [Math.round(h * CHICK_ASPECT), Math.round(h)],
+      components: [comp('Sprite', { spriteFrame: assetRef(CHICK_PICTURE, 'SpriteFrame'), sizeMode: 0 })],
     }),
   ]);
 }
