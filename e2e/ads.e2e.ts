@@ -97,8 +97,8 @@ describe('rewarded videos in the browser', () => {
     }
   });
 
-  it('closing the video early cancels and the fail control fails: no reward, input free again', async () => {
-    const game = await open();
+  it('closing the video early cancels and the fail control (ads=show) fails: no reward, input free again', async () => {
+    const game = await open('ads=show');
     try {
       const { page } = game;
       await click(page, '**/btnWatch');

@@ -15,6 +15,12 @@ export interface Flags {
   stats: boolean;
   /** `ads=success|cancel|fail`: simulated videos answer at once with that outcome; null otherwise. */
   ads: AdsOutcome | null;
+  /**
+   * `ads=show`: the ad layer draws its stand-in boxes for banner, icon and native placements and the
+   * simulated video's fail control (off, the boxes are there but draw nothing). Combines with an outcome
+   * as `ads=show,success` or `ads=show&ads=success`.
+   */
+  showAds: boolean;
   /** `scene=<name>`: the scene to start instead of the first one (development and test builds only). */
   scene: string | null;
   /**
@@ -39,12 +45,20 @@ function isPlatform(v: string | null): v is Platform {
   return v !== null && PLATFORM_VALUES.has(v);
 }
 
+const OUTCOMES = new Set<string>(['success', 'cancel', 'fail']);
+
+/** The words of every `ads` value ("show,success" and "ads=show&ads=success" give the same two). */
+function adsWords(q: URLSearchParams): string[] {
+  return q.getAll('ads').flatMap((v) => v.split(',').map((w) => w.trim().toLowerCase()));
+}
+
 /** Reads the flags from a query string ("?automation&seed=7"). */
 export function parseFlags(search: string): Flags {
   const q = new URLSearchParams(search);
   const seedText = q.get('seed');
   const seed = seedText !== null && seedText.trim() !== '' ? Number(seedText) : Number.NaN;
-  const ads = q.get('ads');
+  const ads = adsWords(q);
+  const outcome = ads.filter((w) => OUTCOMES.has(w)).pop() as AdsOutcome | undefined;
   const automation = on(q, 'automation');
   const host = q.get('host');
   const ab = q.get('ab');
@@ -53,7 +67,8 @@ export function parseFlags(search: string): Flags {
     manualClock: q.get('clock') === 'manual',
     seed: Number.isFinite(seed) ? seed : null,
     stats: on(q, 'stats'),
-    ads: ads === 'success' || ads === 'cancel' || ads === 'fail' ? ads : null,
+    ads: outcome ?? null,
+    showAds: ads.includes('show'),
     scene: q.get('scene') || null,
     host: automation && isPlatform(host) ? host : null,
     ab: automation && (ab === 'A' || ab === 'B') ? ab : null,

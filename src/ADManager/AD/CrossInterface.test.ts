@@ -6,8 +6,9 @@ import { createCanvasScene } from '../../../engine/platform/canvasScene';
 import { Button } from '../../../engine/ui/Button';
 import '../../essential/engine/node/NodeExt';
 import { CrossInterface } from './CrossInterface';
+import { KeskNativeInsert } from './KeskNativeInsert';
 import { KeskVideoView, VIDEO_Z_INDEX } from './KeskVideoView';
-import { PLACEHOLDER_NAME } from './KeskViews';
+import { PLACEHOLDER_NAME, setAdBoxesShown } from './KeskViews';
 
 let canvas: Node;
 let answers: string[];
@@ -63,6 +64,7 @@ describe('the simulated rewarded video', () => {
     ['the fail control', 1, 'btnFail', 'fail'],
     ['the fail control after the countdown', 6, 'btnFail', 'fail'],
   ])('%s (at %ss, %s) answers %s exactly once', (_, seconds, button, expected) => {
+    setAdBoxesShown(true);
     CrossInterface.showVideo(0, handlers());
     director.advance(seconds);
     const target = video()!.getChildByName(button);
@@ -143,6 +145,7 @@ describe('the simulated rewarded video', () => {
 
 describe('placements, switches and pages', () => {
   it('draws a labelled box in the placement node and removes it again', () => {
+    setAdBoxesShown(true);
     const adNode = new Node('adNode');
     adNode.setContentSize(500, 140);
     canvas.addChild(adNode);
@@ -156,6 +159,26 @@ describe('placements, switches and pages', () => {
     CrossInterface.clearNative(adNode);
     director.step();
     expect(adNode.childrenCount).toBe(0);
+  });
+
+  it('without ads=show the stand-ins keep their nodes and sizes but draw and block nothing', () => {
+    const adNode = new Node('adNode');
+    adNode.setContentSize(500, 140);
+    canvas.addChild(adNode);
+    CrossInterface.showNativeBanner(1, 1, adNode);
+    CrossInterface.showRfBanner();
+    const insert = KeskNativeInsert.show(canvas)!;
+    CrossInterface.showVideo(0, handlers());
+    director.step();
+    const box = adNode.getChildByName(PLACEHOLDER_NAME)!;
+    expect([box.width, box.height, box.childrenCount, box.components.length]).toEqual([500, 140, 0, 0]);
+    const strip = canvas.getChildByName('KeskBanner')!;
+    expect([strip.childrenCount, strip.components.length]).toEqual([0, 0]);
+    expect(insert.onScreen).toBe(true);
+    const drawn = (n: Node): number => n.components.length + n.children.reduce((k, c) => k + drawn(c), 0);
+    expect(drawn(insert.node)).toBe(0);
+    expect(video()!.getChildByName('btnFail')).toBeNull();
+    expect(video()!.getChildByName('btnClose')).not.toBeNull();
   });
 
   it('shows and hides the banner strip', () => {

@@ -12,6 +12,7 @@ import {
   clearPlaceholder,
   hideBannerStrip,
   layerParent,
+  setAdBoxesShown,
   setNativePopupShown,
   showBannerStrip,
   showNativePopup,
@@ -45,8 +46,8 @@ const VIDEO_SECONDS = 5;
 
 /**
  * The ad-mediation layer as the game calls it, in this build a stand-in of our own: rewarded videos are a
- * simulated video overlay (or scripted answers), banner, icon and native placements draw labelled
- * placeholder boxes where the game activates them, switch questions answer local defaults that keep the
+ * simulated video overlay (or scripted answers), banner, icon and native placements put placeholder
+ * boxes where the game activates them (drawn, labelled, only with the page's `ads=show`), switch questions answer local defaults that keep the
  * game's normal paths, and the layer's toast and text pages are in-game views.
  */
 export class CrossInterface {
@@ -383,6 +384,7 @@ export class CrossInterface {
   /** Puts the layer back to its defaults (tests). */
   static _reset(): void {
     CrossInterface.videoMode = flags.ads ?? 'overlay';
+    setAdBoxesShown(flags.showAds);
     CrossInterface.scriptedVideos = [];
     CrossInterface.videoSeconds = VIDEO_SECONDS;
     CrossInterface.autoADVideo = false;

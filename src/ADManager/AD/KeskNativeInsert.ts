@@ -3,10 +3,29 @@ import type { Node } from '../../../engine/core/Node';
 import '../../essential/engine/node/NodeExt';
 import { comp, node } from '../../../engine/assets/Prefab';
 import { COVER_SIZE, Palette, shapeNode, textButton } from '../../framework/ui/prefabParts';
-import { layerParent, placeholderData } from './KeskViews';
+import { adBoxesShown, layerParent, placeholderData } from './KeskViews';
 
 /** Draw order of the layer's interstitial view: above the screens, below the text pages. */
 export const INSERT_Z_INDEX = 9200;
+
+/**
+ * The view's layout: a labelled box over a dimmed backdrop that blocks touches, with a close button. When
+ * the layer's boxes are not shown the view is an empty node that draws nothing and blocks nothing (there
+ * is no ad to close), and it keeps its place in the interstitial rule.
+ */
+function insertData() {
+  if (!adBoxesShown())
+    return node('KeskNativeInsert', { size: COVER_SIZE }, [placeholderData('', [560, 420])]);
+  return node('KeskNativeInsert', { size: COVER_SIZE }, [
+    shapeNode('bg', Palette.backdrop, 'rect', {
+      size: COVER_SIZE,
+      opacity: 150,
+      components: [comp('BlockInputEvents')],
+    }),
+    placeholderData('原生插屏广告', [560, 420]),
+    textButton('btnClose', '关闭', { position: [0, -290], size: [200, 80] }),
+  ]);
+}
 
 /**
  * The ad layer's own native interstitial view: a labelled box over a dimmed backdrop with a close button.
@@ -35,19 +54,7 @@ export class KeskNativeInsert {
   static show(parent: Node | null): KeskNativeInsert | null {
     const host = parent?.isValid ? parent : layerParent();
     if (!host) return null;
-    const n = instantiate(
-      new Prefab(
-        node('KeskNativeInsert', { size: COVER_SIZE }, [
-          shapeNode('bg', Palette.backdrop, 'rect', {
-            size: COVER_SIZE,
-            opacity: 150,
-            components: [comp('BlockInputEvents')],
-          }),
-          placeholderData('原生插屏广告', [560, 420]),
-          textButton('btnClose', '关闭', { position: [0, -290], size: [200, 80] }),
-        ]),
-      ),
-    );
+    const n = instantiate(new Prefab(insertData()));
     host.addChild(n, INSERT_Z_INDEX);
     const view = new KeskNativeInsert(n);
     n.child('btnClose')?.on('click', () => view.hide());

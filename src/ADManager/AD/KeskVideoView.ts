@@ -11,6 +11,7 @@ import {
   shapeNode,
   textButton,
 } from '../../framework/ui/prefabParts';
+import { adBoxesShown } from './KeskViews';
 
 /** How a video ended. */
 export type VideoOutcome = 'success' | 'cancel' | 'fail';
@@ -51,20 +52,26 @@ function videoData() {
         fill: '#59607a',
         edge: '#8a90a8',
       }),
-      textButton('btnFail', '模拟失败', {
-        position: [0, -540],
-        size: [200, 64],
-        fontSize: 26,
-        fill: '#7a4a4a',
-        edge: '#a86a6a',
-      }),
+      // The fail control is a reviewers' and tests' tool: only with the page's `ads=show`.
+      ...(adBoxesShown()
+        ? [
+            textButton('btnFail', '模拟失败', {
+              position: [0, -540],
+              size: [200, 64],
+              fontSize: 26,
+              fill: '#7a4a4a',
+              edge: '#a86a6a',
+            }),
+          ]
+        : []),
     ],
   );
 }
 
 /**
  * The ad layer's simulated rewarded video: a full-window overlay that swallows every touch, a countdown
- * of `seconds` on the director's clock, a close button and a small "fail" control. Closing after the
+ * of `seconds` on the director's clock, a close button and (with the page's `ads=show`) a small "fail"
+ * control. Closing after the
  * countdown is a success, closing before it a cancel, the fail control a failure. The answer is given
  * exactly once: an overlay destroyed unanswered (its scene ended) answers cancel, unless it was
  * withdrawn (`withdraw`) by a caller that stopped waiting.

@@ -1,11 +1,13 @@
-// The ad layer's own small views in this build: labelled placeholder boxes where the game activates a
-// banner, icon or native placement, the bottom banner strip, the toast and the text pages (privacy policy,
+// The ad layer's own small views in this build: placeholder boxes where the game activates a banner, icon
+// or native placement and the bottom banner strip (labelled boxes with the page's `ads=show`, otherwise
+// empty nodes that draw nothing, since a browser has no ad network to fill them), the toast and the text pages (privacy policy,
 // user agreement, age notice). All are drawn on the running scene's Canvas above the game's screens.
 import { comp, instantiate, node, Prefab, type PrefabNodeData } from '../../../engine/assets/Prefab';
 import { director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
 import { view } from '../../../engine/platform/view';
 import '../../essential/engine/node/NodeExt';
+import { flags } from '../../flags';
 import { COVER_SIZE, labelNode, Palette, shapeNode, textButton } from '../../framework/ui/prefabParts';
 
 /** Draw orders on the Canvas: below the simulated video, above every screen layer. */
@@ -30,8 +32,24 @@ function build(data: PrefabNodeData): Node {
   return instantiate(new Prefab(data));
 }
 
-/** A labelled, half-transparent box that takes no touches (it stands for an ad). */
+let boxesShown = flags.showAds;
+
+/** Whether the stand-ins that only stand for an ad picture are drawn (the page's `ads=show`). */
+export function adBoxesShown(): boolean {
+  return boxesShown;
+}
+
+/** Draws the stand-in boxes or not from now on (tests; the layer's reset puts back the page's flag). */
+export function setAdBoxesShown(shown: boolean): void {
+  boxesShown = shown;
+}
+
+/**
+ * The stand-in of an ad picture, which takes no touches: a labelled, half-transparent box when the boxes
+ * are shown, otherwise a node of the same name and size that draws nothing.
+ */
 export function placeholderData(text: string, size: readonly [number, number]): PrefabNodeData {
+  if (!boxesShown) return node(PLACEHOLDER_NAME, { size });
   return shapeNode(
     PLACEHOLDER_NAME,
     '#ffffff',
