@@ -2,6 +2,7 @@ import { director, STEP } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { view } from '../engine/platform/view';
 import type { BrowserRuntime } from '../engine/render/runtime';
+import { layoutRecord } from './layoutRecord';
 
 /** A rectangle in CSS pixels of the page (y down), as a real pointer event would hit it. */
 export interface ScreenRect {
@@ -154,7 +155,9 @@ function centreOf(node: Node): { x: number; y: number } {
  *   seconds, a release; with the manual clock the game advances one step per move;
  * - `advance(seconds)`: runs the game's steps at once and redraws;
  * - `clock()`: frame, engine time, wall clock, and whether the director is paused;
- * - `frameCost(frames)`: plays that many 1/60 s frames and answers each one's logic, mirror and draw ms.
+ * - `frameCost(frames)`: plays that many 1/60 s frames and answers each one's logic, mirror and draw ms;
+ * - `layout()`: every active node back to front as drawn, with its cut rectangle, whether it draws, takes
+ *   touches or is a button, and where a label's text lands (see `layoutRecord`).
  */
 export function installAutomation(rt: BrowserRuntime): Record<string, Entry> {
   const surface: Record<string, Entry> = {
@@ -182,6 +185,7 @@ export function installAutomation(rt: BrowserRuntime): Record<string, Entry> {
     },
     clock: () => clockRecord(rt),
     frameCost: (frames: number) => frameCost(rt, frames),
+    layout: () => layoutRecord(),
   };
   for (const [name, fn] of entries) surface[name] = fn;
   installed = surface;

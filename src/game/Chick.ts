@@ -28,6 +28,18 @@ const LAY_CHECK_DELAY = 3;
 const SIDE_MARGIN = 100;
 const TOP_MARGIN = 200;
 
+/**
+ * The box a chick's position stays in, in the field's frame (origin at the screen's lower-left corner):
+ * `SIDE_MARGIN` from the sides, `topMargin` under the top of the visible screen, and at least `minY`.
+ */
+export function wanderBox(
+  minY: number,
+  topMargin = TOP_MARGIN,
+): { xMin: number; xMax: number; yMin: number; yMax: number } {
+  const size = view.getVisibleSize();
+  return { xMin: SIDE_MARGIN, xMax: size.width - SIDE_MARGIN, yMin: minY, yMax: size.height - topMargin };
+}
+
 type ToNestCallback = (id: number | null) => void;
 
 /**
@@ -290,20 +302,18 @@ export class Chick extends Component {
 
   /** `getRandomPos` in a wander box whose top edge lies `topMargin` under the top of the screen. */
   protected getRandomPosBelow(near: boolean, topMargin: number): { x: number; y: number } {
-    const size = view.getVisibleSize();
+    const box = wanderBox(this.minPosY, topMargin);
     const d = Utils.randomRang(150, 300);
-    const maxX = size.width - SIDE_MARGIN;
-    const maxY = size.height - topMargin;
     let x: number;
     let y: number;
     if (near) {
       x = this.node.x + Utils.randomRang(-d, d);
       y = this.node.y + Utils.randomRang(-d, d);
     } else {
-      x = Utils.randomRang(SIDE_MARGIN, maxX);
-      y = Utils.randomRang(this.minPosY, maxY);
+      x = Utils.randomRang(box.xMin, box.xMax);
+      y = Utils.randomRang(box.yMin, box.yMax);
     }
-    return { x: Utils.clamp(x, SIDE_MARGIN, maxX), y: Utils.clamp(y, this.minPosY, maxY) };
+    return { x: Utils.clamp(x, box.xMin, box.xMax), y: Utils.clamp(y, box.yMin, box.yMax) };
   }
 
   /** Walks (or flies) to the target; a negative duration is the distance at the current speed. */

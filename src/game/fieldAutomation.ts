@@ -1,9 +1,11 @@
+import { view } from '../../engine/platform/view';
 import { registerAutomation } from '../automation';
 import { EventName } from '../framework/config/EventName';
 import { EggParentType } from '../framework/config/GameEnums';
 import { UIID } from '../framework/config/UIConfig';
 import { EventMgr } from '../framework/EventMgr';
 import { UIMgr } from '../framework/UIMgr';
+import { wanderBox } from './Chick';
 import { PlayerMgr } from './PlayerMgr';
 import type { UIGame } from './screens/UIGame';
 
@@ -44,5 +46,22 @@ function showPitMonster(): boolean {
   return true;
 }
 
+/**
+ * Test tooling: `velmora.walkArea()` answers the box the field's chicks wander in, as a rectangle in CSS
+ * pixels of the page, or null without a main screen; layout tests check that no control lies in it.
+ */
+function walkArea(): { x: number; y: number; width: number; height: number } | null {
+  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  const field = game?.chickMgr?.node;
+  if (!field?.activeInHierarchy) return null;
+  const box = wanderBox(PlayerMgr.getInstance().minCreateY);
+  const a = field.convertToWorldSpaceAR({ x: box.xMin, y: box.yMax });
+  const b = field.convertToWorldSpaceAR({ x: box.xMax, y: box.yMin });
+  const tl = view.worldToPage(a.x, a.y);
+  const br = view.worldToPage(b.x, b.y);
+  return { x: tl.x, y: tl.y, width: br.x - tl.x, height: br.y - tl.y };
+}
+
 registerAutomation('fillField', fillField);
+registerAutomation('walkArea', walkArea);
 registerAutomation('showPitMonster', showPitMonster);
