@@ -38,6 +38,8 @@ function item(level: number, open: boolean) {
               fontSize: 48,
               color: Palette.white,
               bold: true,
+              // White on the card's warm yellow reads only outlined.
+              outline: { color: '#7a3b12', width: 5 },
             }),
           ]
         : [shapeNode('lock', '#6d645b', 'roundRect', { position: [60, 0], size: [90, 70], radius: 14 })]),
