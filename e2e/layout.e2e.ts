@@ -48,6 +48,28 @@ async function checkScreen(
   await advance(page, 0.5);
 }
 
+/** The screens that stay open under the others: the touch layer, the top bar, the field, the loading overlay, the guide. */
+const BASE_SCREENS = new Set<number | string>(['com_UITouch', 0, 1, 40, 'com_UIGuide']);
+
+/** Closes whatever a case before left open, so each case starts on the main screen. */
+async function backToMain(page: Page): Promise<void> {
+  for (const id of await screens(page)) if (!BASE_SCREENS.has(id)) await velmora(page, 'close', id);
+  await until(page, 'the main screen alone', async () =>
+    (await screens(page)).every((id) => BASE_SCREENS.has(id)),
+  );
+  await advance(page, 0.5);
+}
+
+/** Waits until the loading overlay has gone (it holds every touch while it shows). */
+const overlayGone = (page: Page) =>
+  until(
+    page,
+    'the loading overlay to go',
+    async () => !(await node(page, 'Canvas/root/UILoadRes/bg')),
+    0.1,
+    20,
+  );
+
 describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) => {
   let game: GamePage;
   let page: Page;
@@ -93,12 +115,16 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   });
 
   it('the book, its tabs, a chick group and a chick', async () => {
+    await backToMain(page);
     await click(page, '**/UIGame/root/top/btnBook');
     await until(page, 'the book', async () => (await screens(page)).includes(6));
-    await advance(page, 2);
+    await advance(page, 0.5);
+    await overlayGone(page);
+    await advance(page, 1);
     await expectTidyLayout(page, 'the book (parts)');
     await click(page, '**/UIBook/root/btns/btnGroup');
     await advance(page, 1.5);
+    await overlayGone(page);
     await expectTidyLayout(page, 'the book (groups)');
     await click(page, '**/UIBook/**/pfbItemGroup/btn');
     await until(page, 'the chick group', async () => (await screens(page)).includes(10));
@@ -120,6 +146,7 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   });
 
   it('the egg draw, the shop, the settings and the sign-in', async () => {
+    await backToMain(page);
     await click(page, '**/UIGame/root/top/lo/btnGacha');
     await until(page, 'the egg draw', async () => (await screens(page)).includes(12));
     await advance(page, 1.5);
@@ -133,6 +160,7 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   });
 
   it('the offers and the designer of the main screen', async () => {
+    await backToMain(page);
     await checkScreen(page, 44, 'the rank');
     await checkScreen(page, 16, 'the buff offer');
     await checkScreen(page, 13, 'the random event');
@@ -141,6 +169,7 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   });
 
   it('the legend and the puzzles', async () => {
+    await backToMain(page);
     await velmora(page, 'open', 47);
     await until(page, 'the legend list', async () => !!(await node(page, '**/UILegendSelect/root/lo/item')));
     await advance(page, 1);
