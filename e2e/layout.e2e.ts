@@ -121,6 +121,9 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await advance(page, 0.5);
     await overlayGone(page);
     await advance(page, 1);
+    // The book's first-opening guide (a strong one, with a claimable part) would hold the taps below.
+    await velmora(page, 'close', 'com_UIGuide');
+    await advance(page, 0.5);
     await expectTidyLayout(page, 'the book (parts)');
     await click(page, '**/UIBook/root/btns/btnGroup');
     await advance(page, 1.5);
@@ -137,6 +140,8 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await expectTidyLayout(page, 'the book (achievements)');
     await velmora(page, 'close', 6);
     await until(page, 'the book to close', async () => !(await screens(page)).includes(6));
+    await velmora(page, 'fillField', 8);
+    await advance(page, 1);
     await velmora(page, 'tap', '**/chickMgr/*');
     await until(page, 'the chick information', async () => (await screens(page)).includes(2));
     await advance(page, 1.5);
