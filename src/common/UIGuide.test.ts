@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, STEP } from '../../engine/core/Director';
-import { input } from '../../engine/core/input';
+import { BlockInputEvents, input } from '../../engine/core/input';
 import { type Node, NodeEvent } from '../../engine/core/Node';
 import { Animation } from '../../engine/ui/Animation';
 import { MaskType } from '../../engine/ui/Mask';
@@ -97,6 +97,22 @@ describe('weak guide without mask', () => {
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(taps.btn).toBe(0);
     expect(guide()).toBeNull();
+  });
+
+  it('is not drawn while another screen covers its spot, and still takes the first touch', () => {
+    const ui = open(weak());
+    director.advance(0.3);
+    expect(ui.node.opacity).toBe(255);
+    const dialog = box(canvas, 'dialog', 400, 300, 150, 200);
+    dialog.addComponent(BlockInputEvents);
+    director.advance(0.3);
+    expect(ui.node.opacity).toBe(0);
+    dialog.destroy();
+    director.advance(0.3);
+    expect(ui.node.opacity).toBe(255);
+    tap(-250, -500);
+    expect(guide()).toBeNull();
+    expect(taps.far).toBe(1);
   });
 
   it('mirrors the hand with handDir -1', () => {

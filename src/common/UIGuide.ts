@@ -1,4 +1,4 @@
-import type { EventTouch } from '../../engine/core/input';
+import { type EventTouch, input } from '../../engine/core/input';
 import { Vec2 } from '../../engine/core/math';
 import { type Node, NodeEvent } from '../../engine/core/Node';
 import { registerComponent } from '../../engine/core/registry';
@@ -28,6 +28,8 @@ export const HAND_ANI = 'handAni';
 const HAND_ANI_STOP = 0.2;
 /** Seconds the hand rests at the end of a slide before it jumps back. */
 const SLIDE_REST = 0.5;
+/** Seconds between two looks at whether another screen covers the guide's target. */
+const COVER_CHECK = 0.2;
 
 /**
  * The guide overlay ("com_UIGuide"): points the player at one node of the screens beneath with a hand,
@@ -40,6 +42,10 @@ const SLIDE_REST = 0.5;
  * overlay; it happens once. Any other touch is held by the overlay. While the guide waits out its
  * `delay`, a strong guide holds every touch. A strong guide whose target has been destroyed lets the
  * next touch through and closes.
+ *
+ * A guide that any touch dismisses (weak, or without its mask) is not drawn while another screen covers
+ * the spot it points at (a dialog that opened over the field): its hand would point through that screen.
+ * It still takes the first touch as before.
  */
 export class UIGuide extends BaseUI {
   /** The mask over the target; its child "bg" is the dark backdrop. */
@@ -86,6 +92,33 @@ export class UIGuide extends BaseUI {
   start(): void {
     this.node.on(NodeEvent.TOUCH_START, this.onTouchGuide, this);
     this.mask?.node.child('bg')?.on(NodeEvent.TOUCH_START, this.onTouchBg, this);
+    this.schedule(this.followCover, COVER_CHECK);
+  }
+
+  /** Hides a dismiss-anywhere guide while another screen covers its spot, and shows it again after. */
+  private followCover(): void {
+    const cfg = this.cfg;
+    if (!cfg || !(cfg.isWeek || this.maskHidden)) return;
+    const spotOf = this.target ?? (cfg.clickType === 0 ? null : cfg.endNode);
+    if (!spotOf?.isValid) return;
+    this.node.opacity = this.coveredByAnotherScreen(spotOf) ? 0 : 255;
+  }
+
+  /** Whether the topmost node taking touches at the node's anchor, past this overlay, is another screen's. */
+  private coveredByAnotherScreen(target: Node): boolean {
+    const spot = target.convertToWorldSpaceAR(Vec2.ZERO);
+    const screens = this.node.parent;
+    const screenOf = (n: Node): Node => {
+      let at = n;
+      while (at.parent && at.parent !== screens && at.parent.parent) at = at.parent;
+      return at;
+    };
+    const mine = screenOf(target);
+    for (const n of input.hitNodes(spot.x, spot.y)) {
+      if (screenOf(n) === this.node) continue;
+      return screenOf(n) !== mine;
+    }
+    return false;
   }
 
   /** Click mode: the mask, then hand and tip, over the record's `distNode`. */

@@ -1,5 +1,5 @@
 // The framework's entries of the automation surface `window.velmora`: the open screens, the event bus's
-// recent sends, the stored texts, and opening a screen by id as a test would.
+// recent sends, the stored texts, and opening and closing a screen by id as a test would.
 import { Component } from '../../engine/core/Component';
 import { Node } from '../../engine/core/Node';
 import { storage } from '../../engine/platform/storage';
@@ -70,4 +70,10 @@ export function openScreen(id: UIId, ...params: unknown[]): void {
 registerAutomation('screens', screens);
 registerAutomation('events', events);
 registerAutomation('storage', storageDump);
+/** Closes an open screen through the screen manager, as its own close button would. */
+export function closeScreen(id: UIId): void {
+  UIMgr.getInstance().closeById(id);
+}
+
 registerAutomation('open', openScreen);
+registerAutomation('close', closeScreen);

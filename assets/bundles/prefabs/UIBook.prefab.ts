@@ -109,7 +109,16 @@ const groupPart = node('groupPart', { size: [660, 100], anchor: [0.5, 1] }, [
       size: [200, 56],
       components: [comp('Sprite', { sizeMode: 0 })],
     },
-    [labelNode('lb', '', { size: [180, 44], fontSize: 28, bold: true, color: Palette.white })],
+    // White on the light ribbons reads only with a dark outline.
+    [
+      labelNode('lb', '', {
+        size: [180, 44],
+        fontSize: 28,
+        bold: true,
+        color: Palette.white,
+        outline: { color: Palette.title, width: 3 },
+      }),
+    ],
   ),
   node('lo', {
     position: [0, -66],

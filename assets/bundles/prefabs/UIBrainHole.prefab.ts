@@ -14,7 +14,12 @@ import {
   textButton,
   videoButton,
 } from '../../../src/framework/ui/prefabParts';
-import { bhPicture, bhSprite, pressable } from '../../../src/minigames/brainhole/levels/levelPrefabParts';
+import {
+  bhPicture,
+  bhSprite,
+  ON_SKY,
+  pressable,
+} from '../../../src/minigames/brainhole/levels/levelPrefabParts';
 import '../../../src/minigames/brainhole/UIBrainHole';
 
 const number = (name: string, color: string, active: boolean) => ({
@@ -47,6 +52,7 @@ const selectLevel = node('selectLevel', { size: SCREEN_SIZE }, [
     fontSize: 60,
     color: Palette.white,
     bold: true,
+    outline: ON_SKY,
   }),
   itemLevel,
   node(

@@ -28,7 +28,14 @@ const itemChick = node(
       stroke: '#f4b63c',
       lineWidth: 5,
     }),
-    node('aniChick', { position: [0, -30], size: [160, 160], components: [comp('ArmatureDisplay', {})] }),
+    // The chick's skeleton stands on its origin and is about 250 tall: drawn at 0.55 it fills the cell
+    // above the name.
+    node('aniChick', {
+      position: [8, -64],
+      size: [160, 160],
+      scale: 0.55,
+      components: [comp('ArmatureDisplay', {})],
+    }),
     labelNode('lbName', '木乃伊', { position: [0, -86], size: [170, 36], fontSize: 26, bold: true }),
   ],
 );

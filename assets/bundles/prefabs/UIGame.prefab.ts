@@ -18,6 +18,16 @@ import '../../../src/modes/cooking/GroundFood';
 
 type XY = [number, number];
 
+/** Half the design height: the top edge's height over the screen's centre in the design. */
+const DESIGN_HALF_HEIGHT = 667;
+/**
+ * The x of the right column: its 90-wide buttons keep within the field's side margin (the chicks' wander
+ * box ends 100 from the edge).
+ */
+const RIGHT_X = 322;
+/** The design-a-chick button's height in the left column; the code keeps it this far under the kitchen's. */
+const DIY_Y = -640;
+
 /** A picture of the main screen's folder. */
 const pic = (name: string) => assetRef(`prefabs/imgs/game/${name}`, 'SpriteFrame');
 const sprite = (name: string) => comp('Sprite', { spriteFrame: pic(name), sizeMode: 0 });
@@ -28,17 +38,25 @@ function picture(name: string, face: string, size: XY, position: XY = [0, 0], ac
   return node(name, { position, size, active, components: [sprite(face)] });
 }
 
+/** Size of the buttons of the top row and the side columns. */
+const BTN: XY = [90, 90];
+
 /** A button drawn by its face picture, with extra children over it. */
-function faceButton(name: string, position: XY, children: PrefabNodeData[] = [], size: XY = [100, 100]) {
+function faceButton(name: string, position: XY, children: PrefabNodeData[] = [], size: XY = BTN) {
   return node(name, { position, size, components: [sprite(name), comp('Button', BUTTON)] }, children);
 }
 
 /** A button whose face lies in its child "spr": the unlocked look first, the locked one second. */
-function twoLookButton(name: string, position: XY, children: PrefabNodeData[] = []): PrefabNodeData {
-  return node(name, { position, size: [100, 100], components: [comp('Button', BUTTON)] }, [
-    node('spr', { size: [100, 100] }, [
-      picture('open', name, [100, 100]),
-      picture('lock', `${name}_lock`, [100, 100], [0, 0], false),
+function twoLookButton(
+  name: string,
+  position: XY,
+  children: PrefabNodeData[] = [],
+  size: XY = BTN,
+): PrefabNodeData {
+  return node(name, { position, size, components: [comp('Button', BUTTON)] }, [
+    node('spr', { size }, [
+      picture('open', name, size),
+      picture('lock', `${name}_lock`, size, [0, 0], false),
     ]),
     ...children,
   ]);
@@ -57,15 +75,28 @@ function qipao(position: XY): PrefabNodeData {
   ]);
 }
 
-/** A caption under a button. */
-const caption = (text: string) =>
+/**
+ * A caption under a button (its glyphs just clear the button's face), outlined in white so it reads over
+ * the sky, the fence and the meadow's tufts alike.
+ */
+const caption = (text: string, fontSize = 22, faceHalf = BTN[1] / 2) =>
   labelNode('name', text, {
-    position: [0, -62],
+    position: [0, -faceHalf - 13],
     size: [120, 30],
-    fontSize: 22,
+    fontSize,
     color: Palette.title,
     bold: true,
+    outline: { color: Palette.white, width: 3 },
   });
+
+/**
+ * The countdown pill over the lower part of a button's face ("bgTime"), clear of the caption under the
+ * face, with its label.
+ */
+const timePill = (label: string, active: boolean) =>
+  node('bgTime', { position: [0, -24], size: [96, 30], active, components: [sprite('bgTime')] }, [
+    labelNode(label, '', { size: [96, 30], fontSize: 20, color: Palette.white, bold: true }),
+  ]);
 
 /** The nest slots, in the field's frame (origin at the lower-left corner): three at the back, two in front. */
 const NEST_SLOTS: XY[] = [
@@ -208,24 +239,26 @@ const field: PrefabNodeData[] = [
 const lo = node(
   'lo',
   {
-    position: [-40, -140],
-    size: [620, 100],
-    components: [comp('Layout', { type: 1, resizeMode: 1, spacingX: 10 })],
+    position: [-20, -140],
+    size: [580, 90],
+    // Drawn after the left column, so a locked mode's bubble opens over it.
+    zIndex: 1,
+    components: [comp('Layout', { type: 1, resizeMode: 1, spacingX: 8 })],
   },
   [
-    twoLookButton('btnBrainHole', [0, 0], [caption('脑洞'), qipao([0, -150])]),
-    node('btnRecordVideo', { size: [100, 100], components: [comp('Button', BUTTON)] }, [
-      node('Background', { size: [100, 100] }, [
-        picture('face', 'btnRecordVideo', [100, 100]),
-        picture('faceOn', 'btnRecordVideo_on', [100, 100], [0, 0], false),
+    twoLookButton('btnBrainHole', [0, 0], [caption('脑洞'), qipao([75, -130])]),
+    node('btnRecordVideo', { size: BTN, components: [comp('Button', BUTTON)] }, [
+      node('Background', { size: BTN }, [
+        picture('face', 'btnRecordVideo', BTN),
+        picture('faceOn', 'btnRecordVideo_on', BTN, [0, 0], false),
         labelNode('lb', '开始录制', {
-          position: [0, -62],
+          position: [0, -BTN[1] / 2 - 13],
           size: [120, 30],
           fontSize: 22,
           color: Palette.white,
         }),
         labelNode('lbOn', '录制中', {
-          position: [0, -62],
+          position: [0, -BTN[1] / 2 - 13],
           size: [120, 30],
           fontSize: 22,
           color: '#ff6b5a',
@@ -235,11 +268,9 @@ const lo = node(
     ]),
     faceButton('btnShop', [0, 0], [caption('商店')]),
     faceButton('btnRank', [0, 0], [caption('排行')]),
-    node('btnGacha', { size: [100, 100], components: [comp('Button', BUTTON)] }, [
-      picture('Background', 'btnGacha', [100, 100]),
-      node('bgTime', { position: [0, -40], size: [110, 36], components: [sprite('bgTime')] }, [
-        labelNode('lbGachaTime', '', { size: [110, 36], fontSize: 22, color: Palette.white, bold: true }),
-      ]),
+    node('btnGacha', { size: BTN, components: [comp('Button', BUTTON)] }, [
+      picture('Background', 'btnGacha', BTN),
+      timePill('lbGachaTime', true),
       caption('扭蛋'),
     ]),
     faceButton(
@@ -254,28 +285,31 @@ const lo = node(
             comp('Sprite', { spriteFrame: assetRef('prefabs/imgs/offer/fire', 'SpriteFrame'), sizeMode: 0 }),
           ],
         }),
-        node(
-          'bgTime',
-          { position: [0, -40], size: [110, 36], active: false, components: [sprite('bgTime')] },
-          [labelNode('lbBuffTime', '', { size: [110, 36], fontSize: 22, color: Palette.white, bold: true })],
-        ),
+        timePill('lbBuffTime', false),
         caption('火力'),
       ],
     ),
   ],
 );
 
-/** The left column "leftLo"; the code moves some of its buttons when the follow button shows. */
-const leftLo = node('leftLo', { position: [-310, 0] }, [
-  faceButton('btnSign', [0, -240], [caption('签到')]),
+/**
+ * The left column "leftLo", drawn at nine tenths so it keeps within the field's side margin (the chicks'
+ * wander box starts 100 from the edge) and below the top row; the code moves some of its buttons when the
+ * follow button shows. Its captions are a size larger to read the same as the row's.
+ */
+const COLUMN_BTN: XY = [100, 100];
+
+const leftLo = node('leftLo', { position: [-322, -70], scale: 0.9 }, [
+  faceButton('btnSign', [0, -200], [caption('签到', 24, 50)], COLUMN_BTN),
   faceButton(
     'attention',
     [0, -370],
     [node('heart1', { position: [-30, 30] }), node('heart2', { position: [30, 30] })],
+    COLUMN_BTN,
   ),
   twoLookButton(
     'btnFerrule',
-    [0, -370],
+    [0, -350],
     [
       node('btnVideo', {
         position: [34, 34],
@@ -284,17 +318,18 @@ const leftLo = node('leftLo', { position: [-310, 0] }, [
           comp('Sprite', { spriteFrame: assetRef('firstLoad/video_wx', 'SpriteFrame'), sizeMode: 0 }),
         ],
       }),
-      caption('套圈'),
+      caption('套圈', 24, 50),
     ],
+    COLUMN_BTN,
   ),
-  faceButton('btnCookFood', [0, -504.269], [caption('厨房')]),
-  faceButton('btnDIYChick', [0, -640], [caption('设计')]),
+  faceButton('btnCookFood', [0, -504.269], [caption('厨房', 24, 50)], COLUMN_BTN),
+  faceButton('btnDIYChick', [0, DIY_Y], [caption('设计', 24, 50)], COLUMN_BTN),
 ]);
 
 const top = node('top', { position: [0, 667] }, [
   node(
     'chickCount',
-    { position: [-230, -50], size: [220, 64], components: [sprite('chickCount'), comp('Button', BUTTON)] },
+    { position: [-245, -42], size: [220, 64], components: [sprite('chickCount'), comp('Button', BUTTON)] },
     [
       labelNode('lbChickCount', '0 / 0', {
         position: [22, 0],
@@ -305,8 +340,9 @@ const top = node('top', { position: [0, 667] }, [
       }),
     ],
   ),
-  faceButton('btnBook', [300, -50], [picture('red', 'red', [32, 32], [36, 36], false), caption('图鉴')]),
-  faceButton('btnSetting', [315, -177], [], [80, 80]),
+  // The book heads the right column, under the settings button at the top row's end.
+  faceButton('btnBook', [RIGHT_X, -270], [picture('red', 'red', [32, 32], [32, 32], false), caption('图鉴')]),
+  faceButton('btnSetting', [RIGHT_X + 5, -177], [], [80, 80]),
   lo,
   leftLo,
 ]);
@@ -369,9 +405,12 @@ const adPlacements: PrefabNodeData[] = [
   ),
 ];
 
-/** A mode button at the right edge with its bubble. */
+/**
+ * A mode button of the right column with its bubble, which opens to its left; `y` is its height under the
+ * top edge, as the code keeps it on every window shape.
+ */
 const modeButton = (name: string, y: number, text: string) =>
-  faceButton(name, [310, y], [caption(text), qipao([-120, 90])]);
+  faceButton(name, [RIGHT_X, DESIGN_HALF_HEIGHT + y], [caption(text), qipao([-170, 0])]);
 
 /**
  * The main game screen: the field (background, nests, pit, chicks, gold egg spots, ground foods), the top
@@ -383,10 +422,10 @@ export default node('UIGame', { size: SCREEN_SIZE, components: [comp('UIGame')] 
   node('root', { size: SCREEN_SIZE }, [
     ...field,
     top,
-    modeButton('btnLegend', 330, '传说'),
-    modeButton('btnShowRoom', 200, '展厅'),
-    modeButton('btnChickFarm', 70, '农场'),
-    { ...faceButton('becoming', [310, -60], [], [90, 90]), active: false },
+    modeButton('btnLegend', -400, '传说'),
+    modeButton('btnShowRoom', -530, '展厅'),
+    modeButton('btnChickFarm', -660, '农场'),
+    { ...faceButton('becoming', [RIGHT_X, DESIGN_HALF_HEIGHT - 790], [], [90, 90]), active: false },
     node('addToMiniGame', {
       position: [0, 300],
       size: [200, 80],

@@ -80,12 +80,14 @@ const panelChick = node('panelChick', { size: SCREEN_SIZE, active: false }, [
   }),
   partRow('loPart', [0, -190]),
   videoButton('btnClone', '克隆多一只', { position: [0, -360], size: [320, 100], active: false }),
-  textButton('btnShare', '分享', { position: [-200, -480], size: [200, 80], active: false }),
-  textButton('btnShare_2', '炫耀一下', { position: [-200, -480], size: [200, 80], active: false }),
-  refuse('BackHome', [200, -480]),
+  // One row under the clone button: a share on the left, "返回" in the middle (alone on most hosts), the
+  // refusal on the right, each clear of the others.
+  textButton('btnShare', '分享', { position: [-255, -480], size: [200, 80], active: false }),
+  textButton('btnShare_2', '炫耀一下', { position: [-255, -480], size: [200, 80], active: false }),
+  refuse('BackHome', [250, -480]),
   textButton('btnClose', '返回', {
-    position: [0, -490],
-    size: [220, 84],
+    position: [0, -480],
+    size: [200, 84],
     fill: Palette.closeFill,
     edge: '#b9503c',
   }),

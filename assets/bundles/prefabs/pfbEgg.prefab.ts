@@ -96,13 +96,15 @@ export default node('egg', { size: [200, 250], components: [comp('Egg')] }, [
         size: [200, 250],
         components: [comp('Sprite', { spriteFrame: assetRef('commonImgs/1', 'SpriteFrame'), sizeMode: 0 })],
       }),
+      // The tap hint is drawn large and outlined: a nest shows the egg at about a third of its size.
       labelNode('tap', '点我', {
-        position: [0, 170],
-        size: [160, 60],
-        fontSize: 40,
-        color: Palette.beak,
+        position: [0, 180],
+        size: [260, 90],
+        fontSize: 68,
+        color: '#d9480f',
         bold: true,
         active: false,
+        outline: { color: Palette.white, width: 8 },
       }),
       node('split', { active: false }, [
         shard('left', PIECES.left.from, [100, 250]),

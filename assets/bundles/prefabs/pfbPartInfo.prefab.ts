@@ -24,6 +24,7 @@ export default node('partInfo', { size: [180, 180] }, [
         color: Palette.white,
         bold: true,
         active: i === 0,
+        outline: { color: Palette.title, width: 3 },
       }),
     ),
   ),

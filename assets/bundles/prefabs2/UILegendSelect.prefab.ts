@@ -36,6 +36,8 @@ function item(level: number, open: boolean) {
             fontSize: 48,
             color: Palette.white,
             bold: true,
+            // White on the card's warm yellow reads only outlined.
+            outline: { color: '#7a3b12', width: 5 },
           })
         : node('lock', { position: [60, 0], size: [90, 70] }),
     ],

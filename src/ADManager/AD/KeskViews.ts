@@ -197,7 +197,14 @@ export function setNativePopupShown(shown: boolean): void {
   if (n?.isValid) n.active = shown;
 }
 
-/** A small native offer box (title and a take button) on the left of the window; taking it runs once. */
+/** The native offer box's size, and its centre's place from the window's lower-right corner. */
+const NATIVE_POPUP = { size: [104, 150] as const, fromRight: 58, fromBottom: 268 };
+
+/**
+ * A small native offer box (title and a take button) in the lower-right corner of the window, beside the
+ * front nests: clear of the field's walking area, the main screen's buttons and its banner placement.
+ * Taking it runs once.
+ */
 export function showNativePopup(title: string, onReward: (() => void) | null | undefined): Node | null {
   const parent = layerParent();
   if (!parent) return null;
@@ -207,20 +214,21 @@ export function showNativePopup(title: string, onReward: (() => void) | null | u
       'KeskNativePopup',
       '#ffffff',
       'roundRect',
-      { size: [170, 170], opacity: 230, radius: 18, stroke: '#9aa0b4', lineWidth: 3 },
+      { size: NATIVE_POPUP.size, opacity: 230, radius: 16, stroke: '#9aa0b4', lineWidth: 3 },
       [
-        labelNode('lbAd', '广告', { position: [-58, 66], size: [60, 30], fontSize: 20, color: '#9aa0b4' }),
+        labelNode('lbAd', '广告', { position: [-30, 60], size: [40, 24], fontSize: 18, color: '#7a8096' }),
         labelNode('lbTitle', title, {
-          position: [0, 15],
-          size: [150, 60],
-          fontSize: 28,
+          position: [0, 20],
+          size: [96, 40],
+          fontSize: 22,
           color: Palette.text,
         }),
-        textButton('btnGet', '领取', { position: [0, -48], size: [120, 52], fontSize: 24 }),
+        textButton('btnGet', '领取', { position: [0, -40], size: [88, 48], fontSize: 22 }),
       ],
     ),
   );
-  n.setPosition(-270, 40);
+  const visible = view.getVisibleSize();
+  n.setPosition(visible.width / 2 - NATIVE_POPUP.fromRight, -visible.height / 2 + NATIVE_POPUP.fromBottom);
   let taken = false;
   n.child('btnGet')?.on('click', () => {
     if (taken) return;

@@ -100,7 +100,14 @@ export function shapeNode(
 export function labelNode(
   name: string,
   text: string,
-  props: PartProps & { fontSize?: number; color?: string; bold?: boolean; wrap?: boolean } = {},
+  props: PartProps & {
+    fontSize?: number;
+    color?: string;
+    bold?: boolean;
+    wrap?: boolean;
+    /** An outline around the glyphs, so the text reads over a busy or a like-coloured picture. */
+    outline?: { color: string; width: number };
+  } = {},
 ): PrefabNodeData {
   const fontSize = props.fontSize ?? 32;
   const labelProps: Record<string, unknown> = {
@@ -116,7 +123,10 @@ export function labelNode(
   return node(name, {
     ...placed(props),
     color: props.color ?? Palette.text,
-    components: [comp('Label', labelProps)],
+    components: [
+      comp('Label', labelProps),
+      ...(props.outline ? [comp('LabelOutline', { ...props.outline })] : []),
+    ],
   });
 }
 

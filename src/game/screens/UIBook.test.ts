@@ -115,6 +115,26 @@ describe('the book', () => {
     expect(book.top!.active).toBe(true);
   });
 
+  it('the loading overlay covers the book until the pictures of its first page have arrived', () => {
+    const overlay = () => UIMgr.getInstance().getUIById(UIID.UILoadRes)!.node.active;
+    press(game.btnBook);
+    let book: UIBook | null = null;
+    let coveredEmpty = 0;
+    let coveredAtAll = false;
+    for (let i = 0; i < 120; i++) {
+      play(1 / 60);
+      book = UIMgr.getInstance().getUIById(UIID.UIBook) as unknown as UIBook | null;
+      const cells = book?.node.activeInHierarchy ? book.tabContent(BookViewContentType.parts)!.children : [];
+      const first = cells[0]?.child('lo')?.children[0]?.child('ani');
+      if (overlay()) coveredAtAll = true;
+      // Never a drawn book with an empty first cell and no overlay over it.
+      const drawn = !!(first?.getComponent('ArmatureDisplay') as { dragonAsset?: unknown } | null)
+        ?.dragonAsset;
+      if (first && !drawn && !overlay()) coveredEmpty++;
+    }
+    expect([coveredAtAll, coveredEmpty, overlay()]).toEqual([true, 0, false]);
+  });
+
   it('a found part pays its first-find gold once; red points follow the claims', () => {
     const heads = cfg()
       .getBodyCfgArrByPart(1)

@@ -44,6 +44,8 @@ const TAB_Y = 130;
 const FADE_TIME = 0.2;
 /** The part kinds listed on the parts tab (ordinary, rare, epic, variation). */
 const PART_KINDS = [1, 2, 3, 4];
+/** Longest time, in seconds, the loading overlay covers the book while its page's pictures load. */
+const PAGE_LOAD_CAP = 3;
 /** Space under a part group's grid. */
 const GROUP_GAP = 16;
 /** The slot toggles: 1 head, 2 wing, 3 body. */
@@ -67,6 +69,10 @@ export class UIBook extends LifeBaseUI {
   private _contentType = BookViewContentType.parts;
   /** The slot listed on the parts tab. */
   curPart = 1;
+  /** Pictures of the page asked for and not arrived yet. */
+  private picturesLoading = 0;
+  /** The loading overlay covers the book. */
+  private covered = false;
   isTurnPageAni = false;
   /** Parts never listed (those of the event group). */
   excludePartIdArr: number[] = [];
@@ -138,6 +144,32 @@ export class UIBook extends LifeBaseUI {
     this.updateUI();
     PlatformManager.getInstance().hideGamePortalAd(true);
     this.startGuide(1);
+    this.coverUntilDrawn();
+  }
+
+  /**
+   * The loading overlay covers the book while the pictures of its first page load, so the page does not
+   * show empty cells; it goes when the last of them has arrived, or after `PAGE_LOAD_CAP` seconds (a
+   * picture that fails to load never answers).
+   */
+  private coverUntilDrawn(): void {
+    if (this.picturesLoading <= 0) return;
+    this.covered = true;
+    this.sendEvent(EventName.ShowLoadRes);
+    this.scheduleOnce(this.uncover, PAGE_LOAD_CAP);
+  }
+
+  /** One picture of a page has arrived. */
+  private pictureLoaded(): void {
+    this.picturesLoading = Math.max(0, this.picturesLoading - 1);
+    if (this.picturesLoading === 0) this.uncover();
+  }
+
+  private uncover(): void {
+    if (!this.covered) return;
+    this.covered = false;
+    this.unschedule(this.uncover);
+    this.sendEvent(EventName.HideLoadRes);
   }
 
   override onClose(): void {
@@ -149,6 +181,7 @@ export class UIBook extends LifeBaseUI {
       sdk.hideBanner();
     }
     this.sendEvent(EventName.SetUITopActive, false);
+    this.uncover();
   }
 
   get scrollView(): ScrollView | null {
@@ -310,7 +343,10 @@ export class UIBook extends LifeBaseUI {
     cell.active = true;
     const owned = !!this.userData?.getIsExistBody(id);
     const ani = cell.child('ani');
-    if (ani) hub.loadDBAniPart(ani, row, owned);
+    if (ani) {
+      this.picturesLoading++;
+      hub.loadDBAniPart(ani, row, owned, () => this.pictureLoaded());
+    }
     const claimable = owned && this.notClickPartArr.includes(id);
     const light = cell.child('light');
     if (light) light.active = claimable;
@@ -345,7 +381,10 @@ export class UIBook extends LifeBaseUI {
           hub.getIsBOrDVersion_2() && cfgArr.some((row) => this.notClickGroupArr.includes(Number(row.id)));
       const head = cfg.getBodyCfgById(this.groupHeadIdArr[i]);
       const dbAni = card.child('head/dbAni');
-      if (head && dbAni) hub.loadDBAniPart(dbAni, head, true);
+      if (head && dbAni) {
+        this.picturesLoading++;
+        hub.loadDBAniPart(dbAni, head, true, () => this.pictureLoaded());
+      }
       const btn = card.child('btn')?.button;
       const data: UIChickGroupData = { cfgArr, hasArr, notClickGroupArr: this.notClickGroupArr.slice() };
       if (btn) btn.clickEvents = [UIUtils.createEventHandler(this, 'onBtnItemGroupClick', data)];

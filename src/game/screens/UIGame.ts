@@ -91,6 +91,10 @@ const HAND_MOVE_TIME = 2;
 const HAND_WAIT = 0.5;
 /** Half the design height: the prefab places bottom-anchored nodes from a bottom edge at -667. */
 const DESIGN_HALF_HEIGHT = 667;
+/** The buttons of the right column, placed by their height under the top edge. */
+const RIGHT_COLUMN = ['btnLegend', 'btnShowRoom', 'btnChickFarm', 'becoming'];
+/** How far the design-a-chick button sits under the kitchen button in the left column. */
+const DIY_UNDER_KITCHEN = -135.731;
 
 /** Origins of eggs stored ready before the egg-opening screen shows them. */
 const STORED_EGG_ORIGINS: readonly (EggParentType | null)[] = [EggParentType.Shop, EggParentType.Sign];
@@ -205,6 +209,7 @@ export class UIGame extends LifeBaseUI {
         if (!this.playerMgr?.loaded('model').getCared()) {
           if (this.btnFerrule) this.btnFerrule.y = -480;
           if (this.btnCookFood) this.btnCookFood.y = -620;
+          this.placeDIYUnderKitchen();
         }
       }
     }
@@ -217,8 +222,10 @@ export class UIGame extends LifeBaseUI {
   }
 
   /**
-   * The field's parents take their origin at the visible area's lower-left corner, and the top area and
-   * the pit follow the visible area's edges, so the field fills any phone shape.
+   * The field's parents take their origin at the visible area's lower-left corner, and the top area, the
+   * right column and the pit follow the visible area's edges, so the field fills any phone shape. The
+   * meadow's picture hangs from the top edge (its sky stays behind the top row and its fence at the top of
+   * the chicks' wander box) and stretches down on phones taller than it.
    */
   fitToScreen(): void {
     const size = view.getVisibleSize();
@@ -226,6 +233,15 @@ export class UIGame extends LifeBaseUI {
     const bottom = -size.height / 2;
     for (const field of [this.chickMgr?.node, this.nestMgr?.node]) field?.setPosition(left, bottom);
     if (this.top) this.top.y = size.height / 2;
+    const bg = this.root?.child('bg');
+    if (bg) {
+      bg.height = Math.max(bg.height, size.height);
+      bg.y = size.height / 2 - bg.height / 2;
+    }
+    for (const name of RIGHT_COLUMN) {
+      const n = this.root?.child(name);
+      if (n) n.y = size.height / 2 + (n.y - DESIGN_HALF_HEIGHT);
+    }
     // The pit and the ad layer's bottom row keep their height above the visible bottom edge.
     for (const name of ['pit', 'aniPit', 'yinsi', 'adNode']) {
       const n = this.root?.child(name);
@@ -869,6 +885,12 @@ export class UIGame extends LifeBaseUI {
     if (this.attention) this.attention.active = false;
     if (this.btnFerrule) this.btnFerrule.y = -350;
     if (this.btnCookFood) this.btnCookFood.y = -504.269;
+    this.placeDIYUnderKitchen();
+  }
+
+  /** The design-a-chick button stays a button's step under the kitchen's, wherever that one moved. */
+  private placeDIYUnderKitchen(): void {
+    if (this.btnDIYChick && this.btnCookFood) this.btnDIYChick.y = this.btnCookFood.y + DIY_UNDER_KITCHEN;
   }
 
   onTimeCallback1000(): void {

@@ -31,7 +31,15 @@ export function spineNode(
 
 /** A name label over an enemy. */
 export function nameLabel(text: string, y: number, color = '#ffffff'): PrefabNodeData {
-  return labelNode('lbName', text, { position: [0, y], size: [260, 40], fontSize: 26, color, bold: true });
+  // Outlined dark: the white and yellow names stand on light grass and sky.
+  return labelNode('lbName', text, {
+    position: [0, y],
+    size: [260, 40],
+    fontSize: 28,
+    color,
+    bold: true,
+    outline: { color: '#3a2a1c', width: 4 },
+  });
 }
 
 /**

@@ -6,6 +6,7 @@ import '../../../../src/minigames/brainhole/levels/BrainHole_5';
 import {
   bhPicture,
   levelRoot,
+  ON_SKY,
   speechBubble,
   titleLabel,
 } from '../../../../src/minigames/brainhole/levels/levelPrefabParts';
@@ -23,6 +24,7 @@ const skater = (name: string, face: string, label: string, speech: string, x: nu
       fontSize: 26,
       color: Palette.white,
       bold: true,
+      outline: ON_SKY,
     }),
     node('foot_2', { position: [0, -66] }, [bhPicture('touch_foot', 'skate', [80, 50])]),
     bhPicture('water', 'water', [34, 44], [46, 56], { active: false }),

@@ -3,12 +3,23 @@ import '../../../../engine/ui/Layout';
 import '../../../../engine/ui/ParticleSystem';
 import { labelNode, Palette } from '../../../../src/framework/ui/prefabParts';
 import '../../../../src/minigames/brainhole/levels/BrainHole_6';
-import { bhPic, bhPicture, levelRoot } from '../../../../src/minigames/brainhole/levels/levelPrefabParts';
+import {
+  bhPic,
+  bhPicture,
+  levelRoot,
+  ON_SKY,
+} from '../../../../src/minigames/brainhole/levels/levelPrefabParts';
 
 const PIT: [number, number] = [0, -420];
 
 const word = (name: string, text: string, width: number) =>
-  labelNode(name, text, { size: [width, 70], fontSize: 44, color: Palette.white, bold: true });
+  labelNode(name, text, {
+    size: [width, 70],
+    fontSize: 44,
+    color: Palette.white,
+    bold: true,
+    outline: ON_SKY,
+  });
 
 /**
  * Level 6: the hole "pit_0" (its "box" the opening), the chicks' parent, the hole's front rim "pit_3"

@@ -57,6 +57,9 @@ export function speechBubble(
 }
 
 /** A level title in outlined white letters. */
+/** The outline of the puzzle mode's white texts: they stand on a pale blue sky. */
+export const ON_SKY = { color: '#2f4a8f', width: 4 };
+
 export function titleLabel(name: string, text: string, position: XY, width = 640): PrefabNodeData {
   return labelNode(name, text, {
     position,
@@ -64,6 +67,7 @@ export function titleLabel(name: string, text: string, position: XY, width = 640
     fontSize: 44,
     color: Palette.white,
     bold: true,
+    outline: ON_SKY,
   });
 }
 

@@ -1,0 +1,200 @@
+// The layout rules of e2e/layoutRules.ts over every screen of the hatching game and the mini-games it
+// opens, on a phone held upright (390 × 844 at 2×, touch) and a desktop window (1280 × 800): one page per
+// window, reused from screen to screen, on the ByteDance host so its extra buttons show too.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { click, node, screens, until } from './fieldRoad';
+import { DESKTOP, type GamePage, launchBrowser, openGame, PHONE, velmora } from './helpers';
+import { expectTidyLayout, type LayoutRuleOptions } from './layoutRules';
+
+/** The field's own things (nests, eggs, chicks, pit, gold eggs, foods) belong in the walking area. */
+const FIELD = [
+  'Canvas/root/UIGame/root/nestMgr/**',
+  'Canvas/root/UIGame/root/chickMgr/**',
+  'Canvas/root/UIGame/root/pit/**',
+  'Canvas/root/UIGame/root/goldEggList/**',
+  'Canvas/root/UIGame/root/groundFood/**',
+];
+const MAIN: LayoutRuleOptions = { walkArea: true, ignore: FIELD };
+
+const WINDOWS = [
+  ['phone', { viewport: PHONE, context: { deviceScaleFactor: 2, hasTouch: true, isMobile: true } }],
+  ['desktop', { viewport: DESKTOP, context: {} }],
+] as const;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const advance = (page: Page, seconds: number) => velmora(page, 'advance', seconds);
+
+/** Opens a screen by id, waits until it is drawn, checks it, closes it. */
+async function checkScreen(
+  page: Page,
+  id: number | string,
+  where: string,
+  ...params: unknown[]
+): Promise<void> {
+  await velmora(page, 'open', id, ...params);
+  await until(page, where, async () => (await screens(page)).includes(id as never));
+  await advance(page, 1.5);
+  await expectTidyLayout(page, where);
+  await velmora(page, 'close', id);
+  await until(page, `${where} closed`, async () => !(await screens(page)).includes(id as never));
+  await advance(page, 0.5);
+}
+
+/** The screens that stay open under the others: the touch layer, the top bar, the field, the loading overlay, the guide. */
+const BASE_SCREENS = new Set<number | string>(['com_UITouch', 0, 1, 40, 'com_UIGuide']);
+
+/** Closes whatever a case before left open, so each case starts on the main screen. */
+async function backToMain(page: Page): Promise<void> {
+  for (const id of await screens(page)) if (!BASE_SCREENS.has(id)) await velmora(page, 'close', id);
+  await until(page, 'the main screen alone', async () =>
+    (await screens(page)).every((id) => BASE_SCREENS.has(id)),
+  );
+  await advance(page, 0.5);
+}
+
+/** Waits until the loading overlay has gone (it holds every touch while it shows). */
+const overlayGone = (page: Page) =>
+  until(
+    page,
+    'the loading overlay to go',
+    async () => !(await node(page, 'Canvas/root/UILoadRes/bg')),
+    0.1,
+    20,
+  );
+
+describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) => {
+  let game: GamePage;
+  let page: Page;
+  beforeAll(async () => {
+    game = await openGame(browser, 'clock=manual&seed=1&ads=success&host=h5_bytedance', viewport, context);
+    page = game.page;
+    await until(page, 'the main screen', async () => (await screens(page)).includes(40), 0.05, 5, 800);
+    await advance(page, 1);
+  });
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  it('the main screen, the egg information, the egg and the hatch reveal', async () => {
+    await expectTidyLayout(page, 'the main screen', MAIN);
+    await until(page, 'a ready egg', async () => !!(await node(page, '**/nestMgr/nest/egg/ani/spr')), 0.25);
+    await click(page, '**/nestMgr/nest/egg/ani/spr');
+    await until(page, 'the egg information', async () => !!(await node(page, '**/UIEggInfo/**/btnHatch')));
+    await advance(page, 1);
+    await expectTidyLayout(page, 'the egg information');
+    await click(page, '**/UIEggInfo/**/btnHatch');
+    await until(page, 'the egg', async () => !!(await node(page, '**/UIOpenEgg/root/panelEgg/btnHatch')));
+    await advance(page, 1);
+    await expectTidyLayout(page, 'the egg before it hatches');
+    for (let i = 0; i < 3; i++) {
+      await click(page, '**/UIOpenEgg/root/panelEgg/btnHatch');
+      await advance(page, 0.25);
+    }
+    await until(
+      page,
+      'the reveal',
+      async () => !!(await node(page, '**/UIOpenEgg/root/panelChick/btnClose')),
+    );
+    await advance(page, 2);
+    await expectTidyLayout(page, 'the hatch reveal');
+    await click(page, '**/panelChick/btnClose');
+    await until(page, 'the reveal to close', async () => !(await screens(page)).includes(4));
+    // A full field: the draw unlocks and the countdowns show.
+    await velmora(page, 'fillField', 8);
+    await advance(page, 3);
+    await expectTidyLayout(page, 'the full main screen', MAIN);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('the book, its tabs, a chick group and a chick', async () => {
+    await backToMain(page);
+    await click(page, '**/UIGame/root/top/btnBook');
+    await until(page, 'the book', async () => (await screens(page)).includes(6));
+    await advance(page, 0.5);
+    await overlayGone(page);
+    await advance(page, 1);
+    // The book's first-opening guide (a strong one, with a claimable part) would hold the taps below.
+    await velmora(page, 'close', 'com_UIGuide');
+    await advance(page, 0.5);
+    await expectTidyLayout(page, 'the book (parts)');
+    await click(page, '**/UIBook/root/btns/btnGroup');
+    await advance(page, 1.5);
+    await overlayGone(page);
+    await expectTidyLayout(page, 'the book (groups)');
+    await click(page, '**/UIBook/**/pfbItemGroup/btn');
+    await until(page, 'the chick group', async () => (await screens(page)).includes(10));
+    await advance(page, 2);
+    await expectTidyLayout(page, 'the chick group');
+    await velmora(page, 'close', 10);
+    await advance(page, 0.5);
+    await click(page, '**/UIBook/root/btns/btnAchievement');
+    await advance(page, 1.5);
+    await expectTidyLayout(page, 'the book (achievements)');
+    await velmora(page, 'close', 6);
+    await until(page, 'the book to close', async () => !(await screens(page)).includes(6));
+    await velmora(page, 'fillField', 8);
+    await advance(page, 1);
+    await velmora(page, 'tap', '**/chickMgr/*');
+    await until(page, 'the chick information', async () => (await screens(page)).includes(2));
+    await advance(page, 1.5);
+    await expectTidyLayout(page, 'the chick information');
+    await velmora(page, 'close', 2);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('the egg draw, the shop, the settings and the sign-in', async () => {
+    await backToMain(page);
+    await click(page, '**/UIGame/root/top/lo/btnGacha');
+    await until(page, 'the egg draw', async () => (await screens(page)).includes(12));
+    await advance(page, 1.5);
+    await expectTidyLayout(page, 'the egg draw');
+    await velmora(page, 'close', 12);
+    await advance(page, 0.5);
+    await checkScreen(page, 5, 'the shop');
+    await checkScreen(page, 8, 'the settings');
+    await checkScreen(page, 'com_UISign', 'the sign-in');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('the offers and the designer of the main screen', async () => {
+    await backToMain(page);
+    await checkScreen(page, 44, 'the rank');
+    await checkScreen(page, 16, 'the buff offer');
+    await checkScreen(page, 13, 'the random event');
+    await checkScreen(page, 39, 'the chick designer');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('the legend and the puzzles', async () => {
+    await backToMain(page);
+    await velmora(page, 'open', 47);
+    await until(page, 'the legend list', async () => !!(await node(page, '**/UILegendSelect/root/lo/item')));
+    await advance(page, 1);
+    await expectTidyLayout(page, 'the legend list');
+    await click(page, '**/UILegendSelect/root/lo/item');
+    await until(page, 'the legend level', async () => (await screens(page)).includes(45));
+    await advance(page, 2);
+    await expectTidyLayout(page, 'the legend level');
+    await velmora(page, 'close', 45);
+    await advance(page, 1);
+    await velmora(page, 'brainHole');
+    await advance(page, 1);
+    await velmora(page, 'open', 34);
+    await until(page, 'the puzzle list', async () => !!(await node(page, '**/selectLevel/btnStart')));
+    await advance(page, 1);
+    await expectTidyLayout(page, 'the puzzle list');
+    await click(page, '**/selectLevel/btnStart');
+    await until(page, 'a puzzle level', async () => !!(await velmora(page, 'brainHoleLevel')));
+    await advance(page, 1.5);
+    await expectTidyLayout(page, 'a puzzle level');
+    expect(game.errors).toEqual([]);
+  });
+});
