@@ -1,13 +1,23 @@
 // The blind-box stall and the dress-up girl's stall from the main screen, through real clicks and drags:
 // booth 5 is paid for and entered, a ring on a hidden box opens the blind-box panel, a video unlocks the
-// box, a tap opens it and "收下" pays its surprise value; then booth 6, where the girl already owns the
+// box, a tap opens it and "收下" pays its surprise value; and booth 6, where the girl already owns the
 // top and the bunny hairband: a ring on the gauze skirt opens her wardrobe, "穿上" dresses her, and with
 // the three garments she asks to dance; the video plays the dance, after which her dance-again shows.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { card, drag, enterFromCard, fair, openUpperList, shown, tapThroughDialogue, win } from './fairSteps';
+import {
+  card,
+  drag,
+  enterFromCard,
+  fair,
+  openFairGame,
+  openUpperList,
+  shown,
+  tapThroughDialogue,
+  win,
+} from './fairSteps';
 import { click, screens, until } from './fieldRoad';
-import { centre, find, gameUrl, launchBrowser, openGame, PHONE, textsOf, velmora } from './helpers';
+import { centre, find, launchBrowser, textsOf, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,30 +60,21 @@ async function leaveBooth(page: Page): Promise<void> {
   );
 }
 
+/** The game with a ring-toss purse, the girl owning the top and the bunny hairband. */
+const openWithPurse = () =>
+  openFairGame(browser, 'clock=manual&seed=5&ads=success', [
+    { name: 'Velmora:FerruleData', value: '{"gold":20000,"xwClothingArr":[67,68]}' },
+  ]);
+
 describe('the blind boxes and the dress-up girl', () => {
-  it('opens a hidden box by video and takes it; dresses the girl and watches her dance', async () => {
-    const origin = new URL(gameUrl()).origin;
-    const game = await openGame(browser, 'clock=manual&seed=5&ads=success', PHONE, {
-      storageState: {
-        cookies: [],
-        origins: [
-          {
-            origin,
-            localStorage: [
-              { name: 'Velmora:guide', value: '{"currentId":3}' },
-              { name: 'Velmora:FerruleData', value: '{"gold":20000,"xwClothingArr":[67,68]}' },
-            ],
-          },
-        ],
-      },
-    });
+  it('opens a hidden box by video and takes it', async () => {
+    const game = await openWithPurse();
     try {
       const { page } = game;
       await openUpperList(page);
-
       // booth 5: every prize is a closed box; the star box (44) stands in the top row
       await enterBooth(page, 5);
-      let gold = (await fair(page)).gold!;
+      const gold = (await fair(page)).gold!;
       expect(gold).toBe(15000);
       await win(page, (id) => id === 44);
       await until(page, 'the blind box', () => shown(page, BLIND_BOX));
@@ -92,9 +93,20 @@ describe('the blind boxes and the dress-up girl', () => {
       expect((await fair(page)).prizes).not.toContain(44);
       await leaveBooth(page);
 
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 180_000);
+
+  it('dresses the girl in a won garment and watches her dance', async () => {
+    const game = await openWithPurse();
+    try {
+      const { page } = game;
+      await openUpperList(page);
       // booth 6: the girl owns the top and the bunny hairband; a ring on the gauze skirt (69)
       await enterBooth(page, 6);
-      gold = (await fair(page)).gold!;
+      const gold = (await fair(page)).gold!;
       expect(await shown(page, '**/game/btnReDance')).toBe(false);
       expect(await shown(page, '**/game/person/frXW/clothing/2')).toBe(true);
       await win(page, (id) => id === 69);
@@ -124,5 +136,5 @@ describe('the blind boxes and the dress-up girl', () => {
     } finally {
       await game.close();
     }
-  }, 300_000);
+  }, 180_000);
 });

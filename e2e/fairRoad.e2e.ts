@@ -1,8 +1,9 @@
 // The ring-toss fair from the main screen, through real clicks and drags: "btnFerrule" opens the booth
 // list, booth 3 is entered by a video, its opening dialogue types out and closes on a tap, a ring wins
 // a prize whose panel pays its value into the ring-toss gold, a surprise prize's dialogue leads to its
-// return and video choice, and the close button leads back to the list; booth 2 is then paid for with
-// the gold won, played and left, and closing the list brings back the main screen.
+// return and video choice, and the close button leads back to the list. Booth 2, from a stored purse as
+// such wins leave it, is paid for in gold, played and left, and closing the list brings back the main
+// screen.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -30,7 +31,7 @@ afterAll(async () => {
 });
 
 describe('the fair from the main screen', () => {
-  it('enters booths 3 and 2, wins, takes, chooses the video prize, pays a fee in gold and quits back', async () => {
+  it('enters booth 3 by a video, wins and takes, chooses the video prize and goes back to the list', async () => {
     const game = await openFairGame(browser, 'clock=manual&seed=5&ads=success');
     try {
       const { page } = game;
@@ -52,7 +53,6 @@ describe('the fair from the main screen', () => {
 
       // the opening line types out and a tap closes it
       await tapThroughDialogue(page);
-
       // an ordinary prize: "收下" pays its value
       let gold = (await fair(page)).gold!;
       await win(page, (id) => ![4, 5, 6, 21].includes(id));
@@ -93,15 +93,22 @@ describe('the fair from the main screen', () => {
           !(await screens(page)).includes(36) && (await shown(page, '**/UIFRSelectBooth/root/select')),
       );
 
-      // booth 2, paid with the gold won
-      gold = (await fair(page)).gold!;
-      await drag(
-        page,
-        { x: sv.x + sv.width * 0.3, y: sv.y + sv.height * 0.1 },
-        { x: sv.x + sv.width * 0.7, y: sv.y + sv.height * 0.1 },
-        0.5,
-      );
-      await velmora(page, 'advance', 1.5);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 240_000);
+
+  it('pays booth 2 in ring-toss gold, wins and takes, and closes back to the main screen', async () => {
+    // the gold booth 3 left behind
+    const game = await openFairGame(browser, 'clock=manual&seed=5&ads=success', [
+      { name: 'Velmora:FerruleData', value: '{"gold":20000}' },
+    ]);
+    try {
+      const { page } = game;
+      await openBoothList(page, 'upSelectBooth', 'UIFRSelectBooth');
+      let gold = (await fair(page)).gold!;
+      expect(gold).toBe(20000);
       await enterFromCard(page, (await card(page, 'UIFRSelectBooth', 2)).screenRect, 2, '10000');
       expect((await fair(page)).gold).toBe(gold - 10000);
       await tapThroughDialogue(page);

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { click, until as fieldUntil, node, screens } from './fieldRoad';
 
-export { click, node, screens };
+export { click, node, screens, shown };
 
 import {
   centre,
@@ -16,6 +16,7 @@ import {
   openGame,
   PHONE,
   type ScreenRect,
+  shown,
   velmora,
 } from './helpers';
 
@@ -27,8 +28,6 @@ export interface FairState {
 }
 
 export const fair = (page: Page) => velmora<FairState>(page, 'ferrule');
-export const shown = async (page: Page, pattern: string) =>
-  !!(await velmora<NodeRecord | null>(page, 'find', pattern))?.activeInHierarchy;
 
 /** A real mouse drag between two screen points. */
 export async function drag(
@@ -117,7 +116,7 @@ export async function openBoothList(page: Page, chooserButton: string, list: str
   await until(page, 'the chooser', () => shown(page, `**/UIFRSelectBoothModel/root/select/${chooserButton}`));
   await velmora(page, 'advance', 0.5);
   await click(page, `**/UIFRSelectBoothModel/root/select/${chooserButton}`);
-  await until(page, 'the booth list', async () => !!(await node(page, `**/${list}/**/content/frItemBooth`)));
+  await until(page, 'the booth list', () => shown(page, `**/${list}/**/content/frItemBooth`));
   await velmora(page, 'advance', 1);
 }
 

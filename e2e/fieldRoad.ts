@@ -3,7 +3,7 @@
 // the egg information and egg-opening screens.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { centre, find, type NodeRecord, velmora } from './helpers';
+import { centre, find, type NodeRecord, shown, velmora } from './helpers';
 
 export interface EggRecord {
   index: number;
@@ -62,18 +62,14 @@ export async function hatchNestEgg(page: Page): Promise<void> {
   const egg = await readyNestEgg(page);
   const p = centre(egg!.screenRect);
   await page.mouse.click(p.x, p.y);
-  await until(page, 'the egg information', async () => !!(await node(page, '**/UIEggInfo/**/btnHatch')));
+  await until(page, 'the egg information', () => shown(page, '**/UIEggInfo/**/btnHatch'));
   await click(page, '**/UIEggInfo/**/btnHatch');
-  await until(page, 'the egg panel', async () => !!(await node(page, '**/UIOpenEgg/root/panelEgg/btnHatch')));
+  await until(page, 'the egg panel', () => shown(page, '**/UIOpenEgg/root/panelEgg/btnHatch'));
   for (let i = 0; i < 3; i++) {
     await click(page, '**/UIOpenEgg/root/panelEgg/btnHatch');
     await velmora(page, 'advance', 0.25);
   }
-  await until(
-    page,
-    'the chick panel',
-    async () => !!(await node(page, '**/UIOpenEgg/root/panelChick/btnClose')),
-  );
+  await until(page, 'the chick panel', () => shown(page, '**/UIOpenEgg/root/panelChick/btnClose'));
   expect((await find(page, '**/panelChick/loPart')).children.length).toBe(3);
   await click(page, '**/panelChick/btnClose');
   await until(page, 'the screens to close', async () => {

@@ -75,6 +75,11 @@ export async function find(page: Page, pattern: string): Promise<NodeRecord> {
   return rec;
 }
 
+/** Whether an active node matches the pattern (the page answers without serialising its subtree). */
+export function shown(page: Page, pattern: string): Promise<boolean> {
+  return velmora<boolean>(page, 'shown', pattern);
+}
+
 /** Centre of a screen rectangle. */
 export function centre(r: ScreenRect): { x: number; y: number } {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };

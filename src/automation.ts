@@ -55,26 +55,34 @@ export function registerAutomation(name: string, fn: Entry): void {
 
 /** True when a "/" path matches a pattern of names: `**` stands for any run of names, `*` inside a name for any text. */
 export function matchPath(pattern: string, path: string): boolean {
+  return compilePattern(pattern)(path.split('/').filter((p) => p !== ''));
+}
+
+/** A pattern of names made once into a test over a path's names (tree walks test every node's path). */
+function compilePattern(pattern: string): (segs: readonly string[]) => boolean {
   const pat = pattern.split('/').filter((p) => p !== '');
-  const segs = path.split('/').filter((p) => p !== '');
-  const memo = new Map<string, boolean>();
-  const segMatch = (p: string, s: string) => {
-    if (!p.includes('*')) return p === s;
+  const tests = pat.map((p): ((s: string) => boolean) | null => {
+    if (p === '**') return null;
+    if (!p.includes('*')) return (s) => s === p;
     const re = new RegExp(`^${p.split('*').map(escapeRe).join('.*')}$`);
-    return re.test(s);
+    return (s) => re.test(s);
+  });
+  return (segs) => {
+    const memo = new Map<number, boolean>();
+    const go = (i: number, j: number): boolean => {
+      const key = i * (segs.length + 1) + j;
+      const hit = memo.get(key);
+      if (hit !== undefined) return hit;
+      let r: boolean;
+      const t = tests[i];
+      if (i === pat.length) r = j === segs.length;
+      else if (t === null) r = go(i + 1, j) || (j < segs.length && go(i, j + 1));
+      else r = j < segs.length && t(segs[j]) && go(i + 1, j + 1);
+      memo.set(key, r);
+      return r;
+    };
+    return go(0, 0);
   };
-  const go = (i: number, j: number): boolean => {
-    const key = `${i},${j}`;
-    const hit = memo.get(key);
-    if (hit !== undefined) return hit;
-    let r: boolean;
-    if (i === pat.length) r = j === segs.length;
-    else if (pat[i] === '**') r = go(i + 1, j) || (j < segs.length && go(i, j + 1));
-    else r = j < segs.length && segMatch(pat[i], segs[j]) && go(i + 1, j + 1);
-    memo.set(key, r);
-    return r;
-  };
-  return go(0, 0);
 }
 
 function escapeRe(s: string): string {
@@ -84,16 +92,18 @@ function escapeRe(s: string): string {
 /** The first node, depth first in sibling order, whose path matches and that is active in the tree. */
 export function findNode(pattern: string, root: Node | null = director.getScene()): Node | null {
   if (!root) return null;
-  const visit = (n: Node, path: string): Node | null => {
+  const matches = compilePattern(pattern);
+  const segs: string[] = [];
+  const visit = (n: Node): Node | null => {
     for (const c of n.children) {
-      const p = path ? `${path}/${c.name}` : c.name;
-      if (c.activeInHierarchy && matchPath(pattern, p)) return c;
-      const d = visit(c, p);
-      if (d) return d;
+      segs.push(c.name);
+      const hit = c.activeInHierarchy && matches(segs) ? c : visit(c);
+      segs.pop();
+      if (hit) return hit;
     }
     return null;
   };
-  return visit(root, '');
+  return visit(root);
 }
 
 /** The node's own world rectangle in CSS pixels of the page. */
@@ -151,6 +161,7 @@ function centreOf(node: Node): { x: number; y: number } {
  * Installs `window.velmora`, the surface browser tests drive the page with:
  * - `tree(path?)`: the record of the scene (or of the first active node matching `path`) and its subtree;
  * - `find(pattern)`: the record of the first active node matching "Canvas/root/btnClose" or "**\/btnClose";
+ * - `shown(pattern)`: whether such a node exists, without building its subtree's record;
  * - `tap(pattern)`: a press and release at the node's centre, through the page's pointer path;
  * - `drag(pattern, dx, dy, seconds)`: a press at the node's centre, moves by (dx, dy) CSS pixels over the
  *   seconds, a release; with the manual clock the game advances one step per move;
@@ -170,6 +181,7 @@ export function installAutomation(rt: BrowserRuntime): Record<string, Entry> {
       const n = findNode(pattern);
       return n ? nodeRecord(n) : null;
     },
+    shown: (pattern: string) => findNode(pattern) !== null,
     tap: (pattern: string) => {
       const n = mustFind(pattern);
       const p = centreOf(n);

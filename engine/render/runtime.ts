@@ -4,6 +4,9 @@ import { PagePointer } from './pointer';
 import { Renderer, type RendererOptions } from './Renderer';
 import { StatsOverlay } from './stats';
 
+/** With a manual clock and no input, the longest the frame loop leaves the scene undrawn. */
+const MANUAL_IDLE_DRAW_MS = 200;
+
 /** Options of `BrowserRuntime.start`. */
 export interface RuntimeOptions extends RendererOptions {
   /** Real time does not move the game: only `advance` does (the `clock=manual` flag). */
@@ -29,6 +32,9 @@ export class BrowserRuntime {
   private hidden = false;
   private pausedByHide = false;
   private cleanups: (() => void)[] = [];
+  /** When the scene was last drawn (page milliseconds), and whether input came since. */
+  private drawnAt = -Infinity;
+  private inputSinceDraw = false;
 
   private constructor(
     readonly renderer: Renderer,
@@ -61,6 +67,8 @@ export class BrowserRuntime {
   renderNow(): void {
     this.renderer.sync();
     this.renderer.render();
+    this.drawnAt = performance.now();
+    this.inputSinceDraw = false;
   }
 
   /** Stops the loop and frees the page's listeners, the overlay and the renderer. */
@@ -80,6 +88,10 @@ export class BrowserRuntime {
     const dt = this.last < 0 ? 0 : Math.max(0, (t - this.last) / 1000);
     this.last = t;
     if (!this.manualClock && dt > 0) director.tickReal(dt);
+    // With a manual clock the scene moves only by `advance` (which draws) or by input and finished
+    // loads: the loop draws on input and otherwise a few times a second, not sixty times an unchanged
+    // scene, which would keep a software-rendered page's main thread busy.
+    else if (this.manualClock && !this.inputSinceDraw && t0 - this.drawnAt < MANUAL_IDLE_DRAW_MS) return;
     this.renderNow();
     this.lastFrameMs = performance.now() - t0;
     this.stats?.frame(t0, this.lastFrameMs, this.renderer.drawCalls);
@@ -90,6 +102,7 @@ export class BrowserRuntime {
       const dpr = Math.min(3, window.devicePixelRatio || 1);
       this.renderer.setResolution(dpr);
       view.setWindowSize(window.innerWidth, window.innerHeight);
+      this.inputSinceDraw = true;
     };
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') {
@@ -108,6 +121,14 @@ export class BrowserRuntime {
         director.emit(DirectorEvent.SHOW);
       }
     };
+    const onInput = () => {
+      this.inputSinceDraw = true;
+    };
+    const inputs = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'keydown', 'keyup', 'wheel'];
+    for (const type of inputs) window.addEventListener(type, onInput, { capture: true, passive: true });
+    this.cleanups.push(() => {
+      for (const type of inputs) window.removeEventListener(type, onInput, { capture: true });
+    });
     window.addEventListener('resize', fit);
     window.addEventListener('orientationchange', fit);
     window.visualViewport?.addEventListener('resize', fit);
