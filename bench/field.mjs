@@ -153,6 +153,11 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
+    // A full collection throws away optimised code that held objects it freed: the field plays on until
+    // its code is optimised again, or the sampling would count what slower code allocates meanwhile.
+    await page.evaluate((n) => {
+      window.velmora.frameCost(n);
+    }, WARM_UP);
     await cdp.send('HeapProfiler.startSampling', {
       samplingInterval: SAMPLE_BYTES,
       includeObjectsCollectedByMajorGC: true,
