@@ -3,7 +3,8 @@
 // time per frame with its split (logic steps, mirroring the node tree, PixiJS drawing) beside the
 // 16.7 ms budget of a 60 Hz frame, and the bytes the page allocates per frame of the field left alone
 // (the browser's sampling heap profiler, counting what the collector has freed too), with the functions
-// that allocate most.
+// that allocate most. The allocations are sampled once the page's loads have settled (the chicks' part
+// skeletons arrive while the first frames play), so they are those of the field alone.
 //
 //   npm run bench -- field            5 runs of 600 frames
 //   BENCH_RUNS=9 npm run bench -- field
@@ -27,6 +28,30 @@ const BUDGET_MS = 1000 / 60;
 /** Frames of the allocation sampling, and its interval in bytes. */
 const ALLOC_FRAMES = 120;
 const SAMPLE_BYTES = 1024;
+/** Settling before the allocation sampling: frames per round, rounds without a request, rounds at most. */
+const SETTLE_FRAMES = 30;
+const QUIET_ROUNDS = 10;
+const SETTLE_ROUNDS = 400;
+
+/**
+ * Plays the field in rounds of a few frames, with the page's event loop turning between rounds, until no
+ * request has been in flight or started for a run of rounds: the chicks' part skeletons are fetched and
+ * read as their nodes first draw them, and the loads must be over before the field counts as left alone.
+ * Answers the rounds played, or -1 when the loads never settled.
+ */
+async function settle(page, requests) {
+  let quiet = 0;
+  for (let round = 1; round <= SETTLE_ROUNDS; round++) {
+    const seen = requests.started;
+    await page.evaluate((n) => {
+      window.velmora.frameCost(n);
+    }, SETTLE_FRAMES);
+    await new Promise((r) => setTimeout(r, 20));
+    quiet = requests.inFlight === 0 && requests.started === seen ? quiet + 1 : 0;
+    if (quiet >= QUIET_ROUNDS) return round;
+  }
+  return -1;
+}
 
 /** The sampled allocations of a heap profile: their total, and the total by function and script line. */
 function allocations(profile) {
@@ -89,6 +114,16 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e));
+    const requests = { started: 0, inFlight: 0 };
+    page.on('request', () => {
+      requests.started++;
+      requests.inFlight++;
+    });
+    const ended = () => {
+      requests.inFlight--;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     await page.goto(url, { waitUntil: 'domcontentloaded' });
     // The start-up's loads arrive by real-time imports: step until the main screen and the top bar are
     // open (a new player's top bar is open but hidden under the first-egg guide).
@@ -112,9 +147,17 @@ try {
     // The bytes allocated per frame: the frames are played inside one evaluation, sampled by the heap
     // profiler with what minor and major collections freed (the frames' own timing lists are a few
     // bytes of it).
+    const settled = await settle(page, requests);
+    if (settled < 0) console.error('the page kept loading: the allocation figure includes loads');
+    else if (process.env.BENCH_DEBUG) console.log(`loads settled after ${settled} rounds`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
+    // A full collection throws away optimised code that held objects it freed: the field plays on until
+    // its code is optimised again, or the sampling would count what slower code allocates meanwhile.
+    await page.evaluate((n) => {
+      window.velmora.frameCost(n);
+    }, WARM_UP);
     await cdp.send('HeapProfiler.startSampling', {
       samplingInterval: SAMPLE_BYTES,
       includeObjectsCollectedByMajorGC: true,

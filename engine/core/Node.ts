@@ -186,18 +186,39 @@ export class Node extends EventTarget {
   }
 
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c.name === name) ?? null;
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) if (children[i].name === name) return children[i];
+    return null;
   }
 
-  /** The node at a "/" path of child names below this node, or null as soon as one name is missing. */
+  /**
+   * The node at a "/" path of child names below this node, or null as soon as one name is missing.
+   * Clips look their paths up every step: the names are matched in place, without cutting the path.
+   */
   getChildByPath(path: string): Node | null {
-    let n: Node | null = this;
-    for (const part of path.split('/')) {
-      if (!part) continue;
-      n = n.getChildByName(part);
-      if (!n) return null;
+    let n: Node = this;
+    let start = 0;
+    while (start <= path.length) {
+      let end = path.indexOf('/', start);
+      if (end < 0) end = path.length;
+      if (end > start) {
+        const next = n._childNamed(path, start, end - start);
+        if (!next) return null;
+        n = next;
+      }
+      start = end + 1;
     }
     return n;
+  }
+
+  /** The first child whose name is the `length` characters of `path` from `start`. */
+  private _childNamed(path: string, start: number, length: number): Node | null {
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) {
+      const name = children[i].name;
+      if (name.length === length && path.startsWith(name, start)) return children[i];
+    }
+    return null;
   }
 
   /** Depth-first search below this node: a child, then its subtree, then the next child. */

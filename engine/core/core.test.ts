@@ -269,6 +269,11 @@ describe('nodes', () => {
     b.setContentSize(20, 10);
     expect(scene.getChildByPath('a/b')).toBe(b);
     expect(scene.getChildByPath('a/x')).toBeNull();
+    // Empty names (leading, doubled or trailing slashes) are skipped; a longer or shorter name is no match.
+    expect(scene.getChildByPath('/a//b/')).toBe(b);
+    expect(scene.getChildByPath('')).toBe(scene);
+    expect(scene.getChildByPath('a/bb')).toBeNull();
+    expect(scene.getChildByPath('aa/b')).toBeNull();
     expect(b.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual({ x: 120, y: 50 });
     expect(b.convertToNodeSpaceAR({ x: 120, y: 50 })).toEqual({ x: 0, y: 0 });
     expect(b.convertToWorldSpace({ x: 0, y: 0 })).toEqual({ x: 100, y: 40 });
