@@ -55,6 +55,12 @@ describe('the book and the egg draw in the browser', () => {
       await click(page, '**/UIGame/root/top/btnBook');
       await until(page, 'the book', async () => (await screens(page)).includes(6));
       await velmora(page, 'advance', 1);
+      // The loading overlay covers the book (and takes its taps) until its first page's pictures arrive.
+      await until(
+        page,
+        'the book to draw',
+        async () => !(await velmora(page, 'find', 'Canvas/root/UILoadRes/bg')),
+      );
       expect(await text(page, '**/UIBook/root/top/lbTitle')).toBe('部位索引');
 
       const cell = '**/UIBook/root/sv/view/content/parts/groupPart/lo/1/btn';

@@ -142,7 +142,21 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await until(page, 'the book to close', async () => !(await screens(page)).includes(6));
     await velmora(page, 'fillField', 8);
     await advance(page, 1);
-    await velmora(page, 'tap', '**/chickMgr/*');
+    await overlayGone(page);
+    // The egg draw opens by itself once its countdown ends, and would take the tap meant for a chick.
+    if ((await screens(page)).includes(12)) {
+      await velmora(page, 'close', 12);
+      await advance(page, 0.5);
+    }
+    // A wandering chick can stand under a nest, an egg or a button at the moment of the tap: tap again
+    // a little later, closing whatever else the tap opened.
+    for (let tries = 0; tries < 10 && !(await screens(page)).includes(2); tries++) {
+      await velmora(page, 'tap', '**/chickMgr/*');
+      await advance(page, 0.3);
+      for (const id of await screens(page))
+        if (typeof id === 'number' && ![0, 1, 2, 40].includes(id)) await velmora(page, 'close', id);
+      await advance(page, 0.5);
+    }
     await until(page, 'the chick information', async () => (await screens(page)).includes(2));
     await advance(page, 1.5);
     await expectTidyLayout(page, 'the chick information');
