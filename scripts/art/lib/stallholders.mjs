@@ -1,6 +1,6 @@
 // The ring-toss fair's people: the ten stallholders, booth 6's extra figure (the girl's brother) and
 // their faces. A full figure is 240 × 340 standing on its bottom centre (the prefabs anchor it there);
-// its head is a blank face of radius 58 centred on the place of its faces (Part of the game's tables:
+// its head is a blank face of radius 58 centred on the place of its faces (from the game's tables:
 // `personEmojiArr`), so a face "emoji_<id>" laid on there covers it. Stallholders 8 to 10 and the small
 // figures wear a face of their own. Each person has a build, hair and clothes of their trade.
 import {
