@@ -40,7 +40,6 @@ const STORED_EGG_ORIGINS: readonly (EggParentType | null)[] = [EggParentType.Sho
 
 /** What the field's rules need of the main screen: its field parts, its run-time state and its answers. */
 export interface FieldContext {
-  readonly node: Node;
   readonly playerMgr: PlayerMgr | null;
   readonly userData: UserData | null;
   readonly dataMgr: DataMgr | null;
