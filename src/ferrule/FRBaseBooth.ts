@@ -29,6 +29,7 @@ import type { FerruleData } from './FerruleData';
 import { bounceTarget, getSendFerruleData, isInBoard, isOnAim, MIN_SWIPE, type SendFrData } from './FRFlight';
 import { FRItemPfbName, type FRMapGoodsData, type IdRange, lFRGameData } from './FRGameData';
 import { FRGameItemGoods } from './FRGameItemGoods';
+import { choosePrizeIds, drawRepeatPrize } from './FRPrizeChoice';
 import { FRRefillOffer } from './FRRefillOffer';
 import { FRUIUtils } from './FRUIUtils';
 
@@ -135,6 +136,8 @@ export abstract class FRBaseBooth extends Component {
   abstract loadFixedGoods(slots: FRMapGoodsData[]): void;
   /** Last step after a prize-won panel closed. */
   abstract getGoodsOver(): void;
+
+  // ---- the visit ----
 
   onLoad(): void {
     this.bindNode();
@@ -266,30 +269,76 @@ export abstract class FRBaseBooth extends Component {
     this.refillOffer.close();
   }
 
-  /** The stallholder's miss line, with its voice clip. */
-  showPersonBubble(textId: number): void {
-    const row = DataMgr.getInstance().getFRTextCfg(textId);
-    if (!row) return;
-    AudioMgr.getInstance().playEffectByPath(`ferrule/${row.audio}`, AudioSourceName.effect_2);
-    this.showBubbleText(row);
-  }
-
-  /** A line in the second bubble style (kept afterwards); its clip plays only when it has one. */
-  showPersonBubble_2(textId: number): void {
-    const row = DataMgr.getInstance().getFRTextCfg(textId);
-    if (!row) return;
-    FRUIUtils.setSprite(this.bubble, FRUIUtils.loadSprfRes('bubbles_1'));
-    if (row.audio !== undefined && row.audio !== null && row.audio !== '')
-      AudioMgr.getInstance().playEffectByPath(`ferrule/${row.audio}`, AudioSourceName.effect_2);
-    this.showBubbleText(row);
-  }
-
-  private showBubbleText(row: CfgRow): void {
-    if (this.bubble) TweenMgr.getInstance().showBubble(this.bubble, String(row.text ?? ''));
-  }
-
   startGuide(): void {
     if (this.guide) this.guide.active = true;
+  }
+
+  // ---- the board fill ----
+
+  /** The board fill: one layout drawn, random slots filled by band, then the variant's fixed slots. */
+  loadPanelGoods(): void {
+    const layouts = lFRGameData.cfgGoodsMap[this.boothId - 1] ?? [];
+    const slots = Utils.getArrRandomEle(layouts) ?? [];
+    const fixed = slots.filter((s) => s.isFixed === true);
+    const random = slots.filter((s) => s.isFixed !== true);
+    const ids = this.getPaneleGoodsIdArr(random);
+    const offsets = this.getGoodsOffsets();
+    let index = 0;
+    random.forEach((slot, i) => {
+      const id = ids[i];
+      if (id === null || id === undefined) {
+        LogMgr.getInstance().info(
+          'FRBaseBooth',
+          `booth ${this.boothId}: no prize for a band-${slot.type} slot`,
+        );
+        return;
+      }
+      const goods = this.createItemGoods(id, index, slot, offsets?.[id] ?? null);
+      if (!goods) return;
+      this.addRandomGoodsOver(goods, index, slot);
+      index++;
+    });
+    this.loadFixedGoods(fixed);
+  }
+
+  /** The booth's picture offsets by prize id (booths 1 to 3), parsed once per fill. */
+  private getGoodsOffsets(): Record<string, { x: string; y: string }> | null {
+    const text = lFRGameData.allGoodsPos[this.boothId - 1];
+    return text ? (JSON.parse(text) as Record<string, { x: string; y: string }>) : null;
+  }
+
+  getGoodsSprScale(row: CfgRow): number {
+    const scales = lFRGameData.goodsSprScaleArr[this.boothId - 1] ?? lFRGameData.goodsSprScaleArr[0];
+    return scales[Math.min(4, Number(row.category)) - 1] ?? 1;
+  }
+
+  getGoodsMatScale(_row: CfgRow): number {
+    return 1;
+  }
+
+  /** Whether the prize may fill a random slot of the band: its category is the band. */
+  getCanRandomGoodsArr(type: number, goodsId: number): boolean {
+    const row = DataMgr.getInstance().getFRGoodsById(goodsId);
+    return !!row && Number(row.category) === type;
+  }
+
+  /** One prize id per random slot, chosen over the booth's prize lists by this variant's band rule. */
+  getPaneleGoodsIdArr(slots: FRMapGoodsData[]): (number | null)[] {
+    return choosePrizeIds(
+      slots,
+      this.containsGoodsArr,
+      (type, id) => this.getCanRandomGoodsArr(type, id),
+      (placed, list) => this.getRandomGoodsId(this.specialSupGoodsArr, placed, list),
+    );
+  }
+
+  /** A repeat draw: placed special prizes leave the band's candidates, then one of the rest at random. */
+  getRandomGoodsId(
+    specialIds: readonly number[],
+    placed: ReadonlyMap<number, number>,
+    list: number[],
+  ): number | null {
+    return drawRepeatPrize(specialIds, placed, list);
   }
 
   /** Creates (or reuses) the prize at a board index, placed at its slot and scaled for the booth. */
@@ -325,26 +374,72 @@ export abstract class FRBaseBooth extends Component {
     }
   }
 
-  /** When no ring is left: the offer of a full set of rings for a rewarded video. */
-  checkIsOpenGetFerrulePop(): void {
-    if (this.ferruleNum !== 0) return;
-    this.refillOffer.open({
-      title: '免费获取套圈',
-      spr: FRUIUtils.loadSprfRes('icon'),
-      okStr: '获取',
-      noStr: '不了,谢谢',
-      isShare: false,
-      textRedTips: '',
-    });
+  /** Developer aid: logs the dragged pictures' places as the offset table's text. */
+  logGoodsSprPos(): void {
+    if (!PlayerMgr.getInstance().frCanMoveGoods) return;
+    const out: Record<string, { x: string; y: string }> = {};
+    for (const child of this.panelGoods?.children ?? []) {
+      const goods = child.getComponent(FRGameItemGoods);
+      if (!goods?.isChangePos || !goods.spr) continue;
+      out[goods.cfg.id] = { x: goods.spr.x.toFixed(2), y: goods.spr.y.toFixed(2) };
+    }
+    LogMgr.getInstance().info(`logGoodsSprXY: ${JSON.stringify(out)}`);
   }
 
-  /** A watched refill video: the rings set (not added) to the booth's count, reported and told. */
-  private onRefillGranted(): void {
-    this.ferruleNum = Number(this.cfgBooth.ferruleNum) || 0;
-    const track = PlayerMgr.getInstance().trackData;
-    track?.youmengTrack(TrackId.video35);
-    UIMgr.getInstance().showTips('获得套圈成功!');
-    track?.youmengTrack(TrackId.egg41, this.boothId);
+  // ---- the stallholder and the onlookers ----
+
+  isSpecificBooth(): boolean {
+    return this.boothId >= 8 && this.boothId <= 10;
+  }
+
+  /** The backdrop, the booth title and the two onlookers (none in booths 7 to 10). */
+  updateEvtUI(): void {
+    const id = this.boothId;
+    const isFR7 = id === 7;
+    if (this.bgs)
+      this.bgs.children.forEach((c, i) => {
+        c.active = i === (isFR7 ? 1 : 0);
+      });
+    const evt = this.evt;
+    if (!evt) return;
+    evt.active = !isFR7;
+    const title = evt.getChildByName('title');
+    if (title) {
+      FRUIUtils.setSprite(title, FRUIUtils.loadSprfRes(`title_${id}`));
+      title.active = !isFR7;
+    }
+    const pair = lFRGameData.evtArr[id - 1];
+    const p1 = evt.getChildByName('person_1');
+    const p2 = evt.getChildByName('person_2');
+    if (pair && p1) FRUIUtils.updatePersonUI(p1, pair.person1);
+    if (pair && p2) FRUIUtils.updatePersonUI(p2, pair.person2);
+    p1?.setScale(0.7, 0.7);
+    p2?.setScale(-0.7, 0.7);
+    if (id === 2 || id === 4) p1?.setScale(0.8, 0.8);
+    if (id === 3 || id === 5 || id === 6) p2?.setScale(-0.8, 0.8);
+    if (this.isSpecificBooth()) evt.active = false;
+  }
+
+  /** The stallholder's miss line, with its voice clip. */
+  showPersonBubble(textId: number): void {
+    const row = DataMgr.getInstance().getFRTextCfg(textId);
+    if (!row) return;
+    AudioMgr.getInstance().playEffectByPath(`ferrule/${row.audio}`, AudioSourceName.effect_2);
+    this.showBubbleText(row);
+  }
+
+  /** A line in the second bubble style (kept afterwards); its clip plays only when it has one. */
+  showPersonBubble_2(textId: number): void {
+    const row = DataMgr.getInstance().getFRTextCfg(textId);
+    if (!row) return;
+    FRUIUtils.setSprite(this.bubble, FRUIUtils.loadSprfRes('bubbles_1'));
+    if (row.audio !== undefined && row.audio !== null && row.audio !== '')
+      AudioMgr.getInstance().playEffectByPath(`ferrule/${row.audio}`, AudioSourceName.effect_2);
+    this.showBubbleText(row);
+  }
+
+  private showBubbleText(row: CfgRow): void {
+    if (this.bubble) TweenMgr.getInstance().showBubble(this.bubble, String(row.text ?? ''));
   }
 
   playHappyAni(): void {
@@ -373,130 +468,92 @@ export abstract class FRBaseBooth extends Component {
     anim.play();
   }
 
-  /** Bounce: the ring spins and flies 1.5 s on, far off the board, shrinking to that height's scale. */
-  playBounceFerruleAni(ring: Node, landing: Vec2, done: () => void, delay = 0): void {
-    AudioMgr.getInstance().playEffect(AudioId.frBounce);
-    const spr = ring.getChildByName('spr');
-    if (spr)
-      tween(spr)
-        .repeatForever(tween().by(0.2, { angle: 360 }))
-        .start();
-    const target = bounceTarget(this.ferruleInitPos ?? new Vec2(0, 0), landing);
-    TweenMgr.getInstance()
-      .getTween(ring)
-      .delay(delay)
-      .to(1.5, { position: target, scale: this.getFerruleScaleByPos(target) })
+  /** The stallholder's anger line; the third ring on him begins the kick-out (once a visit). */
+  putStallholderEvt(callback?: (() => void) | null): void {
+    const textId = idInRange(lFRGameData.stallholderAngerbublleTextCfgIdRangeArr[this.boothId - 1]);
+    if (textId !== null) this.showPersonBubble_2(textId);
+    if (this.putStallholderNum >= KICK_OUT_HITS && !this.isKickOut) this.tipsPop();
+    callback?.();
+  }
+
+  /** The kick-out: the tip "你已被老板踢出摊位" grows, rises, then the visit ends. */
+  tipsPop(): void {
+    if (this.isKickOut) return;
+    this.isKickOut = true;
+    const tip = FRUIUtils.getFRItemByName(this.node, FRItemPfbName.IntimacyTips);
+    if (!tip) {
+      LogMgr.getInstance().error('FRBaseBooth', 'no IntimacyTips prefab');
+      EventMgr.getInstance().emit(EventName.Ferrule_QiuaGame);
+      return;
+    }
+    const item = tip.getChildByName('item');
+    const spr = item?.getChildByName('spr');
+    if (spr) spr.active = false;
+    const lb = item?.getChildByName('lbNum')?.label;
+    if (lb) lb.string = '你已被老板踢出摊位';
+    tip.active = true;
+    tip.setPosition(0, 0);
+    tip.scaleY = 0;
+    tween(tip)
+      .to(0.2, { scaleY: 1 })
+      .by(1, { position: new Vec2(0, 100) })
       .call(() => {
-        if (this.isValid) done();
+        if (this.isValid) EventMgr.getInstance().emit(EventName.Ferrule_QiuaGame);
+        tip.destroy();
       })
       .start();
   }
 
-  getIsSpecialSurperise(goodsId: number): boolean {
-    return this.specialSupGoodsArr.includes(goodsId);
+  // ---- the rings ----
+
+  /** Rings left in this visit; a change is mirrored for the top bar and announced. */
+  get ferruleNum(): number {
+    return this._ferruleNum;
+  }
+  set ferruleNum(v: number) {
+    if (v === this._ferruleNum) return;
+    this._ferruleNum = v;
+    lFRGameData.ferruleNum = v;
+    EventMgr.getInstance().emit(EventName.Ferrule_RefreshTopUI);
   }
 
-  /**
-   * Resolves a landing: a ring on a prize wins it unless the prize dodges (true; a dodge bounces, false);
-   * otherwise the miss line, and on the board a touched prize pops and bounces the ring (false) or the
-   * ring stays where it fell; off the board the ring is removed (both nothing).
-   */
-  sendFerruleOver(
-    ring: Node,
-    hit: FRHitResult,
-    missTextId: number | null,
-    landing: Vec2,
-    done: () => void,
-  ): boolean | undefined {
-    const goods = hit.nodeGoods;
-    if (goods?.getIsCanFerrule()) {
-      if (lFRGameData.checkIsAvoidPer && goods.getIsAvoidPer()) {
-        this.playAvoidAni(goods);
-        this.playBounceFerruleAni(ring, landing, done);
-        return false;
-      }
-      this.bingoGoods(goods, ring, done);
-      return true;
-    }
-    if (missTextId !== null) this.showPersonBubble(missTextId);
-    if (isInBoard(landing.y)) {
-      const touched = hit.intersectsCompGoods;
-      if (touched) {
-        touched.popOff();
-        this.playBounceFerruleAni(ring, landing, done);
-        return false;
-      }
-      done();
-      return undefined;
-    }
-    ring.destroy();
-    done();
-    return undefined;
+  /** Rings thrown in this visit: the first two are reported; in booth 6 every fifth sends a chick. */
+  get sendFerruleCount(): number {
+    return this._sendFerruleCount;
+  }
+  set sendFerruleCount(v: number) {
+    this._sendFerruleCount = v;
+    const track = PlayerMgr.getInstance().trackData;
+    if (v === 1) track?.youmengTrack(TrackId.guide44);
+    if (v === 2) track?.youmengTrack(TrackId.guide45);
+    if (this.boothId === 6 && v !== 0 && v % 5 === 0)
+      EventMgr.getInstance().emit(EventName.Ferrule_ShowChick);
   }
 
-  /** A prize dodged a ring: it pops. Booths with chick prizes add the peck. */
-  playAvoidAni(goods: FRGameItemGoods): void {
-    goods.popOff();
+  getIsCanFerrule(): boolean {
+    return this.ferruleNum > 0 && !this.isPlayFerrule;
   }
 
-  /** Whether the prize-won event follows a special win (a variant may start its own follow-up instead). */
-  specialSupHandle(_goods: FRGameItemGoods): boolean {
-    return true;
-  }
-
-  /** How far from a prize's aim point a ring may land and still win it, on each axis. */
-  getGoodsVariance(_goods: FRGameItemGoods): number {
-    return 20;
-  }
-
-  getGoodsSprScale(row: CfgRow): number {
-    const scales = lFRGameData.goodsSprScaleArr[this.boothId - 1] ?? lFRGameData.goodsSprScaleArr[0];
-    return scales[Math.min(4, Number(row.category)) - 1] ?? 1;
-  }
-
-  getGoodsMatScale(_row: CfgRow): number {
-    return 1;
-  }
-
-  /** Whether the prize may fill a random slot of the band: its category is the band. */
-  getCanRandomGoodsArr(type: number, goodsId: number): boolean {
-    const row = DataMgr.getInstance().getFRGoodsById(goodsId);
-    return !!row && Number(row.category) === type;
-  }
-
-  /**
-   * One prize id per random slot: each slot takes the first candidate of its band not yet on the board;
-   * once all are, `getRandomGoodsId` draws. A band without candidates gives nothing (null) for its slots.
-   */
-  getPaneleGoodsIdArr(slots: FRMapGoodsData[]): (number | null)[] {
-    const candidates = new Map<number, number[]>();
-    for (let type = 1; type <= 4; type++)
-      candidates.set(
-        type,
-        this.containsGoodsArr.filter((id) => this.getCanRandomGoodsArr(type, id)),
-      );
-    const placed = new Map<number, number>();
-    return slots.map((slot) => {
-      const list = candidates.get(Number(slot.type)) ?? [];
-      let id: number | null = list.find((c) => !placed.has(c)) ?? null;
-      if (id === null) id = this.getRandomGoodsId(this.specialSupGoodsArr, placed, list);
-      if (id !== null) placed.set(id, (placed.get(id) ?? 0) + 1);
-      return id;
+  /** When no ring is left: the offer of a full set of rings for a rewarded video. */
+  checkIsOpenGetFerrulePop(): void {
+    if (this.ferruleNum !== 0) return;
+    this.refillOffer.open({
+      title: '免费获取套圈',
+      spr: FRUIUtils.loadSprfRes('icon'),
+      okStr: '获取',
+      noStr: '不了,谢谢',
+      isShare: false,
+      textRedTips: '',
     });
   }
 
-  /**
-   * A repeat draw: special prizes already on the board leave the band's candidates for the rest of the
-   * draw, then one remaining candidate at random; nothing when none remains.
-   */
-  getRandomGoodsId(
-    specialIds: readonly number[],
-    placed: ReadonlyMap<number, number>,
-    list: number[],
-  ): number | null {
-    for (let i = list.length - 1; i >= 0; i--)
-      if (specialIds.includes(list[i]) && placed.has(list[i])) list.splice(i, 1);
-    return Utils.getArrRandomEle(list);
+  /** A watched refill video: the rings set (not added) to the booth's count, reported and told. */
+  private onRefillGranted(): void {
+    this.ferruleNum = Number(this.cfgBooth.ferruleNum) || 0;
+    const track = PlayerMgr.getInstance().trackData;
+    track?.youmengTrack(TrackId.video35);
+    UIMgr.getInstance().showTips('获得套圈成功!');
+    track?.youmengTrack(TrackId.egg41, this.boothId);
   }
 
   // ---- the throw ----
@@ -681,144 +738,80 @@ export abstract class FRBaseBooth extends Component {
     }, 0.1);
   }
 
-  /** The stallholder's anger line; the third ring on him begins the kick-out (once a visit). */
-  putStallholderEvt(callback?: (() => void) | null): void {
-    const textId = idInRange(lFRGameData.stallholderAngerbublleTextCfgIdRangeArr[this.boothId - 1]);
-    if (textId !== null) this.showPersonBubble_2(textId);
-    if (this.putStallholderNum >= KICK_OUT_HITS && !this.isKickOut) this.tipsPop();
-    callback?.();
+  getIsSpecialSurperise(goodsId: number): boolean {
+    return this.specialSupGoodsArr.includes(goodsId);
   }
 
-  /** The kick-out: the tip "你已被老板踢出摊位" grows, rises, then the visit ends. */
-  tipsPop(): void {
-    if (this.isKickOut) return;
-    this.isKickOut = true;
-    const tip = FRUIUtils.getFRItemByName(this.node, FRItemPfbName.IntimacyTips);
-    if (!tip) {
-      LogMgr.getInstance().error('FRBaseBooth', 'no IntimacyTips prefab');
-      EventMgr.getInstance().emit(EventName.Ferrule_QiuaGame);
-      return;
+  /**
+   * Resolves a landing: a ring on a prize wins it unless the prize dodges (true; a dodge bounces, false);
+   * otherwise the miss line, and on the board a touched prize pops and bounces the ring (false) or the
+   * ring stays where it fell; off the board the ring is removed (both nothing).
+   */
+  sendFerruleOver(
+    ring: Node,
+    hit: FRHitResult,
+    missTextId: number | null,
+    landing: Vec2,
+    done: () => void,
+  ): boolean | undefined {
+    const goods = hit.nodeGoods;
+    if (goods?.getIsCanFerrule()) {
+      if (lFRGameData.checkIsAvoidPer && goods.getIsAvoidPer()) {
+        this.playAvoidAni(goods);
+        this.playBounceFerruleAni(ring, landing, done);
+        return false;
+      }
+      this.bingoGoods(goods, ring, done);
+      return true;
     }
-    const item = tip.getChildByName('item');
-    const spr = item?.getChildByName('spr');
-    if (spr) spr.active = false;
-    const lb = item?.getChildByName('lbNum')?.label;
-    if (lb) lb.string = '你已被老板踢出摊位';
-    tip.active = true;
-    tip.setPosition(0, 0);
-    tip.scaleY = 0;
-    tween(tip)
-      .to(0.2, { scaleY: 1 })
-      .by(1, { position: new Vec2(0, 100) })
+    if (missTextId !== null) this.showPersonBubble(missTextId);
+    if (isInBoard(landing.y)) {
+      const touched = hit.intersectsCompGoods;
+      if (touched) {
+        touched.popOff();
+        this.playBounceFerruleAni(ring, landing, done);
+        return false;
+      }
+      done();
+      return undefined;
+    }
+    ring.destroy();
+    done();
+    return undefined;
+  }
+
+  /** A prize dodged a ring: it pops. Booths with chick prizes add the peck. */
+  playAvoidAni(goods: FRGameItemGoods): void {
+    goods.popOff();
+  }
+
+  /** Whether the prize-won event follows a special win (a variant may start its own follow-up instead). */
+  specialSupHandle(_goods: FRGameItemGoods): boolean {
+    return true;
+  }
+
+  /** How far from a prize's aim point a ring may land and still win it, on each axis. */
+  getGoodsVariance(_goods: FRGameItemGoods): number {
+    return 20;
+  }
+
+  /** Bounce: the ring spins and flies 1.5 s on, far off the board, shrinking to that height's scale. */
+  playBounceFerruleAni(ring: Node, landing: Vec2, done: () => void, delay = 0): void {
+    AudioMgr.getInstance().playEffect(AudioId.frBounce);
+    const spr = ring.getChildByName('spr');
+    if (spr)
+      tween(spr)
+        .repeatForever(tween().by(0.2, { angle: 360 }))
+        .start();
+    const target = bounceTarget(this.ferruleInitPos ?? new Vec2(0, 0), landing);
+    TweenMgr.getInstance()
+      .getTween(ring)
+      .delay(delay)
+      .to(1.5, { position: target, scale: this.getFerruleScaleByPos(target) })
       .call(() => {
-        if (this.isValid) EventMgr.getInstance().emit(EventName.Ferrule_QiuaGame);
-        tip.destroy();
+        if (this.isValid) done();
       })
       .start();
-  }
-
-  isSpecificBooth(): boolean {
-    return this.boothId >= 8 && this.boothId <= 10;
-  }
-
-  /** The backdrop, the booth title and the two onlookers (none in booths 7 to 10). */
-  updateEvtUI(): void {
-    const id = this.boothId;
-    const isFR7 = id === 7;
-    if (this.bgs)
-      this.bgs.children.forEach((c, i) => {
-        c.active = i === (isFR7 ? 1 : 0);
-      });
-    const evt = this.evt;
-    if (!evt) return;
-    evt.active = !isFR7;
-    const title = evt.getChildByName('title');
-    if (title) {
-      FRUIUtils.setSprite(title, FRUIUtils.loadSprfRes(`title_${id}`));
-      title.active = !isFR7;
-    }
-    const pair = lFRGameData.evtArr[id - 1];
-    const p1 = evt.getChildByName('person_1');
-    const p2 = evt.getChildByName('person_2');
-    if (pair && p1) FRUIUtils.updatePersonUI(p1, pair.person1);
-    if (pair && p2) FRUIUtils.updatePersonUI(p2, pair.person2);
-    p1?.setScale(0.7, 0.7);
-    p2?.setScale(-0.7, 0.7);
-    if (id === 2 || id === 4) p1?.setScale(0.8, 0.8);
-    if (id === 3 || id === 5 || id === 6) p2?.setScale(-0.8, 0.8);
-    if (this.isSpecificBooth()) evt.active = false;
-  }
-
-  getIsCanFerrule(): boolean {
-    return this.ferruleNum > 0 && !this.isPlayFerrule;
-  }
-
-  /** The board fill: one layout drawn, random slots filled by band, then the variant's fixed slots. */
-  loadPanelGoods(): void {
-    const layouts = lFRGameData.cfgGoodsMap[this.boothId - 1] ?? [];
-    const slots = Utils.getArrRandomEle(layouts) ?? [];
-    const fixed = slots.filter((s) => s.isFixed === true);
-    const random = slots.filter((s) => s.isFixed !== true);
-    const ids = this.getPaneleGoodsIdArr(random);
-    const offsets = this.getGoodsOffsets();
-    let index = 0;
-    random.forEach((slot, i) => {
-      const id = ids[i];
-      if (id === null || id === undefined) {
-        LogMgr.getInstance().info(
-          'FRBaseBooth',
-          `booth ${this.boothId}: no prize for a band-${slot.type} slot`,
-        );
-        return;
-      }
-      const goods = this.createItemGoods(id, index, slot, offsets?.[id] ?? null);
-      if (!goods) return;
-      this.addRandomGoodsOver(goods, index, slot);
-      index++;
-    });
-    this.loadFixedGoods(fixed);
-  }
-
-  /** The booth's picture offsets by prize id (booths 1 to 3), parsed once per fill. */
-  private getGoodsOffsets(): Record<string, { x: string; y: string }> | null {
-    const text = lFRGameData.allGoodsPos[this.boothId - 1];
-    return text ? (JSON.parse(text) as Record<string, { x: string; y: string }>) : null;
-  }
-
-  /** Rings left in this visit; a change is mirrored for the top bar and announced. */
-  get ferruleNum(): number {
-    return this._ferruleNum;
-  }
-  set ferruleNum(v: number) {
-    if (v === this._ferruleNum) return;
-    this._ferruleNum = v;
-    lFRGameData.ferruleNum = v;
-    EventMgr.getInstance().emit(EventName.Ferrule_RefreshTopUI);
-  }
-
-  /** Rings thrown in this visit: the first two are reported; in booth 6 every fifth sends a chick. */
-  get sendFerruleCount(): number {
-    return this._sendFerruleCount;
-  }
-  set sendFerruleCount(v: number) {
-    this._sendFerruleCount = v;
-    const track = PlayerMgr.getInstance().trackData;
-    if (v === 1) track?.youmengTrack(TrackId.guide44);
-    if (v === 2) track?.youmengTrack(TrackId.guide45);
-    if (this.boothId === 6 && v !== 0 && v % 5 === 0)
-      EventMgr.getInstance().emit(EventName.Ferrule_ShowChick);
-  }
-
-  /** Developer aid: logs the dragged pictures' places as the offset table's text. */
-  logGoodsSprPos(): void {
-    if (!PlayerMgr.getInstance().frCanMoveGoods) return;
-    const out: Record<string, { x: string; y: string }> = {};
-    for (const child of this.panelGoods?.children ?? []) {
-      const goods = child.getComponent(FRGameItemGoods);
-      if (!goods?.isChangePos || !goods.spr) continue;
-      out[goods.cfg.id] = { x: goods.spr.x.toFixed(2), y: goods.spr.y.toFixed(2) };
-    }
-    LogMgr.getInstance().info(`logGoodsSprXY: ${JSON.stringify(out)}`);
   }
 }
 registerComponent('FRBaseBooth', FRBaseBooth as unknown as ComponentClass<FRBaseBooth>);

@@ -1,13 +1,8 @@
 import type { SpriteFrame } from '../../engine/assets/Asset';
 import type { Prefab } from '../../engine/assets/Prefab';
-import { instantiate } from '../../engine/assets/Prefab';
 import type { Component } from '../../engine/core/Component';
-import { director } from '../../engine/core/Director';
-import { Color } from '../../engine/core/math';
+import type { Color } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
-import { getComponentClass } from '../../engine/core/registry';
-import { view } from '../../engine/platform/view';
-import type { ArmatureDisplay } from '../../engine/skeleton/dragonbones';
 import { ComDataMgr } from '../common/ComDataMgr';
 import type { ComGameBrige, ComStartPos } from '../common/CommonBrige';
 import { CommonModel } from '../common/CommonModel';
@@ -16,18 +11,12 @@ import { FerruleData } from '../ferrule/FerruleData';
 import { CacheUtils } from '../framework/CacheUtils';
 import { EventName } from '../framework/config/EventName';
 import { GameConfig } from '../framework/config/GameConfig';
-import { EggType, FoodPosType, GameBundleName, PoolName } from '../framework/config/GameEnums';
+import { EggType, FoodPosType, GameBundleName } from '../framework/config/GameEnums';
 import { UIID } from '../framework/config/UIConfig';
 import { type CfgRow, DataMgr } from '../framework/DataMgr';
-import { DragonBonesUtil } from '../framework/DragonBonesUtil';
 import { EventMgr } from '../framework/EventMgr';
-import { HeldAssets } from '../framework/HeldAssets';
 import { LogMgr } from '../framework/LogMgr';
-import { PoolMgr } from '../framework/PoolMgr';
-import { ResourceMgr } from '../framework/ResourceMgr';
-import { TweenMgr } from '../framework/TweenMgr';
 import { UIMgr } from '../framework/UIMgr';
-import { UIUtils } from '../framework/UIUtils';
 import { BrainHoleData } from '../minigames/brainhole/BrainHoleData';
 import { LegendData } from '../minigames/legend/LegendData';
 import { ChickFarmData } from '../modes/chickfarm/ChickFarmData';
@@ -44,6 +33,7 @@ import { BookData } from './BookData';
 import { BookViewContentType } from './BookViewContentType';
 import type { ChickData } from './ChickData';
 import { GuideData } from './GuideData';
+import { HubDisplay, type PartScaleAndPos } from './HubDisplay';
 import { ModelData } from './ModelData';
 import { TimeData } from './TimeData';
 import { UserData } from './UserData';
@@ -58,6 +48,8 @@ declare module '../framework/EventMgr' {
   }
 }
 
+export type { PartScaleAndPos } from './HubDisplay';
+
 /** A callback without arguments, as the dialogs run them. */
 export type HubCallback = (() => void) | null | undefined;
 
@@ -67,25 +59,9 @@ const EGG_TYPE_TEXTS: readonly string[] = ['普通', '稀有', '史诗', '变异
 const PART_TYPE_TEXTS: readonly string[] = ['普通', '稀有', '史诗', '变异', '突变'];
 /** The chick farm's goods 1 to 3. */
 const FARM_GOODS_NAMES: readonly string[] = ['鸭蛋', '电池', '衣服'];
-/** Colours of the part types "1" to "5" (red, green, blue). */
-const PART_TYPE_COLORS: Readonly<Record<string, readonly [number, number, number]>> = {
-  '1': [0, 221, 109],
-  '2': [255, 143, 212],
-  '3': [255, 162, 80],
-  '4': [167, 60, 228],
-  '5': [239, 85, 198],
-};
 
-/** The class name of the egg view component. */
-const EGG_COMPONENT = 'Egg';
 /** The gold goods of the common module's goods table. */
 const GOLD_GOODS_ID = 1;
-/** The slots of a chick in card order: its part field and new-part flag. */
-const CARD_SLOTS = [
-  { key: 'head', flag: 'headIsNew' },
-  { key: 'wing', flag: 'wingIsNew' },
-  { key: 'body', flag: 'bodyIsNew' },
-] as const;
 
 /** The unprefixed storage key read by `getAgreePrivacy` (nothing in the game writes it). */
 const GF_AGREE_PRIVACY = 'gf_agreePrivacy';
@@ -93,18 +69,9 @@ const GF_AGREE_PRIVACY = 'gf_agreePrivacy';
 const FULL_AT_CEILING_TEXT = '超出最高容量!返回主界面将小鸭丢洞里腾出空间!';
 const FULL_OFFER_TITLE = '小鸭居住空间已满,新获得的小鸭无法入住!是否扩充居住空间?';
 const FULL_OFFER_RED_TIP = '不扩充当前小鸭会丢失哦';
-/** The close button is kept out of the band this far below the top of the screen. */
-const LEFT_TOP_BAND = 200;
 
 /** A goods id or a count of a reward item: a whole number of at least 0, without a sign. */
 const WHOLE_TEXT = /^\s*\d+\s*$/;
-
-/** Scale and position for a part skeleton node. */
-export interface PartScaleAndPos {
-  scale: number;
-  x: number;
-  y: number;
-}
 
 /** The hub's field of each saved record that `preload` creates, by the kind `loaded` takes. */
 const RECORD_FIELDS = {
@@ -127,8 +94,8 @@ export type LoadedRecord<K extends RecordKind> = NonNullable<PlayerMgr[(typeof R
  * creates each saved record once and holds it for the run, carries the feature switches, the unlock
  * thresholds and the game-wide constants, answers the A/B predicates, is the game's side of the common
  * module's bridge, keeps the achievement counters that derive from other records in step through the
- * event bus, pays reward strings, checks the chicks' home for room, and dresses part cards and video
- * buttons.
+ * event bus, pays reward strings and checks the chicks' home for room. Its display operations (part
+ * cards, egg views, video icons, dialog buttons, capture) are one-line delegates of `HubDisplay`.
  *
  * Start-up calls `preload`, then, once the tracking record has the A/B name, `getABNameCallback`, which
  * sets the switches and creates the records of the unlockable modes.
@@ -682,28 +649,9 @@ export class PlayerMgr implements ComGameBrige {
 
   // ---- eggs and parts ----
 
-  /**
-   * The egg view component for a holder: the one already on the holder or on one of its direct children,
-   * so a holder that sets its egg up again reuses its view instead of stacking a second one; otherwise a
-   * pooled egg node's (moved under the holder), added when the node has none. Nothing while the egg view
-   * is not registered or the pool is empty.
-   */
+  /** The egg view component for a holder: its own, or a pooled one moved under it. */
   getNewEggComp(parent: Node | null = null): Component | null {
-    if (parent) {
-      const own = parent.getComponent<Component>(EGG_COMPONENT);
-      if (own) return own;
-      for (const child of parent.children) {
-        const held =
-          child.isValid && !child._destroying ? child.getComponent<Component>(EGG_COMPONENT) : null;
-        if (held) return held;
-      }
-    }
-    const node = PoolMgr.getInstance().getNode(PoolName.Egg);
-    if (!node) return null;
-    if (parent) node.parent = parent;
-    const comp = node.getComponent<Component>(EGG_COMPONENT);
-    if (comp) return comp;
-    return getComponentClass(EGG_COMPONENT) ? node.addComponent<Component>(EGG_COMPONENT) : null;
+    return HubDisplay.getNewEggComp(parent);
   }
 
   getIsVariationType(type: number): boolean {
@@ -738,210 +686,67 @@ export class PlayerMgr implements ComGameBrige {
 
   /** The colour of a part type ("1" to "5"); another value is logged and gives nothing. */
   getColorByType(type: string | number): Color | undefined {
-    const rgb = PART_TYPE_COLORS[String(type)];
-    if (!rgb) {
-      console.warn('getColorByType type: ', type);
-      return undefined;
-    }
-    return new Color(rgb[0], rgb[1], rgb[2], 255);
+    return HubDisplay.getColorByType(type);
   }
 
-  /**
-   * Puts one part card per slot (head, wing, body) under the parent: the card's background by the part
-   * type, its type label, the new-part mark, and the part's skeleton. A head taller or wider than 200 is
-   * moved so it stays inside the card. Each card holds its background's reference and gives it back when
-   * it is destroyed, so callers replace cards with `destroyAllChildren`.
-   */
+  // ---- display: part cards, skeletons, icons, buttons, capture ----
+
+  /** One part card per slot (head, wing, body); callers replace cards with `destroyAllChildren`. */
   loadChickPart(parent: Node, chick: ChickData, showNew = false, showType = false): void {
-    if (!this.pfbPartInfo) {
-      LogMgr.getInstance().error('loadChickPart: no part-info prefab');
-      return;
-    }
-    const cfg = DataMgr.getInstance();
-    for (const { key, flag } of CARD_SLOTS) {
-      const card = instantiate(this.pfbPartInfo);
-      card.parent = parent;
-      card.setPosition(0, 0);
-      card.active = true;
-      const row = cfg.getBodyCfgById(chick[key]);
-      if (!row) continue;
-      const type = Number(row.type);
-      const lbType = card.child('lbType');
-      if (lbType) {
-        lbType.active = showType;
-        UIUtils.showChildByIndex(lbType, type - 1);
-      }
-      const mark = card.child('sprVariation');
-      if (mark) mark.active = !!chick[flag] && showNew;
-      const bg = card.child('bg');
-      ResourceMgr.getInstance().loadSpriteframe(GameBundleName.commonImgs, `type_${type}`, (frame) => {
-        HeldAssets.hold(card, frame);
-        if (bg?.isValid && bg.sprite) bg.sprite.spriteFrame = frame;
-      });
-      const ani = card.child('ani');
-      if (!ani) continue;
-      this.loadDBAniPart(ani, row, true, (node) => {
-        if (key !== 'head') return;
-        if (node.height > 200) node.y += node.height / 2 - 75;
-        if (node.width > 200) node.x -= node.width / 2 - 75;
-      });
-    }
+    HubDisplay.loadChickPart(this, parent, chick, showNew, showType);
   }
 
-  /**
-   * Shows a part's skeleton alone on the node, sized by the part-size table and placed by its slot; lit,
-   * or as a dark silhouette of a part not owned yet. Then calls back with the node.
-   */
+  /** A part's skeleton alone on the node, sized and placed by its slot, lit or as a dark silhouette. */
   loadDBAniPart(node: Node, row: CfgRow, lit: boolean, callback?: ((node: Node) => void) | null): void {
-    node.active = true;
-    DragonBonesUtil.loadPartDBAniNodeByCfg(node, row, (_display: ArmatureDisplay) => {
-      if (!node.isValid) return;
-      const size = DragonBonesUtil.partSizeMap.get(Number(row.id));
-      if (size) node.setContentSize(size[0], size[1]);
-      const place = this.getNodePartScaleAndPos(row, node);
-      node.scale = place.scale;
-      node.setPosition(place.x, place.y);
-      node.opacity = lit ? 255 : 100;
-      node.color = lit ? Color.WHITE : Color.BLACK;
-      callback?.(node);
-    });
+    HubDisplay.loadDBAniPart(node, row, lit, callback);
   }
 
   /** Scale and position of a part node by its slot; an unknown slot keeps the node's own. */
   getNodePartScaleAndPos(row: CfgRow, node: Node): PartScaleAndPos {
-    const w = node.width;
-    const h = node.height;
-    switch (row.bundleName) {
-      case 'head': {
-        const scale = h > 150 ? 0.7 : 0.8;
-        return { scale, x: (w / 2) * scale, y: -h * scale };
-      }
-      case 'wing':
-        return { scale: 1, x: 0, y: -h };
-      case 'body': {
-        const scale = h > 200 ? 0.5 : 0.7;
-        return { scale, x: 0, y: (-h / 2) * scale };
-      }
-      default:
-        console.warn('没有找到该部位!!!: ', row.bundleName);
-        return { scale: node.scale, x: node.x, y: node.y };
-    }
+    return HubDisplay.getNodePartScaleAndPos(row, node);
   }
 
   setPartAniScaleAndPos(row: CfgRow, node: Node, callback?: ((node: Node) => void) | null): void {
-    const place = this.getNodePartScaleAndPos(row, node);
-    node.scale = place.scale;
-    node.setPosition(place.x, place.y);
-    callback?.(node);
+    HubDisplay.setPartAniScaleAndPos(row, node, callback);
   }
-
-  // ---- buttons, icons, capture, guide ----
 
   /** The name of the host's video icon picture. */
   getVideoIconName(): string {
-    switch (PlayerMgr.host) {
-      case Platform.BYTEDANCE:
-        return 'shiping';
-      case Platform.EDITOR:
-        return 'video_wx';
-      case Platform.WECHAT:
-        return this.isWXBUI ? 'video_wx' : 'btnVideo';
-      default:
-        return 'btnVideo';
-    }
+    return HubDisplay.getVideoIconName(this);
   }
 
   /** The host's video icon, from bundle "firstLoad" (loaded whole at start-up). */
   getVideoIconSprf(): SpriteFrame | null {
-    return ResourceMgr.getInstance().getLoadOverSprf(GameBundleName.firstLoad, this.getVideoIconName());
+    return HubDisplay.getVideoIconSprf(this);
   }
 
-  /**
-   * Puts the host's video icon on the button's "btnVideo". The WeChat icon keeps the node's width at the
-   * picture's aspect and sits 5 above the node's first recorded y, however often this is called.
-   */
+  /** Puts the host's video icon on the button's "btnVideo". */
   changeVideoIconSprf(btn: Node | null | undefined): void {
-    if (!btn) return;
-    const frame = this.getVideoIconSprf();
-    const icon = UIUtils.setVideoImg(btn, frame);
-    if (!icon || this.getVideoIconName() !== 'video_wx') return;
-    if (frame && frame.originalSize.width > 0) {
-      icon.height = frame.originalSize.height * (icon.width / frame.originalSize.width);
-    }
-    let firstY = this.wxVideoIconMap.get(icon);
-    if (firstY === undefined) {
-      for (const gone of this.wxVideoIconMap.keys()) if (!gone.isValid) this.wxVideoIconMap.delete(gone);
-      firstY = icon.y;
-      this.wxVideoIconMap.set(icon, firstY);
-    }
-    icon.y = firstY + 5;
+    HubDisplay.changeVideoIconSprf(this, btn);
   }
 
   /** The WeChat layout hides the no button and enlarges the OK button. */
   changeBtns(btnOK: Node | null | undefined, btnNo: Node | null | undefined): void {
-    if (this.isWXBUI) {
-      if (btnNo) btnNo.active = false;
-      if (btnOK) btnOK.scale = 1.2;
-    } else {
-      if (btnNo) btnNo.active = true;
-      if (btnOK) btnOK.scale = 1;
-    }
+    HubDisplay.changeBtns(this, btnOK, btnNo);
   }
 
-  /**
-   * Shows exactly one of the two no buttons: the second under the WeChat layout (one frame later when
-   * delayed, by the node's own tween, which a caller stops with `stopTween` when it hides the buttons),
-   * else the first.
-   */
+  /** Shows exactly one of the two no buttons: the second under the WeChat layout, else the first. */
   changeBtnNo_2(btnNo: Node | null | undefined, btnNo2: Node | null | undefined, delay = true): void {
-    if (!this.isWXBUI) {
-      if (btnNo) btnNo.active = true;
-      if (btnNo2) btnNo2.active = false;
-      return;
-    }
-    if (btnNo) btnNo.active = false;
-    if (!btnNo2) return;
-    btnNo2.active = true;
-    if (!delay) return;
-    btnNo2.active = false;
-    TweenMgr.getInstance().getTween(btnNo2).delay(0).show().start();
+    HubDisplay.changeBtnNo_2(this, btnNo, btnNo2, delay);
   }
 
   /** Starts a capture with the capture component of the host. */
   capute(): void {
-    const node = director.getScene()?.getChildByName('Canvas')?.getChildByName('capute');
-    if (!node) return;
-    const host = PlayerMgr.host;
-    let name = 'WebRenderTexture';
-    if (host === Platform.ANDROID || host === Platform.Ios) name = 'NativeRenderTexture';
-    else if (host === Platform.WECHAT) name = 'WechatRenderTexture';
-    else console.warn('未找到平台截图方法! 默认web');
-    const comp = node.getComponent(name) as { startCapute?: () => void } | null;
-    comp?.startCapute?.();
+    HubDisplay.capute();
   }
 
-  /**
-   * Keeps a close button out of the top-left corner: 0.1 s later, a button within 200 of the left edge
-   * and of the top is moved down to 200 below the top.
-   */
+  /** Keeps a close button out of the top-left corner. */
   adaptLeftTopBtnClose(btnClose: Node | null | undefined): void {
-    if (!btnClose) return;
-    director.setTimeout(() => {
-      if (!btnClose.isValid) return;
-      const limit = view.getVisibleSize().height - LEFT_TOP_BAND;
-      const world = btnClose.worldPosition;
-      if (world.x > LEFT_TOP_BAND || world.y < limit) return;
-      const parent = btnClose.parent;
-      const local = parent ? parent.convertToNodeSpaceAR({ x: world.x, y: limit }) : { x: world.x, y: limit };
-      btnClose.y = local.y;
-    }, 0.1);
+    HubDisplay.adaptLeftTopBtnClose(btnClose);
   }
 
   /** Turns a guide record into a weak guide pointing at the node: hand only, no mask, no tip. */
   updateWeekGuideCfgByNode(guide: GuildCfg, node: Node): void {
-    guide.distNode = node;
-    guide.tipstring = null;
-    guide.isWeek = true;
-    guide.hideMask = true;
+    HubDisplay.updateWeekGuideCfgByNode(guide, node);
   }
 }

@@ -6,25 +6,15 @@ import { registerComponent } from '../../../engine/core/registry';
 import { view } from '../../../engine/platform/view';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { ComUIID } from '../../common/CommonCfg';
-import { GuildCfg } from '../../common/GuildCfg';
 import { AudioMgr } from '../../framework/AudioMgr';
 import { AudioId, AudioSourceName } from '../../framework/config/AudioConfig';
 import { EventName } from '../../framework/config/EventName';
-import {
-  BuffType,
-  ChickPosType,
-  ChickStatus,
-  EggParentType,
-  EggType,
-  GameBundleName,
-  GuidePopType,
-} from '../../framework/config/GameEnums';
+import { BuffType, ChickPosType, EggParentType, GameBundleName } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { LogMgr } from '../../framework/LogMgr';
-import { TimeUtils } from '../../framework/TimeUtils';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { type UIId, UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
@@ -36,7 +26,6 @@ import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import { RankRequest } from '../../screens/system/RankRequest';
 import { BuffMgr } from '../BuffMgr';
-import type { Chick } from '../Chick';
 import type { ChickData } from '../ChickData';
 import { ChickMgr } from '../ChickMgr';
 import type { Egg } from '../Egg';
@@ -44,7 +33,7 @@ import type { EggData } from '../EggData';
 import type { NestData } from '../NestData';
 import { NestMgr } from '../NestMgr';
 import { Pit } from '../Pit';
-import { eggTrackId, removeChickTrackId } from './fieldTracks';
+import { type FieldContext, FieldRules, LAY_PERIOD } from './FieldRules';
 import { makeInvitCardData, type UIInvitCardData } from './UIInvitCardData';
 
 declare module '../../framework/UIMgr' {
@@ -77,18 +66,9 @@ declare module '../../framework/EventMgr' {
   }
 }
 
-/** Seconds between laying attempts: 1 during the first two hatches, 5 afterwards. */
-const LAY_PERIOD_START = 1;
-const LAY_PERIOD = 5;
-/** Hatches after which the opening phase (near nests, fast laying, no throwing) is over. */
-const OPENING_HATCHES = 2;
-const GOLD_EGG_SCALE = 0.7;
 /** The longest a recording runs, in seconds, and the shortest one that is shared. */
 const MAX_RECORD_TIME = 300;
 const MIN_SHARE_TIME = 3;
-/** How the hand of the remove-chick guide moves. */
-const HAND_MOVE_TIME = 2;
-const HAND_WAIT = 0.5;
 /** Half the design height: the prefab places bottom-anchored nodes from a bottom edge at -667. */
 const DESIGN_HALF_HEIGHT = 667;
 /** The buttons of the right column, placed by their height under the top edge. */
@@ -96,17 +76,15 @@ const RIGHT_COLUMN = ['btnLegend', 'btnShowRoom', 'btnChickFarm', 'becoming'];
 /** How far the design-a-chick button sits under the kitchen button in the left column. */
 const DIY_UNDER_KITCHEN = -135.731;
 
-/** Origins of eggs stored ready before the egg-opening screen shows them. */
-const STORED_EGG_ORIGINS: readonly (EggParentType | null)[] = [EggParentType.Shop, EggParentType.Sign];
-
 /** The parts of the field the screen runs; each lives on the node of its name. */
 /**
  * The main game screen. It stays open for the whole run (side screens hide it by opacity) and owns the
  * field: the chicks, the nests and their eggs, the pit, the buff and the foods cooking drops. It runs the
  * field's rules on a half-second tick (laying, the gold egg, the egg draw's timer), handles a hatched
  * egg, a released chick and the taps on eggs and foods, and leads from its buttons to every other screen.
+ * The rules themselves are `FieldRules`, over this screen as their field context.
  */
-export class UIGame extends LifeBaseUI {
+export class UIGame extends LifeBaseUI implements FieldContext {
   chickMgr: ChickMgr | null = null;
   nestMgr: NestMgr | null = null;
   buffMgr: BuffMgr | null = null;
@@ -153,7 +131,7 @@ export class UIGame extends LifeBaseUI {
   gachaEggData: EggData | null = null;
   private _isCanDraw: boolean | undefined = undefined;
   /** Stored shop and sign-in eggs are being opened again, one after another. */
-  private reopeningStoredEggs = false;
+  reopeningStoredEggs = false;
   /** A video for the ring toss's unlock is being asked for: further taps wait for its answer. */
   private ferruleVideoPending = false;
 
@@ -360,155 +338,30 @@ export class UIGame extends LifeBaseUI {
 
   /** Sends a free chick to a free nest once per laying period. */
   autoToNoneNest(dt: number): void {
-    this.autoToNoneNestDT += dt;
-    if (this.autoToNoneNestDT < this.autoToNoneNestInterval) return;
-    this.autoToNoneNestDT = 0;
-    const chicks = this.chickMgr;
-    const nests = this.nestMgr;
-    const user = this.userData;
-    if (!chicks || !nests || !user || chicks.getHasChickLayEgg()) return;
-    const chick = chicks.findToNestChickComp();
-    if (!chick) return;
-    const nest =
-      user.data.removeEggCount < OPENING_HATCHES
-        ? nests.getNoneNestByChickPos(chick.node.position)
-        : nests.getNoneNest();
-    if (!nest) return;
-    chicks.moveToNest(nest, chick, (_id, other, layer) => {
-      AudioMgr.getInstance().playEffect(AudioId.eggCreate);
-      const row = Utils.getWeightResult(this.dataMgr?.getAllCreateWeightCfg() ?? []);
-      const kind = Number(row?.id ?? EggType.ordinary);
-      const index = nest.nestData?.index ?? 1;
-      const egg = user.addEgg(kind, index, EggParentType.Nest, other, layer);
-      this.buffMgr?.buffTheEgg(egg);
-      nests.addEggByNestComp(nest, egg);
-      this.pit?.updatePitIsOpen();
-    });
+    FieldRules.autoToNoneNest(this, dt);
   }
 
   /** A hatched egg leaves the field, and the chick (if it had room) joins it. */
   onHatchOver(egg: EggData, chick: ChickData | null | undefined): void {
-    const hub = this.playerMgr;
-    const user = this.userData;
-    if (!hub || !user || !egg) return;
-    user.removeEgg(egg);
-    this.removeEggYoumengTrack(user.data.removeEggCount);
-    switch (egg.parentType) {
-      case EggParentType.Pit:
-        this.pit?.removeVariationEgg(egg);
-        break;
-      case EggParentType.Gacha:
-        user.updateDrawTime();
-        this.onRefreshGacha();
-        break;
-      case EggParentType.Space:
-        this.removeGoldEgg();
-        break;
-      case EggParentType.Nest:
-        this.nestMgr?.removeEggByNestIndex(egg.chiidIndex);
-        if (chick) {
-          hub.rankData.addHatchEggNum();
-          hub.achievementData.setAVENumById(1, hub.rankData.getHatchEggNum());
-          hub.achievementData.addHatchEggTypeNum(egg.type);
-        }
-        if (hub.isChickLegend && user.getRemoveEggCount(EggParentType.Nest) >= hub.unlockCLCount)
-          hub.loaded('legend').unlock();
-        break;
-      default:
-        console.warn('onHatchOver 没找到该类型蛋删除方式！: ', egg.parentType);
-    }
-    if (chick) {
-      const free = user.data.removeEggCount < OPENING_HATCHES ? this.nestMgr?.getNoneNest() : null;
-      this.chickMgr?.createOneChick(chick, free ? free.node.position : null);
-      this.onRefreshChickCount(true);
-    }
-    this.autoToNoneNestInterval = user.data.removeEggCount < OPENING_HATCHES ? LAY_PERIOD_START : LAY_PERIOD;
-    this.showHatchInsert();
-    if (!user.getIsPraise() && user.data.removeEggCount % 4 === 0)
-      SdkMgr.getInstance().showPraise(AdType.IOSPraise, () => user.setIsPraise(true));
-    if (this.reopeningStoredEggs && STORED_EGG_ORIGINS.includes(egg.parentType))
-      this.scheduleOnce(() => this.reopenStoredEgg(), 0);
+    FieldRules.onHatchOver(this, egg, chick);
   }
 
-  /**
-   * A shop or sign-in egg is stored, its slot or day spent, before the egg-opening screen shows it, so a
-   * reload in between would leave a paid-for egg that nothing opens. The start of the main screen opens
-   * such a ready egg again, and each one hatched leads to the next, one at a time.
-   */
+  /** Opens a shop or sign-in egg stored ready before a reload, one after another. */
   reopenStoredEgg(): void {
-    const egg = this.userData?.data.eggArr.find(
-      (e) => e.canOpen && STORED_EGG_ORIGINS.includes(e.parentType),
-    );
-    this.reopeningStoredEggs = !!egg;
-    if (egg) UIMgr.getInstance().openUI(UIID.UIOpenEgg, -1, egg);
-  }
-
-  /** On the Android 233 host, an interstitial after a hatch, alternating between two kinds. */
-  private showHatchInsert(): void {
-    const sdk = SdkMgr.getInstance();
-    if (PlatformManager.currentPlatform !== Platform.ANDROID_233) return;
-    if (!this.playerMgr?.IsCanShowInsertHatchEgg() || sdk.isCheckVersion2()) return;
-    if (sdk.isInsert) sdk.showInsert(AdType.InsertHatchEgg);
-    else PlatformManager.getInstance().showAllAd();
-    sdk.isInsert = !sdk.isInsert;
+    FieldRules.reopenStoredEgg(this);
   }
 
   removeEggYoumengTrack(count: number): void {
-    const id = eggTrackId(count);
-    if (id !== null) this.playerMgr?.trackData.youmengTrack(id);
+    FieldRules.removeEggYoumengTrack(this, count);
   }
 
   removeChickYoumengTrack(count: number): void {
-    const id = removeChickTrackId(count);
-    if (id !== null) this.playerMgr?.trackData.youmengTrack(id);
+    FieldRules.removeChickYoumengTrack(this, count);
   }
 
   /** A dragged chick was released: into the pit, back into the field, or down where it was. */
   onChickDownFail(index: number, remove?: boolean): void {
-    const chicks = this.chickMgr;
-    const user = this.userData;
-    const hub = this.playerMgr;
-    const chick = chicks?.findChickCompByIndex(index);
-    if (!chicks || !user || !hub || !chick) return;
-    if (remove === true) {
-      user.removeChickByIndex(index);
-      chicks.removeChick(chick);
-      return;
-    }
-    const pit = this.pit;
-    const world = chick.getWorldPos();
-    const inPit = !!pit?.checkIsInPit(world);
-    const mayThrow = !hub.isNEWModel || user.data.removeEggCount >= OPENING_HATCHES;
-    if (!mayThrow) UIMgr.getInstance().showTips('需要完成新手引导才可以丢鸭!');
-    if (pit && inPit && pit.isOpen && mayThrow) {
-      if (pit.pitMonster?.active) {
-        chick.backHome();
-        return;
-      }
-      pit.setPitBottomActive(true);
-      const parent = chick.node.parent;
-      const target = pit.getPitBottomWorldPos();
-      const local = parent ? parent.convertToNodeSpaceAR(target) : target;
-      chick.downFallToPit(local, () => this.onChickInPit(chick, index));
-      return;
-    }
-    if (chick.node.y <= hub.minCreateY) chick.backHome();
-    else chick.curStatus = ChickStatus.Ground;
-  }
-
-  /** The chick has fallen to the bottom of the pit: it leaves for good. */
-  private onChickInPit(chick: Chick, index: number): void {
-    const user = this.userData;
-    if (!user) return;
-    this.stopRemoveChickGuide();
-    AudioMgr.getInstance().playEffect(AudioId.chickDiu);
-    this.pit?.playDownPartcile();
-    this.pit?.setPitBottomActive(false);
-    user.removeChickByIndex(index);
-    this.chickMgr?.removeChick(chick);
-    if (user.data.removeChickCount === 1)
-      UIMgr.getInstance().openUI(UIID.UIGuidePop, -1, GuidePopType.DownFallChick);
-    this.removeChickYoumengTrack(user.data.removeChickCount);
+    FieldRules.onChickDownFail(this, index, remove);
   }
 
   /** A touch on the field: an egg in a nest opens its information; a food is picked up. */
@@ -534,34 +387,12 @@ export class UIGame extends LifeBaseUI {
 
   /** Shows the gold egg while its record lives, and lets it go 20 s after it was made. */
   updateGoldEggUI(): void {
-    const hub = this.playerMgr;
-    const user = this.userData;
-    if (!hub || !user) return;
-    const egg = user.getEgg(1, EggParentType.Space);
-    if (!egg) return;
-    if (TimeUtils.getDiffSecondsByMin(egg.createTime, hub.goldEggDieTime) === 0 && !hub.isOpenGoldEgg) {
-      user.removeEgg(egg, false);
-      this.removeGoldEgg();
-      return;
-    }
-    if (this.goldEggComp || !this.goldEggNode) return;
-    AudioMgr.getInstance().playEffect(AudioId.showGoldEgg);
-    const view = hub.getNewEggComp(this.goldEggNode) as Egg | null;
-    if (!view) return;
-    view.node.active = true;
-    view.isCanTouch = true;
-    view.isShowShadow = false;
-    view.isShowTap = false;
-    view.isCanPlayAni = true;
-    view.init(egg, GOLD_EGG_SCALE, Utils.getArrRandomEle(this.goldEggPosArr) ?? { x: 0, y: 0 });
-    this.goldEggComp = view;
+    FieldRules.updateGoldEggUI(this);
   }
 
   /** The gold egg's view is destroyed (it does not go back to the pool). */
   removeGoldEgg(): void {
-    const view = this.goldEggComp;
-    this.goldEggComp = null;
-    if (view?.node.isValid) view.node.destroy();
+    FieldRules.removeGoldEgg(this);
   }
 
   // ---- the egg draw ----
@@ -587,12 +418,7 @@ export class UIGame extends LifeBaseUI {
   }
 
   updateGachaUI(): void {
-    const user = this.userData;
-    if (!user || !this.btnGacha) return;
-    this.btnGacha.active = user.data.curChickIndex >= 5;
-    this.gachaEggData = user.getEggArr(EggParentType.Gacha)[0] ?? null;
-    // Ready only while the button itself is shown (from the fifth chick on).
-    this.isCanDraw = user.getDrawDistTime() <= 0 && this.btnGacha.active;
+    FieldRules.updateGachaUI(this);
   }
 
   onRefreshGacha = (): void => {
@@ -601,23 +427,12 @@ export class UIGame extends LifeBaseUI {
 
   /** Counts the draw's cooldown down on its button. */
   updateGachaTime(): void {
-    const user = this.userData;
-    if (!user || this._isCanDraw || !this.btnGacha?.active) return;
-    const left = user.getDrawDistTime();
-    this.isCanDraw = left <= 0;
-    const bgTime = this.btnGacha.child('bgTime');
-    const label = this.btnGacha.child('bgTime/lbGachaTime')?.label;
-    if (bgTime?.active && label) label.string = `${left}S`;
+    FieldRules.updateGachaTime(this);
   }
 
   /** Opens the draw by itself once its cooldown is over, when nothing else is in the way. */
   autoOpenUIGacha(): void {
-    const hub = this.playerMgr;
-    const ui = UIMgr.getInstance();
-    if (!hub?.needOpenGacha || !this.getIsShow()) return;
-    if (ui.getUIById(UIID.UIGacha) || ui.getIsExistUIByArr(this.openGachaExcludeArr)) return;
-    hub.needOpenGacha = false;
-    ui.openUI(UIID.UIGacha, -1, this.gachaEggData);
+    FieldRules.autoOpenUIGacha(this);
   }
 
   // ---- chicks joining and leaving ----
@@ -691,56 +506,17 @@ export class UIGame extends LifeBaseUI {
 
   /** The first-egg guide points at the first egg in a nest while the guide record stands at this id. */
   startGuide(id: number): void {
-    const hub = this.playerMgr;
-    if (!hub?.getIsBVersion_1()) return;
-    const guide = hub.loaded('guide');
-    if (guide.getCurrentId() !== id) return;
-    const egg = this.nestMgr?.findHasEggNest()?.eggComp;
-    if (!egg) return;
-    const cfg = new GuildCfg();
-    cfg.distNode = egg.node;
-    cfg.tipstring = null;
-    cfg.isWeek = true;
-    cfg.hideMask = true;
-    UIMgr.getInstance().openUIOfCallback(ComUIID.UIGuide, -1, () => guide.addCurrentId(), cfg);
+    FieldRules.startGuide(this, id);
   }
 
   showAddToMiniGame(): void {}
 
   startRemoveChickGuide(): void {
-    const hub = this.playerMgr;
-    if (!hub?.isNEWModel) return;
-    hub.isPlayRemoveChickGuide = true;
-    this.moveRemoveChickHand();
-  }
-
-  /** The hand goes from chick 1 to the pit, waits, and starts again from where the chick is then. */
-  private moveRemoveChickHand(): void {
-    const hand = this.hand;
-    const chick = this.chickMgr?.findChickCompByIndex(1);
-    const pit = this.aniPit;
-    if (!hand?.parent || !chick || !pit || !this.playerMgr?.isPlayRemoveChickGuide) return;
-    const from = hand.parent.convertToNodeSpaceAR(chick.getWorldPos());
-    const to = hand.parent.convertToNodeSpaceAR(pit.worldPosition);
-    hand.active = true;
-    hand.setPosition(from.x, from.y);
-    TweenMgr.getInstance()
-      .getTween(hand)
-      .to(HAND_MOVE_TIME, { position: { x: to.x, y: to.y } })
-      .delay(HAND_WAIT)
-      .call(() => this.moveRemoveChickHand())
-      .start();
+    FieldRules.startRemoveChickGuide(this);
   }
 
   stopRemoveChickGuide(): void {
-    const hub = this.playerMgr;
-    if (!hub?.isNEWModel) return;
-    hub.trackData.youmengTrack(TrackId.guide66);
-    hub.isPlayRemoveChickGuide = false;
-    if (this.hand) {
-      TweenMgr.getInstance().stopTween(this.hand);
-      this.hand.active = false;
-    }
+    FieldRules.stopRemoveChickGuide(this);
   }
 
   // ---- the buttons and their lock state ----
