@@ -76,7 +76,6 @@ const RIGHT_COLUMN = ['btnLegend', 'btnShowRoom', 'btnChickFarm', 'becoming'];
 /** How far the design-a-chick button sits under the kitchen button in the left column. */
 const DIY_UNDER_KITCHEN = -135.731;
 
-/** The parts of the field the screen runs; each lives on the node of its name. */
 /**
  * The main game screen. It stays open for the whole run (side screens hide it by opacity) and owns the
  * field: the chicks, the nests and their eggs, the pit, the buff and the foods cooking drops. It runs the
