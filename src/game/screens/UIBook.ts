@@ -470,9 +470,8 @@ export class UIBook extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
         this.closeUI();
@@ -494,7 +493,7 @@ export class UIBook extends LifeBaseUI {
         this.contentType = BookViewContentType.achievement;
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

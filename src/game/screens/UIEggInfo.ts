@@ -249,9 +249,8 @@ export class UIEggInfo extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnSkip':
         this.onClickSkip();
@@ -268,7 +267,7 @@ export class UIEggInfo extends LifeBaseUI {
         this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

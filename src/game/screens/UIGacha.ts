@@ -222,8 +222,8 @@ export class UIGacha extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose || this.rollingDraw?.scroll_b) return;
-    const name = LifeBaseUI.clickedName(event);
+    const name = this.beginClick(event, 'later');
+    if (name === null || this.rollingDraw?.scroll_b) return;
     this.playClickAudio(name);
     const hub = this.playerMgr;
     const user = this.userData;
@@ -263,7 +263,7 @@ export class UIGacha extends LifeBaseUI {
         });
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -934,8 +934,8 @@ export class UIGame extends LifeBaseUI {
   // ---- clicks ----
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    if (this.onButton(name) === false) return;
+    const name = this.beginClick(event, 'later');
+    if (name === null || this.onButton(name) === false) return;
     this.playClickAudio(name);
   }
 
@@ -1038,7 +1038,7 @@ export class UIGame extends LifeBaseUI {
         CrossInterface.showMoreGame();
         return;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -154,9 +154,8 @@ export class UIGetChickPop extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnOK':
         this.onClickOK();
@@ -169,7 +168,7 @@ export class UIGetChickPop extends LifeBaseUI {
         this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

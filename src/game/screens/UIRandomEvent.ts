@@ -132,9 +132,8 @@ export class UIRandomEvent extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
         this.callback?.(CBStatus.CLOSE);
@@ -151,7 +150,7 @@ export class UIRandomEvent extends LifeBaseUI {
         this.onTake(true);
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

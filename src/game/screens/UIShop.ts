@@ -198,9 +198,8 @@ export class UIShop extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     const user = this.userData;
     const hub = this.playerMgr;
     if (!user || !hub) return;
@@ -256,7 +255,7 @@ export class UIShop extends LifeBaseUI {
         this.buy(() => user.setAllEggCanOpen(true));
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

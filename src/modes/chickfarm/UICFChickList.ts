@@ -212,11 +212,10 @@ export class UICFChickList extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     if (name === 'btnClose') this.closeUI();
-    else console.warn(`没有找到该按钮处理方案: ${name}`);
+    else LifeBaseUI.warnUnknownButton(name);
   }
 
   /** First farm visit, no worker yet, and an item to point at: a weak hand on the first item's OK. */

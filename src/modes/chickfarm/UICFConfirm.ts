@@ -198,9 +198,8 @@ export class UICFConfirm extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     const d = this.uiData;
     if (!d) {
       this.closeUI();
@@ -219,7 +218,7 @@ export class UICFConfirm extends LifeBaseUI {
         this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -202,9 +202,8 @@ export class UISRConfirm extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     const d = this.uiData;
     switch (name) {
       case 'btnClose':
@@ -220,7 +219,7 @@ export class UISRConfirm extends LifeBaseUI {
         this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -123,9 +123,8 @@ export class UIADPop extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
         this.uiData.closeCallback?.();
@@ -139,7 +138,7 @@ export class UIADPop extends LifeBaseUI {
         this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -106,8 +106,8 @@ export class UIADTest extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnCloseInsert':
         this.closeInsert();
@@ -119,7 +119,7 @@ export class UIADTest extends LifeBaseUI {
         this.closeVideo(true);
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 }

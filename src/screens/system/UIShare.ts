@@ -77,17 +77,17 @@ export class UIShare extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnShare':
         this.share();
         break;
       case 'btnClose':
-        if (!this.isclose) this.closeUI();
+        this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 
