@@ -10,8 +10,8 @@ import { ChickPosType } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import type { ChickData } from '../ChickData';
-import { showByteDanceBanner } from './byteDanceBanner';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {

@@ -9,9 +9,9 @@ import { UIID } from '../../framework/config/UIConfig';
 import { EventMgr } from '../../framework/EventMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
-import { showByteDanceBanner } from './byteDanceBanner';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {

@@ -9,8 +9,8 @@ import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { TrackId } from '../../platform/TrackId';
-import { showByteDanceBanner } from './byteDanceBanner';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {

@@ -11,12 +11,12 @@ import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { PlatformManager } from '../../platform/PlatformManager';
 import { ScreenVideo } from '../../platform/ScreenVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
-import { showByteDanceBanner } from './byteDanceBanner';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {

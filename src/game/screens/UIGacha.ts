@@ -14,13 +14,13 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { ScreenVideo } from '../../platform/ScreenVideo';
 import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { Egg } from '../Egg';
 import type { EggData } from '../EggData';
 import { rolling_lottery } from '../rolling_lottery';
-import { showByteDanceBanner } from './byteDanceBanner';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {

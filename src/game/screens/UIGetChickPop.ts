@@ -7,10 +7,10 @@ import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { ScreenVideo } from '../../platform/ScreenVideo';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
-import { showByteDanceBanner } from './byteDanceBanner';
 import type { UIChickGoHomeData } from './UIChickGoHome';
 
 declare module '../../framework/UIMgr' {

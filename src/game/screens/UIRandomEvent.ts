@@ -9,10 +9,10 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
-import { showByteDanceBanner } from './byteDanceBanner';
 import { showChickOn } from './chickDisplay';
 
 declare module '../../framework/UIMgr' {

@@ -78,7 +78,7 @@ export function reloadGame(): UIGame {
   freshStartup();
   for (const [k, v] of kept) storage.setItem(k, v);
   playToMain();
-  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  const game = UIMgr.getInstance().getUIById<UIGame>(UIID.UIGame);
   if (!game) throw new Error('the main screen did not open');
   return game;
 }

@@ -18,7 +18,7 @@ import type { UIBrainHole } from './UIBrainHole';
 
 const play = (s: number) => director.advance(s);
 const hub = () => PlayerMgr.getInstance();
-const game = () => UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame;
+const game = () => UIMgr.getInstance().getUIById<UIGame>(UIID.UIGame) as UIGame;
 let ui: UIBrainHole;
 let tips: MockInstance;
 let tracks: MockInstance;

@@ -9,9 +9,8 @@ import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import type { UIId } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { ScreenVideo } from '../../platform/ScreenVideo';
-import { SdkMgr } from '../../platform/SdkMgr';
 import { ChickFarmUtil } from './ChickFarmUtil';
 import { setActive, setFrame, setText } from './farmNodes';
 
@@ -102,11 +101,11 @@ export class UICFConfirm extends LifeBaseUI {
 
   resetPanel(): void {
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   updateUI(): void {

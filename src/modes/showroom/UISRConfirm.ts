@@ -10,9 +10,8 @@ import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { ScreenVideo } from '../../platform/ScreenVideo';
-import { SdkMgr } from '../../platform/SdkMgr';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {
@@ -133,12 +132,12 @@ export class UISRConfirm extends LifeBaseUI {
       return;
     }
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
     this.startGuide(GUIDE_STEP);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   updateUI(): void {

@@ -6,7 +6,7 @@ import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { UIADPopData } from './UIADPopData';
 
@@ -77,11 +77,11 @@ export class UIADPop extends LifeBaseUI {
 
   resetPanel(): void {
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   /** Fills the dialog from its record; the host's button layout is applied last. */
