@@ -20,6 +20,8 @@ declare module '../../framework/EventMgr' {
     [EventName.ADTest_native]: Parameters<UIADTest['changeNative']>;
     [EventName.ADTest_video]: Parameters<UIADTest['playVideo']>;
     [EventName.ADTest_banner]: [shown: boolean];
+    /** Sent by the SDK facade on each interstitial; the overlay draws none. */
+    [EventName.ADTest_insert]: [];
   }
 }
 
