@@ -183,7 +183,7 @@ describe('the book', () => {
   });
 
   it('an achievement tier is claimed once; unreached and claimed tiers say why they pay nothing', () => {
-    hub().achievementData.setAVENumById(1, 12);
+    hub().loaded('achievement').setAVENumById(1, 12);
     const book = openBook();
     expect(tabRed(book, 'btnAchievement')).toBe(true);
     press(book.btns!.child('btnAchievement'));

@@ -221,7 +221,7 @@ export class UIBook extends LifeBaseUI {
       this.setTabRed('btnGroup', shows && this.notClickGroupArr.length > 0);
     }
     if (all || type === BookViewContentType.achievement) {
-      this.notClickAVEArr = hub.achievementData.getNotClickAVEArr(
+      this.notClickAVEArr = hub.loaded('achievement').getNotClickAVEArr(
         DataMgr.getInstance().getAllAchievementCfg(),
       );
       this.setTabRed('btnAchievement', this.notClickAVEArr.length > 0);
@@ -403,7 +403,7 @@ export class UIBook extends LifeBaseUI {
       .getAllAchievementCfg()
       .forEach((row, i) => {
         const item = UIUtils.getItemByIndex(holder, this.pfbItemAchievement, i);
-        const data = hub.achievementData.getItemDataById(Number(row.id));
+        const data = hub.loaded('achievement').getItemDataById(Number(row.id));
         if (!item || !data) return;
         item.active = true;
         item.getComponent(ItemAchievement)?.init(row, data);

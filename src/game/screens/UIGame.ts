@@ -295,7 +295,7 @@ export class UIGame extends LifeBaseUI {
     const hub = this.playerMgr;
     const user = this.userData;
     if (!hub || !user) return;
-    hub.getTimeData().updateLastLoginDayTime();
+    hub.loaded('time').updateLastLoginDayTime();
     const platform = PlatformManager.currentPlatform;
     if (this.becoming && (platform === Platform.ANDROID_233 || platform === Platform.ANDROID_VIVO))
       this.becoming.active = true;
@@ -407,9 +407,9 @@ export class UIGame extends LifeBaseUI {
       case EggParentType.Nest:
         this.nestMgr?.removeEggByNestIndex(egg.chiidIndex);
         if (chick) {
-          hub.rankData.addHatchEggNum();
-          hub.achievementData.setAVENumById(1, hub.rankData.getHatchEggNum());
-          hub.achievementData.addHatchEggTypeNum(egg.type);
+          hub.loaded('rank').addHatchEggNum();
+          hub.loaded('achievement').setAVENumById(1, hub.loaded('rank').getHatchEggNum());
+          hub.loaded('achievement').addHatchEggTypeNum(egg.type);
         }
         if (hub.isChickLegend && user.getRemoveEggCount(EggParentType.Nest) >= hub.unlockCLCount)
           hub.loaded('legend').unlock();
@@ -680,7 +680,7 @@ export class UIGame extends LifeBaseUI {
   onRefreshOneDayData(): void {
     const user = this.userData;
     if (user) user.data.shopDayEggArr = [];
-    this.playerMgr?.getTimeData().clearOneDayData();
+    this.playerMgr?.loaded('time').clearOneDayData();
   }
 
   getIsCanToBoothByIndex(index: number): boolean {
@@ -819,7 +819,7 @@ export class UIGame extends LifeBaseUI {
     const unseen =
       book.getNotClickGroupArr().length > 0 ||
       book.getNotClickPartArr().length > 0 ||
-      hub.achievementData.getNotClickAVEArr(this.dataMgr?.getAllAchievementCfg() ?? []).length > 0;
+      hub.loaded('achievement').getNotClickAVEArr(this.dataMgr?.getAllAchievementCfg() ?? []).length > 0;
     red.active = unseen && hub.getIsBOrDVersion_2();
   };
 

@@ -170,7 +170,7 @@ export class UIRandomEvent extends LifeBaseUI {
       this.callback?.(CBStatus.OK);
       if (share) {
         hub.trackData.youmengTrack(TrackId.times9);
-        hub.getTimeData().setOneDayObj('Share_UIRandomEvent_1', this.cfg?.id ?? 1);
+        hub.loaded('time').setOneDayObj('Share_UIRandomEvent_1', this.cfg?.id ?? 1);
       } else hub.trackData.youmengTrack(TrackId.video10);
       this.getRandomChick();
     };
