@@ -221,9 +221,9 @@ export class UIBook extends LifeBaseUI {
       this.setTabRed('btnGroup', shows && this.notClickGroupArr.length > 0);
     }
     if (all || type === BookViewContentType.achievement) {
-      this.notClickAVEArr = hub.loaded('achievement').getNotClickAVEArr(
-        DataMgr.getInstance().getAllAchievementCfg(),
-      );
+      this.notClickAVEArr = hub
+        .loaded('achievement')
+        .getNotClickAVEArr(DataMgr.getInstance().getAllAchievementCfg());
       this.setTabRed('btnAchievement', this.notClickAVEArr.length > 0);
     }
   }
