@@ -7,6 +7,13 @@ import { UIUtils } from '../framework/UIUtils';
 import { ComDataMgr } from './ComDataMgr';
 import { CommonCfg, CommonEventName, CommonParamType } from './CommonCfg';
 
+declare module '../framework/EventMgr' {
+  interface EventPayloads {
+    [CommonEventName.RefreshCollection]: [ids: number[]];
+    [CommonEventName.RefreshCollectionRed]: [on: boolean];
+  }
+}
+
 /** One item of a collection task. */
 export interface ComCollectionItem {
   /** Position of the item in its task, from 0. */

@@ -7,6 +7,13 @@ import { Utils } from '../framework/Utils';
 import { ComDataMgr } from './ComDataMgr';
 import { CommonEventName, CommonParamType } from './CommonCfg';
 
+declare module '../framework/EventMgr' {
+  interface EventPayloads {
+    [CommonEventName.callRefreshTick]: Parameters<ComLottyData['refreshTickNum']>;
+    [CommonEventName.RefreshTickNum]: [amount: number, added: boolean];
+  }
+}
+
 /** The saved lottery record. */
 export interface ComLottyRecord {
   /** Draw counter. */

@@ -9,6 +9,12 @@ import { CommonEventName } from './CommonCfg';
 import { ComReward } from './ComReward';
 import { ComSignData } from './ComSignData';
 
+declare module '../framework/EventMgr' {
+  interface EventPayloads {
+    [CommonEventName.AddCollection]: Parameters<ComPlayerMgr['addCollection']>;
+  }
+}
+
 /** `ComGoodsCfg.type` of lottery tickets. */
 const TICKET_TYPE = 1;
 /** `ComGoodsCfg.rewardtype` of goods that `checkOpenReward` does not pay. */

@@ -4,6 +4,12 @@ import { EventMgr } from '../framework/EventMgr';
 import { TimeUtils } from '../framework/TimeUtils';
 import { CommonEventName } from './CommonCfg';
 
+declare module '../framework/EventMgr' {
+  interface EventPayloads {
+    [CommonEventName.RefreshSignRed]: [on: boolean];
+  }
+}
+
 /** The saved sign-in record. */
 export interface ComSignRecord {
   /** Whole seconds of the last sign-in; -1: never. */

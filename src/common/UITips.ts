@@ -3,12 +3,14 @@ import { registerComponent } from '../../engine/core/registry';
 import { type Tween, tween } from '../../engine/core/tween';
 import type { Label } from '../../engine/ui/Label';
 import { BaseUI } from '../framework/BaseUI';
-import type { UIId } from '../framework/UIMgr';
+import type { TIPS_UI_ID, UIId } from '../framework/UIMgr';
 import { ComUIID } from './CommonCfg';
 
 declare module '../framework/UIMgr' {
   interface ScreenParams {
     [ComUIID.UITips]: Parameters<UITips['init']>;
+    /** The same screen by the id the manager's `showTips` opens it with. */
+    [TIPS_UI_ID]: Parameters<UITips['init']>;
   }
 }
 
@@ -34,7 +36,7 @@ export class UITips extends BaseUI {
   /** The tip's one animation, built when the screen loads and restarted for every text. */
   private tipTween: Tween<Node> | null = null;
 
-  override init(text?: unknown): void {
+  override init(text?: string): void {
     super.init();
     this.text = this.T(toText(text));
   }

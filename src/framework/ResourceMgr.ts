@@ -28,6 +28,12 @@ export const ResEventName = {
   LoadResFail: 'LoadResFail',
 } as const;
 
+declare module './EventMgr' {
+  interface EventPayloads {
+    [ResEventName.LoadResFail]: [bundle: string, path: string, message: string, handled: boolean];
+  }
+}
+
 /** A chick skeleton's assets, as the skeleton assembly takes them. */
 export interface DbAniRes {
   /** The skeleton data (the "_ske" file). */

@@ -29,7 +29,7 @@ import type { ChickData } from './ChickData';
 import { GuideData } from './GuideData';
 import { freshInstall, recordEvents, shiftClock, startRun } from './game.testkit';
 import { ModelData } from './ModelData';
-import type { PlayerMgr } from './PlayerMgr';
+import { PlayerMgr, type RecordKind } from './PlayerMgr';
 import { TimeData } from './TimeData';
 import { UserData } from './UserData';
 
@@ -61,6 +61,33 @@ function addChicks(n: number): void {
   u.data.maxChickNum = 99;
   for (let i = 0; i < n; i++) u.addChick(u.getChickDataByPartArr(1, 42, 77));
 }
+
+describe('records before preload', () => {
+  it('the plain accessors say null and the checked one throws, for every kind of record', () => {
+    PlayerMgr.resetInstance();
+    const early = PlayerMgr.getInstance();
+    expect([early.geUserData(), early.getTimeData(), early.rankData, early.achievementData]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    const kinds: RecordKind[] = [
+      'user',
+      'guide',
+      'book',
+      'showRoom',
+      'model',
+      'legend',
+      'time',
+      'rank',
+      'achievement',
+    ];
+    for (const kind of kinds)
+      expect(() => early.loaded(kind), kind).toThrow(`the ${kind} record is read before preload`);
+    expect(early.trackData.data).not.toBeNull();
+  });
+});
 
 describe('start-up', () => {
   it('creates every record of a fresh install under "Velmora:", and the farm record only on ByteDance', () => {
@@ -147,13 +174,13 @@ describe('start-up', () => {
   });
 
   it('runs preload and the A/B step once per run', () => {
-    hub.timeData.updateLastOnlineTime();
+    hub.loaded('time').updateLastOnlineTime();
     shiftClock(50);
     hub = startRun();
-    const total = hub.timeData.totalOfflineS;
+    const total = hub.loaded('time').totalOfflineS;
     hub.preload();
     hub.getABNameCallback();
-    expect([total, hub.timeData.totalOfflineS]).toEqual([50, 50]);
+    expect([total, hub.loaded('time').totalOfflineS]).toEqual([50, 50]);
   });
 
   it('unlocks the brain-hole levels at start for a player with 15 chicks ever added, announcing it only once', () => {
@@ -170,21 +197,21 @@ describe('start-up', () => {
   });
 
   it('sets achievement 1 to the rank record’s hatch count at every start, even when the achievement record is lost', () => {
-    for (let i = 0; i < 12; i++) hub.rankData.addHatchEggNum();
+    for (let i = 0; i < 12; i++) hub.loaded('rank').addHatchEggNum();
     storage.removeItem('Velmora:AchievementData');
     hub = startRun();
-    expect(hub.achievementData.getItemDataById(1)?.curNum).toBe(12);
+    expect(hub.loaded('achievement').getItemDataById(1)?.curNum).toBe(12);
   });
 
   it('keeps part achievements and the strength in step with the owned parts', () => {
     const u = hub.loaded('user');
     u.addChick(u.getChickDataByPartArr(17, 65, 78));
-    expect([2, 3, 4].map((id) => hub.achievementData.getItemDataById(id)?.curNum)).toEqual([1, 1, 1]);
+    expect([2, 3, 4].map((id) => hub.loaded('achievement').getItemDataById(id)?.curNum)).toEqual([1, 1, 1]);
     const battle = [17, 65, 78].reduce(
       (sum, id) => sum + DataMgr.getInstance().getBodyCfgById(id)?.battleNum,
       0,
     );
-    expect(hub.rankData.getBattleNum()).toBe(battle);
+    expect(hub.loaded('rank').getBattleNum()).toBe(battle);
   });
 });
 
@@ -207,9 +234,9 @@ describe('records across a save and a reload', () => {
     hub.loaded('book').addClickPart(1);
     hub.loaded('guide').addCurrentId();
     hub.loaded('model').setGameshare();
-    hub.timeData.setOneDayObj('Share_EggInfo_1', 1);
-    hub.rankData.addHatchEggNum();
-    hub.achievementData.addHatchEggTypeNum(2);
+    hub.loaded('time').setOneDayObj('Share_EggInfo_1', 1);
+    hub.loaded('rank').addHatchEggNum();
+    hub.loaded('achievement').addHatchEggTypeNum(2);
     hub.loaded('legend').updateTipsRecordIndex(1, 2);
     hub.getBrainHoleData()?.addTipsCount(3);
     hub.getFerruleData()?.addPlayCount(2);

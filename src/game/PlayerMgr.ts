@@ -81,6 +81,9 @@ const RECORD_FIELDS = {
   showRoom: 'showRoomData',
   model: 'modelData',
   legend: 'legendData',
+  time: 'timeData',
+  rank: 'rankData',
+  achievement: 'achievementData',
 } as const;
 
 /** A kind of saved record that `loaded` reads. */
@@ -122,15 +125,16 @@ export class PlayerMgr implements ComGameBrige {
 
   // ---- saved records ----
 
-  trackData!: TrackData;
+  /** The tracking record: the hub's one record that exists from its construction (read by `initData`). */
+  trackData = new TrackData();
   guideData: GuideData | null = null;
   udata: UserData | null = null;
   bookData: BookData | null = null;
   showRoomData: ShowRoomData | null = null;
-  timeData!: TimeData;
+  timeData: TimeData | null = null;
   modelData: ModelData | null = null;
-  rankData!: RankData;
-  achievementData!: AchievementData;
+  rankData: RankData | null = null;
+  achievementData: AchievementData | null = null;
   legendData: LegendData | null = null;
   chickFarmData: ChickFarmData | null = null;
   cookFoodData: CookFoodData | null = null;
@@ -226,7 +230,6 @@ export class PlayerMgr implements ComGameBrige {
   /** Registers the hub as the common module's bridge, then loads the tracking record. */
   initData(): void {
     CommonModel.Instance().setGameBrige(this);
-    this.trackData = new TrackData();
     this.trackData.getData();
   }
 
@@ -280,8 +283,9 @@ export class PlayerMgr implements ComGameBrige {
 
   /** The offline seconds since the last run, and the show room's offline income for them. */
   updateOfflineData(): void {
-    this.timeData.updateCurOfflineS();
-    this.showRoomData?.updateOfflineIncome(this.timeData.curOfflineS, this.timeData.totalOfflineS);
+    const time = this.loaded('time');
+    time.updateCurOfflineS();
+    this.showRoomData?.updateOfflineIncome(time.curOfflineS, time.totalOfflineS);
   }
 
   private removeEvents(): void {
@@ -322,7 +326,7 @@ export class PlayerMgr implements ComGameBrige {
     if (this.isChickFarm) {
       this.chickFarmData = new ChickFarmData();
       this.chickFarmData.getData();
-      this.chickFarmData.addOfflineIncome(this.timeData.curOfflineS);
+      this.chickFarmData.addOfflineIncome(this.loaded('time').curOfflineS);
     }
     if (this.isCookFood) {
       this.cookFoodData = new CookFoodData();
@@ -386,7 +390,7 @@ export class PlayerMgr implements ComGameBrige {
   getShowRoomData(): ShowRoomData | null {
     return this.showRoomData;
   }
-  getTimeData(): TimeData {
+  getTimeData(): TimeData | null {
     return this.timeData;
   }
   getModelData(): ModelData | null {
@@ -520,19 +524,20 @@ export class PlayerMgr implements ComGameBrige {
       if (slot >= 1 && slot <= 3) counts[slot - 1] += 1;
       battle += Number(row.battleNum ?? 0);
     }
-    this.rankData.setBattleNum(battle);
-    this.achievementData.setAVENumById(2, counts[0]);
-    this.achievementData.setAVENumById(3, counts[2]);
-    this.achievementData.setAVENumById(4, counts[1]);
+    this.loaded('rank').setBattleNum(battle);
+    const achievements = this.loaded('achievement');
+    achievements.setAVENumById(2, counts[0]);
+    achievements.setAVENumById(3, counts[2]);
+    achievements.setAVENumById(4, counts[1]);
   }
 
   /** Achievement 8: the named combinations found. */
   onRefreshBookChickGroup(): void {
-    this.achievementData.setAVENumById(8, this.udata?.data.bookChickArr.length ?? 0);
+    this.loaded('achievement').setAVENumById(8, this.udata?.data.bookChickArr.length ?? 0);
   }
 
   onAddUpEggType(): void {
-    this.achievementData.addUpEggTypeNum();
+    this.loaded('achievement').addUpEggTypeNum();
   }
 
   /**
@@ -542,14 +547,14 @@ export class PlayerMgr implements ComGameBrige {
   onRefreshAchievement(item: ItemAchievementData): void {
     const row = DataMgr.getInstance().getAchievementCfgById(item.id);
     let anyNew = false;
-    for (const tier of this.achievementData.getOneNotClickAVEArrByCfg(row)) {
+    for (const tier of this.loaded('achievement').getOneNotClickAVEArrByCfg(row)) {
       if (this.trackData.youmengTrack(TrackId.egg51, tier)) anyNew = true;
     }
     if (anyNew) EventMgr.getInstance().emit(EventName.RefreshBookRedPoint, BookViewContentType.achievement);
   }
 
   onUpdateUserCloudStorage(): void {
-    this.rankData.updateUserCloudStorage();
+    this.loaded('rank').updateUserCloudStorage();
   }
 
   // ---- rewards and goods (the common module's bridge) ----

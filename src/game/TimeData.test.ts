@@ -9,7 +9,7 @@ let time: TimeData;
 beforeEach(() => {
   freshInstall();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  time = startRun().getTimeData();
+  time = startRun().loaded('time');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,7 +25,7 @@ function play(ticks: number): void {
 /** The next start, after the game was closed for the seconds. */
 function reopenAfter(seconds: number): TimeData {
   shiftClock(seconds);
-  time = startRun().getTimeData();
+  time = startRun().loaded('time');
   return time;
 }
 
@@ -89,7 +89,7 @@ describe('days', () => {
     expect(time.getOneDayObj(OneDayKey.Share_EggInfo_1)).toEqual([]);
     time.setOneDayObj(OneDayKey.Share_EggInfo_1, 1);
     time.setOneDayObj(OneDayKey.Share_UIRandomEvent_1, 1);
-    time = startRun().getTimeData();
+    time = startRun().loaded('time');
     expect(time.getOneDayObj(OneDayKey.Share_EggInfo_1)).toEqual([1]);
     time.clearOneDayData();
     expect(time.data.oneDayObj).toEqual({ Share_EggInfo_1: [], Share_UIRandomEvent_1: [] });

@@ -326,7 +326,7 @@ describe('the egg upgrade', () => {
     expect([egg.id, egg.type, egg.time, hub.getIsNotCanUpEggId(egg.id)]).toEqual([3, 3, time, true]);
     expect(body(egg.createChick?.head as number).type).toBeLessThanOrEqual(3);
     expect(heard).toHaveLength(2);
-    expect(hub.achievementData.getItemDataById(7)?.curNum).toBe(2);
+    expect(hub.loaded('achievement').getItemDataById(7)?.curNum).toBe(2);
   });
 });
 

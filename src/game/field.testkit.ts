@@ -18,7 +18,7 @@ export function bootField(seed = 1): UIGame {
   freshStartup();
   playToMain();
   seedRandom(seed);
-  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  const game = UIMgr.getInstance().getUIById<UIGame>(UIID.UIGame);
   if (!game) throw new Error('the main screen did not open');
   return game;
 }

@@ -17,7 +17,7 @@ import type { UIGame } from './screens/UIGame';
 function fillField(chicks: number): { chicks: number; nests: number; eggs: number } {
   const hub = PlayerMgr.getInstance();
   const user = hub.loaded('user');
-  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  const game = UIMgr.getInstance().getUIById<UIGame>(UIID.UIGame);
   while (user.addNest(1, true)) {}
   for (const nest of game?.nestMgr?.nestCompArr ?? []) {
     if (nest.getIsHasEgg() || !nest.nestData) continue;
@@ -40,7 +40,7 @@ function fillField(chicks: number): { chicks: number; nests: number; eggs: numbe
 
 /** Test tooling: `velmora.showPitMonster()` raises the pit's monster now, as its odds would some day. */
 function showPitMonster(): boolean {
-  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  const game = UIMgr.getInstance().getUIById<UIGame>(UIID.UIGame);
   if (!game?.pit) return false;
   game.pit.showMonster();
   return true;
@@ -51,7 +51,7 @@ function showPitMonster(): boolean {
  * pixels of the page, or null without a main screen; layout tests check that no control lies in it.
  */
 function walkArea(): { x: number; y: number; width: number; height: number } | null {
-  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  const game = UIMgr.getInstance().getUIById<UIGame>(UIID.UIGame);
   const field = game?.chickMgr?.node;
   if (!field?.activeInHierarchy) return null;
   const box = wanderBox(PlayerMgr.getInstance().minCreateY);

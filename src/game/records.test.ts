@@ -44,7 +44,7 @@ describe('achievements', () => {
   const rows = () => DataMgr.getInstance().getAllAchievementCfg();
 
   it('holds one entry per row after start, ids 1 to 8, tiers unclaimed', () => {
-    const items = hub.achievementData.getItemDataArr();
+    const items = hub.loaded('achievement').getItemDataArr();
     expect(items.map((i) => i.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(items.every((i) => i.getAwardArr.length === 5 && !i.getAwardArr.some(Boolean))).toBe(true);
   });
@@ -56,13 +56,13 @@ describe('achievements', () => {
     [1, 9, []],
     [3, 12, ['3_0', '3_1', '3_2']],
   ])('achievement %i at %i has tiers %j', (id, count, tiers) => {
-    const ach = hub.achievementData;
+    const ach = hub.loaded('achievement');
     ach.setAVENumById(id, count);
     expect(ach.getNotClickAVEArr(rows())).toEqual(tiers);
   });
 
   it('removes a claimed tier from the list and refreshes the book', () => {
-    const ach = hub.achievementData;
+    const ach = hub.loaded('achievement');
     ach.setAVENumById(6, 15);
     const heard = recordEvents(EventName.RefreshBookRedPoint);
     ach.setAVEGetAward(6, 4);
@@ -71,7 +71,7 @@ describe('achievements', () => {
   });
 
   it('sends and saves nothing when a count is set to its value', () => {
-    const ach = hub.achievementData;
+    const ach = hub.loaded('achievement');
     ach.setAVENumById(5, 3);
     const heard = recordEvents(EventName.RefreshAchievement);
     const save = vi.spyOn(ach, 'saveData');
@@ -80,7 +80,7 @@ describe('achievements', () => {
   });
 
   it('counts rare and variation hatches, and egg upgrades, into achievements 5, 6 and 7', () => {
-    const ach = hub.achievementData;
+    const ach = hub.loaded('achievement');
     for (const rarity of [2, 2, 4, 1, 3]) ach.addHatchEggTypeNum(rarity);
     ach.addUpEggTypeNum();
     expect([5, 6, 7].map((id) => ach.getItemDataById(id)?.curNum)).toEqual([2, 1, 1]);
@@ -90,10 +90,10 @@ describe('achievements', () => {
   it('reports each reached tier to analytics once; a repeat sends no red dot', () => {
     const heard = recordEvents(EventName.RefreshBookRedPoint);
     const track = vi.spyOn(hub.trackData, 'youmengTrack');
-    hub.achievementData.setAVENumById(6, 3);
+    hub.loaded('achievement').setAVENumById(6, 3);
     expect(track.mock.calls.map((c) => c[1])).toEqual(['6_0', '6_1']);
     expect(heard).toHaveLength(1);
-    hub.onRefreshAchievement(hub.achievementData.getItemDataById(6) as never);
+    hub.onRefreshAchievement(hub.loaded('achievement').getItemDataById(6) as never);
     expect(heard).toHaveLength(1);
   });
 });
@@ -126,7 +126,7 @@ describe('the model and guide records', () => {
 
 describe('the rank record', () => {
   it('answers 0 on a new record and stores 1 after one hatch; the strength is recounted but not saved', () => {
-    const rank = hub.rankData;
+    const rank = hub.loaded('rank');
     expect([rank.getBattleNum(), rank.getHatchEggNum()]).toEqual([0, 0]);
     rank.addHatchEggNum();
     expect(JSON.parse(storage.getItem('Velmora:RankData') as string)).toEqual({

@@ -141,7 +141,7 @@ describe('main scene', () => {
 
   it('ticks TimeCallback_1000 each second, one online second each, stamping the last online time', () => {
     playToMain();
-    const time = hub().getTimeData();
+    const time = hub().loaded('time');
     const ticks: number[] = [];
     EventMgr.getInstance().on(EventName.TimeCallback_1000, {}, () => ticks.push(director.time));
     const before = time.getCurOnlineS();
@@ -159,7 +159,7 @@ describe('main scene', () => {
   it('reports online-time milestones once each: 60 nothing, 61 times1, 181 times2', () => {
     playToMain();
     const track = vi.spyOn(hub().trackData, 'youmengTrack');
-    const time = hub().getTimeData();
+    const time = hub().loaded('time');
     /** The milestones sent (the record answers true) in the tick that brings the total to `total`. */
     const at = (total: number): number[] => {
       track.mockClear();
@@ -181,7 +181,7 @@ describe('main scene', () => {
     const track = hub().trackData;
     const sent = vi.spyOn(track, 'youmengTrack');
     const buypack = vi.spyOn(track, 'trackBuypackTime');
-    hub().getTimeData().data.curOnlineS = 700;
+    hub().loaded('time').data.curOnlineS = 700;
     oneSecond();
     const times = sent.mock.calls.filter((c) => TIMES.includes(c[0])).map((c) => TIMES.indexOf(c[0]) + 1);
     expect(times).toEqual([1, 2, 3, 4, 5]);
@@ -197,7 +197,7 @@ describe('main scene', () => {
   it('past 1200 reports times8, after which the milestone step asks nothing more', () => {
     playToMain();
     const track = hub().trackData;
-    hub().getTimeData().data.curOnlineS = 1200;
+    hub().loaded('time').data.curOnlineS = 1200;
     const sent = vi.spyOn(track, 'youmengTrack');
     oneSecond();
     expect(sent.mock.calls.filter((c) => TIMES.includes(c[0])).map((c) => c[0])).toEqual(TIMES);

@@ -124,7 +124,7 @@ export class Main extends Component {
   /** The one-second tick. */
   timeCallback_1000(): void {
     const hub = PlayerMgr.getInstance();
-    const time = hub.getTimeData();
+    const time = hub.loaded('time');
     time.addCurOnlineS();
     if (time.data.firstTime > 0) time.updateLastOnlineTime();
 

@@ -31,10 +31,18 @@ export interface FRBoardOpening {
   ferruleCount: number;
 }
 
+/** The settings an opening chain's task carries: the cell being opened. */
+export interface OpeningOptions {
+  cell: FRBaseSpecialSupItemLo;
+}
+
+/** A board's opening chain: its steps read the cell from the task. */
+export type OpeningChain = LifePipeline<OpeningOptions>;
+
 /** Runs a board's opening chain for a cell; the task carries the cell through every step. */
-export function runOpening(pipeline: LifePipeline | null, cell: FRBaseSpecialSupItemLo): void {
+export function runOpening(pipeline: OpeningChain | null, cell: FRBaseSpecialSupItemLo): void {
   if (!pipeline) return;
-  const data = new LifeTaskData();
+  const data = new LifeTaskData<OpeningOptions>();
   data.options = { cell };
   const task = createLifeTask(data);
   data.onComplete = () => task.recycle();
@@ -42,8 +50,10 @@ export function runOpening(pipeline: LifePipeline | null, cell: FRBaseSpecialSup
 }
 
 /** The cell an opening chain's task carries. */
-export function openingCell(task: LifeTask): FRBaseSpecialSupItemLo {
-  return (task.data.options as { cell: FRBaseSpecialSupItemLo }).cell;
+export function openingCell(task: LifeTask<OpeningOptions>): FRBaseSpecialSupItemLo {
+  const cell = task.data.options?.cell;
+  if (!cell) throw new Error('openingCell: the task carries no cell');
+  return cell;
 }
 
 /** Seconds a cell stays lit, and the pause after each, in the light sequence. */

@@ -14,7 +14,13 @@ import { PlayerMgr } from '../../game/PlayerMgr';
 import { lFRGameData } from '../FRGameData';
 import { FRUIUtils } from '../FRUIUtils';
 import type { UIFRTop } from '../screens/UIFRTop';
-import { FRBaseSpecialSup_7, openingCell, runOpening } from './FRPrizeBoard';
+import {
+  FRBaseSpecialSup_7,
+  type OpeningChain,
+  type OpeningOptions,
+  openingCell,
+  runOpening,
+} from './FRPrizeBoard';
 import { FRBaseSpecialSupItemLo } from './FRPrizeBoardCell';
 
 /** A paper-covered hole of the poke-hole board: its opened face "none" shows once it is open. */
@@ -45,7 +51,7 @@ const HAND_OFFSET = new Vec2(-30, 0);
 export class FRSpecialSup_4 extends FRBaseSpecialSup_7 {
   handDistPos = HAND_OFFSET.clone();
   partPaper: Node | null = null;
-  pipeline: LifePipeline | null = null;
+  pipeline: OpeningChain | null = null;
 
   override exBindNode(): void {
     this.partPaper = this.node.child('partPaper');
@@ -66,11 +72,11 @@ export class FRSpecialSup_4 extends FRBaseSpecialSup_7 {
   createPipeline(): void {
     if (this.pipeline) return;
     const cellOf = openingCell;
-    const at = (task: LifeTask) => cellOf(task).node.worldPosition;
+    const at = (task: LifeTask<OpeningOptions>) => cellOf(task).node.worldPosition;
     const goOn = (next?: PipeNext) => () => {
       if (this.isValid) next?.();
     };
-    this.pipeline = new LifePipeline('FRSpecialSup4_playOpenDrawAni_1', [
+    this.pipeline = new LifePipeline<OpeningOptions>('FRSpecialSup4_playOpenDrawAni_1', [
       (task, next) => {
         const p = at(task);
         this.showHand(new Vec2(p.x + this.handDistPos.x, p.y + this.handDistPos.y), true, 1, goOn(next));

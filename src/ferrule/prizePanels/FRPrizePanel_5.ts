@@ -13,7 +13,13 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { FRUIUtils } from '../FRUIUtils';
-import { FRBaseSpecialSup_7, openingCell, runOpening } from './FRPrizeBoard';
+import {
+  FRBaseSpecialSup_7,
+  type OpeningChain,
+  type OpeningOptions,
+  openingCell,
+  runOpening,
+} from './FRPrizeBoard';
 import { FRBaseSpecialSupItemLo } from './FRPrizeBoardCell';
 
 /** A ticket of the pull-tab board: hidden once opened; it flies to the middle to be torn. */
@@ -62,7 +68,7 @@ export class FRSpecialSup_5 extends FRBaseSpecialSup_7 {
   btnGet: Node | null = null;
   /** The prize card, the second child of "goodsPanel". */
   card: Node | null = null;
-  pipeline: LifePipeline | null = null;
+  pipeline: OpeningChain | null = null;
 
   override exBindNode(): void {
     const n = this.node;
@@ -128,7 +134,7 @@ export class FRSpecialSup_5 extends FRBaseSpecialSup_7 {
     const goOn = (next?: PipeNext) => () => {
       if (this.isValid) next?.();
     };
-    this.pipeline = new LifePipeline('FRSpecialSup5_playOpenDrawAni_1', [
+    this.pipeline = new LifePipeline<OpeningOptions>('FRSpecialSup5_playOpenDrawAni_1', [
       (task, next) => {
         const ticket = openingCell(task) as FRSpecialSupItemLo_5;
         if (this.award) ticket.playFlyCenter(this.award.worldPosition, goOn(next));

@@ -85,8 +85,8 @@ export abstract class FRSelectBase extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    AudioMgr.getInstance().playAudioButtonClicked();
+    const name = this.beginClick(event, 'button');
+    if (name === null) return;
     if (name === 'btnClose') {
       this.closeUI();
       return;

@@ -208,8 +208,8 @@ export class UIFRBoothInfo extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
       case 'btnChange':
@@ -219,7 +219,7 @@ export class UIFRBoothInfo extends LifeBaseUI {
         this.onEnter();
         return;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -23,6 +23,7 @@ declare module '../../framework/EventMgr' {
     [EventName.Ferrule_RefreshGold]: Parameters<UIFRTop['onRefreshGold']>;
     [EventName.Ferrule_RefreshTopUI]: [source?: number];
     [EventName.SetUIFRTopActive]: Parameters<UIFRTop['onSetUITopActive']>;
+    [CommonEventName.GetRewardEnd]: [];
   }
 }
 

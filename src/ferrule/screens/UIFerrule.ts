@@ -214,9 +214,9 @@ export class UIFerrule extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
+    const name = this.beginClick(event);
+    if (name === null) return;
     LogMgr.getInstance().info(`btnNmae: ${name}`);
-    this.playClickAudio(name);
     switch (name) {
       case 'btnClose':
         this.quitGame();
@@ -228,7 +228,7 @@ export class UIFerrule extends LifeBaseUI {
         this.onGetChick();
         return;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

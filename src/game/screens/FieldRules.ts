@@ -130,9 +130,9 @@ export class FieldRules {
       case EggParentType.Nest:
         field.nestMgr?.removeEggByNestIndex(egg.chiidIndex);
         if (chick) {
-          hub.rankData.addHatchEggNum();
-          hub.achievementData.setAVENumById(1, hub.rankData.getHatchEggNum());
-          hub.achievementData.addHatchEggTypeNum(egg.type);
+          hub.loaded('rank').addHatchEggNum();
+          hub.loaded('achievement').setAVENumById(1, hub.loaded('rank').getHatchEggNum());
+          hub.loaded('achievement').addHatchEggTypeNum(egg.type);
         }
         if (hub.isChickLegend && user.getRemoveEggCount(EggParentType.Nest) >= hub.unlockCLCount)
           hub.loaded('legend').unlock();

@@ -116,7 +116,7 @@ export class ItemAchievement extends Component {
     }
     const hub = PlayerMgr.getInstance();
     // Marked first: the record's event redraws the book, and a second tap then finds the tier claimed.
-    hub.achievementData.setAVEGetAward(Number(cfg.id), k);
+    hub.loaded('achievement').setAVEGetAward(Number(cfg.id), k);
     const cell = this.node.isValid ? this.node.child('lo')?.children[k] : null;
     if (cell) this.drawTier(cell, k, need);
     const award = this.awardArr[k] ?? 0;

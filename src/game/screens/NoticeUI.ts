@@ -20,10 +20,9 @@ export abstract class NoticeUI extends LifeBaseUI {
   resetPanel(): void {}
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     if (this.closeNames.includes(name)) this.closeUI();
-    else console.warn(`没有找到该按钮处理方案: ${name}`);
+    else LifeBaseUI.warnUnknownButton(name);
   }
 }

@@ -51,7 +51,7 @@ function tap(n: Node | null | undefined): void {
 function openBook(): UIBook {
   press(game.btnBook);
   play(1);
-  const book = UIMgr.getInstance().getUIById(UIID.UIBook) as unknown as UIBook | null;
+  const book = UIMgr.getInstance().getUIById<UIBook>(UIID.UIBook);
   if (!book) throw new Error('the book did not open');
   return book;
 }
@@ -123,7 +123,7 @@ describe('the book', () => {
     let coveredAtAll = false;
     for (let i = 0; i < 120; i++) {
       play(1 / 60);
-      book = UIMgr.getInstance().getUIById(UIID.UIBook) as unknown as UIBook | null;
+      book = UIMgr.getInstance().getUIById<UIBook>(UIID.UIBook);
       const cells = book?.node.activeInHierarchy ? book.tabContent(BookViewContentType.parts)!.children : [];
       const first = cells[0]?.child('lo')?.children[0]?.child('ani');
       if (overlay()) coveredAtAll = true;
@@ -183,7 +183,7 @@ describe('the book', () => {
   });
 
   it('an achievement tier is claimed once; unreached and claimed tiers say why they pay nothing', () => {
-    hub().achievementData.setAVENumById(1, 12);
+    hub().loaded('achievement').setAVENumById(1, 12);
     const book = openBook();
     expect(tabRed(book, 'btnAchievement')).toBe(true);
     press(book.btns!.child('btnAchievement'));
@@ -251,7 +251,7 @@ describe('the chick groups', () => {
     expect(card.child('red')!.active).toBe(true);
     press(card.child('btn'));
     play(1);
-    const screen = UIMgr.getInstance().getUIById(UIID.UIChickGroup) as unknown as UIChickGroup;
+    const screen = UIMgr.getInstance().getUIById<UIChickGroup>(UIID.UIChickGroup) as UIChickGroup;
     expect(screen.root!.child('lbCount')!.label!.string).toBe(`1/${rows.length}`);
     const cells = screen.lo!.children.filter((c) => c.active);
     expect(cells).toHaveLength(rows.length);

@@ -221,9 +221,9 @@ export class UIBook extends LifeBaseUI {
       this.setTabRed('btnGroup', shows && this.notClickGroupArr.length > 0);
     }
     if (all || type === BookViewContentType.achievement) {
-      this.notClickAVEArr = hub.achievementData.getNotClickAVEArr(
-        DataMgr.getInstance().getAllAchievementCfg(),
-      );
+      this.notClickAVEArr = hub
+        .loaded('achievement')
+        .getNotClickAVEArr(DataMgr.getInstance().getAllAchievementCfg());
       this.setTabRed('btnAchievement', this.notClickAVEArr.length > 0);
     }
   }
@@ -403,7 +403,7 @@ export class UIBook extends LifeBaseUI {
       .getAllAchievementCfg()
       .forEach((row, i) => {
         const item = UIUtils.getItemByIndex(holder, this.pfbItemAchievement, i);
-        const data = hub.achievementData.getItemDataById(Number(row.id));
+        const data = hub.loaded('achievement').getItemDataById(Number(row.id));
         if (!item || !data) return;
         item.active = true;
         item.getComponent(ItemAchievement)?.init(row, data);
@@ -470,9 +470,8 @@ export class UIBook extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
         this.closeUI();
@@ -494,7 +493,7 @@ export class UIBook extends LifeBaseUI {
         this.contentType = BookViewContentType.achievement;
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -9,8 +9,8 @@ import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { TrackId } from '../../platform/TrackId';
-import { showByteDanceBanner } from './byteDanceBanner';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {
@@ -112,9 +112,8 @@ export class UIChickGroup extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     if (name === 'btnClose') {
       this.closeUI();
       return;
@@ -125,7 +124,7 @@ export class UIChickGroup extends LifeBaseUI {
       if (row && cell?.child('light')?.active) this.claim(row);
       return;
     }
-    console.warn(`没有找到该按钮处理方案: ${name}`);
+    LifeBaseUI.warnUnknownButton(name);
   }
 
   /** The named chick's first-find gold: the sum of its three parts' gold, once; then the screen closes. */

@@ -196,7 +196,7 @@ export class UIEggInfo extends LifeBaseUI {
     const buffed = (egg.hasBuffArr ?? []).includes(BuffType.SubHatchTime);
     if (this.fire) this.fire.active = buffed;
     if (this.lbTime) this.lbTime.node.color = buffed ? TIME_BUFFED : TIME_PLAIN;
-    const shareUsed = this.playerMgr?.getTimeData().getOneDayObj(OneDayKey.Share_EggInfo_1).length ?? 0;
+    const shareUsed = this.playerMgr?.loaded('time').getOneDayObj(OneDayKey.Share_EggInfo_1).length ?? 0;
     const share = PlatformManager.getIsWechatShare() && shareUsed === 0;
     if (this.iconShare) this.iconShare.active = share;
     if (this.iconVideo) this.iconVideo.active = !share;
@@ -249,9 +249,8 @@ export class UIEggInfo extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnSkip':
         this.onClickSkip();
@@ -268,7 +267,7 @@ export class UIEggInfo extends LifeBaseUI {
         this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 
@@ -281,7 +280,7 @@ export class UIEggInfo extends LifeBaseUI {
       SdkMgr.getInstance().showShare(
         AdType.AdSkipHatchTime,
         () => {
-          hub?.getTimeData().setOneDayObj(OneDayKey.Share_EggInfo_1, 1);
+          hub?.loaded('time').setOneDayObj(OneDayKey.Share_EggInfo_1, 1);
           hub?.trackData.youmengTrack(TrackId.times20);
           this.userData?.setEggCanOpen(egg, true);
         },

@@ -14,13 +14,13 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { ScreenVideo } from '../../platform/ScreenVideo';
 import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { Egg } from '../Egg';
 import type { EggData } from '../EggData';
 import { rolling_lottery } from '../rolling_lottery';
-import { showByteDanceBanner } from './byteDanceBanner';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {
@@ -222,8 +222,8 @@ export class UIGacha extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose || this.rollingDraw?.scroll_b) return;
-    const name = LifeBaseUI.clickedName(event);
+    const name = this.beginClick(event, 'later');
+    if (name === null || this.rollingDraw?.scroll_b) return;
     this.playClickAudio(name);
     const hub = this.playerMgr;
     const user = this.userData;
@@ -263,7 +263,7 @@ export class UIGacha extends LifeBaseUI {
         });
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -272,7 +272,7 @@ export class UIGame extends LifeBaseUI implements FieldContext {
     const hub = this.playerMgr;
     const user = this.userData;
     if (!hub || !user) return;
-    hub.getTimeData().updateLastLoginDayTime();
+    hub.loaded('time').updateLastLoginDayTime();
     const platform = PlatformManager.currentPlatform;
     if (this.becoming && (platform === Platform.ANDROID_233 || platform === Platform.ANDROID_VIVO))
       this.becoming.active = true;
@@ -494,7 +494,7 @@ export class UIGame extends LifeBaseUI implements FieldContext {
   onRefreshOneDayData(): void {
     const user = this.userData;
     if (user) user.data.shopDayEggArr = [];
-    this.playerMgr?.getTimeData().clearOneDayData();
+    this.playerMgr?.loaded('time').clearOneDayData();
   }
 
   getIsCanToBoothByIndex(index: number): boolean {
@@ -594,7 +594,7 @@ export class UIGame extends LifeBaseUI implements FieldContext {
     const unseen =
       book.getNotClickGroupArr().length > 0 ||
       book.getNotClickPartArr().length > 0 ||
-      hub.achievementData.getNotClickAVEArr(this.dataMgr?.getAllAchievementCfg() ?? []).length > 0;
+      hub.loaded('achievement').getNotClickAVEArr(this.dataMgr?.getAllAchievementCfg() ?? []).length > 0;
     red.active = unseen && hub.getIsBOrDVersion_2();
   };
 
@@ -709,8 +709,8 @@ export class UIGame extends LifeBaseUI implements FieldContext {
   // ---- clicks ----
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    if (this.onButton(name) === false) return;
+    const name = this.beginClick(event, 'later');
+    if (name === null || this.onButton(name) === false) return;
     this.playClickAudio(name);
   }
 
@@ -813,7 +813,7 @@ export class UIGame extends LifeBaseUI implements FieldContext {
         CrossInterface.showMoreGame();
         return;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

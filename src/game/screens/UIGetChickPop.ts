@@ -7,10 +7,10 @@ import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { ScreenVideo } from '../../platform/ScreenVideo';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
-import { showByteDanceBanner } from './byteDanceBanner';
 import type { UIChickGoHomeData } from './UIChickGoHome';
 
 declare module '../../framework/UIMgr' {
@@ -154,9 +154,8 @@ export class UIGetChickPop extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnOK':
         this.onClickOK();
@@ -169,7 +168,7 @@ export class UIGetChickPop extends LifeBaseUI {
         this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

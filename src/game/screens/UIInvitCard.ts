@@ -63,11 +63,10 @@ export class UIInvitCard extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     if (name !== 'btnOK') {
-      console.warn(`没有找到该按钮处理方案: ${name}`);
+      LifeBaseUI.warnUnknownButton(name);
       return;
     }
     const cb = this.uiData?.okCallback;

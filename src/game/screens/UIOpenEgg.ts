@@ -298,9 +298,8 @@ export class UIOpenEgg extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnUptype':
         this.video.play(AdType.EggUptype, () => this.eggUptype());
@@ -330,7 +329,7 @@ export class UIOpenEgg extends LifeBaseUI {
         this.closeStep();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -9,10 +9,10 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
-import { showByteDanceBanner } from './byteDanceBanner';
 import { showChickOn } from './chickDisplay';
 
 declare module '../../framework/UIMgr' {
@@ -132,9 +132,8 @@ export class UIRandomEvent extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
         this.callback?.(CBStatus.CLOSE);
@@ -151,7 +150,7 @@ export class UIRandomEvent extends LifeBaseUI {
         this.onTake(true);
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 
@@ -171,7 +170,7 @@ export class UIRandomEvent extends LifeBaseUI {
       this.callback?.(CBStatus.OK);
       if (share) {
         hub.trackData.youmengTrack(TrackId.times9);
-        hub.getTimeData().setOneDayObj('Share_UIRandomEvent_1', this.cfg?.id ?? 1);
+        hub.loaded('time').setOneDayObj('Share_UIRandomEvent_1', this.cfg?.id ?? 1);
       } else hub.trackData.youmengTrack(TrackId.video10);
       this.getRandomChick();
     };

@@ -38,7 +38,7 @@ describe('the shop', () => {
     CrossInterface.setVideoMode('success');
     tapNode(game.btnShop);
     play(0.5);
-    const shop = UIMgr.getInstance().getUIById(UIID.UIShop) as unknown as UIShop;
+    const shop = UIMgr.getInstance().getUIById<UIShop>(UIID.UIShop) as UIShop;
     expect(shop).not.toBeNull();
     tapNode(row(shop, '2').child('btnAddChickNum'));
     afterVideo();

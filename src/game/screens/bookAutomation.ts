@@ -11,7 +11,7 @@ import { PlayerMgr } from '../PlayerMgr';
 function grantBook(parts: number[], achievement?: [number, number]): void {
   const hub = PlayerMgr.getInstance();
   for (const id of parts) hub.loaded('user').addHasBody(id);
-  if (achievement) hub.achievementData.setAVENumById(achievement[0], achievement[1]);
+  if (achievement) hub.loaded('achievement').setAVENumById(achievement[0], achievement[1]);
   EventMgr.getInstance().emit(EventName.RefreshBookRedPoint);
 }
 

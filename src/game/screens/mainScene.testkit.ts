@@ -2,6 +2,7 @@
 // there and pressing its buttons the way a click does.
 import type { Node } from '../../../engine/core/Node';
 import { EventHandler } from '../../../engine/ui/EventHandler';
+import type { BaseUI } from '../../framework/BaseUI';
 import type { UIId } from '../../framework/UIMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { play } from '../field.testkit';
@@ -13,10 +14,10 @@ export function press(n: Node | null | undefined): void {
 }
 
 /** Opens a screen, plays until it has started, and answers its component. */
-export function openScreen<T>(id: UIId, ...params: unknown[]): T {
+export function openScreen<T extends BaseUI>(id: UIId, ...params: unknown[]): T {
   UIMgr.getInstance().openUI(id, -1, ...params);
   play(0.1);
-  const screen = UIMgr.getInstance().getUIById(id) as unknown as T | null;
+  const screen = UIMgr.getInstance().getUIById<T>(id);
   if (!screen) throw new Error(`screen ${id} did not open`);
   return screen;
 }

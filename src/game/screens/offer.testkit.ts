@@ -20,12 +20,12 @@ export type OpenRequest = [UIId, UIId, ...unknown[]];
 const NOT_HERE: readonly UIId[] = [UIID.UIOpenEgg, UIID.UIGetChickPop, UIID.UIEggInfo];
 
 /**
- * The main screen of a new player, with the console quiet. Every open request is recorded in `opened`;
+ * The main screen of a new player, with the console's warnings and lines quiet (an error line still fails
+ * the test, through the shared console guard). Every open request is recorded in `opened`;
  * those for the screens built elsewhere stop there.
  */
 export function bootOffers(seed = 3): { game: UIGame; opened: OpenRequest[]; tips: string[] } {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   CrossInterface._reset();
   const opened: OpenRequest[] = [];
@@ -78,7 +78,7 @@ export function reloadGame(): UIGame {
   freshStartup();
   for (const [k, v] of kept) storage.setItem(k, v);
   playToMain();
-  const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+  const game = UIMgr.getInstance().getUIById<UIGame>(UIID.UIGame);
   if (!game) throw new Error('the main screen did not open');
   return game;
 }

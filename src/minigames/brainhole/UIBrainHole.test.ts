@@ -4,6 +4,8 @@ import { director } from '../../../engine/core/Director';
 import { allowConsoleError } from '../../../test/consoleGuard';
 import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { KeskNativeAdMgr } from '../../ADManager/AD/KeskNativeAdMgr';
+import { AudioMgr } from '../../framework/AudioMgr';
+import { AudioId } from '../../framework/config/AudioConfig';
 import { UIID } from '../../framework/config/UIConfig';
 import { UIMgr } from '../../framework/UIMgr';
 import { PlayerMgr } from '../../game/PlayerMgr';
@@ -18,7 +20,7 @@ import type { UIBrainHole } from './UIBrainHole';
 
 const play = (s: number) => director.advance(s);
 const hub = () => PlayerMgr.getInstance();
-const game = () => UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame;
+const game = () => UIMgr.getInstance().getUIById<UIGame>(UIID.UIGame) as UIGame;
 let ui: UIBrainHole;
 let tips: MockInstance;
 let tracks: MockInstance;
@@ -258,6 +260,21 @@ describe('the pass', () => {
     play(0.5);
     expect(ui.isStartLevel).toBe(false);
     expect(popup()).toBeNull();
+  });
+
+  it('a tap on the popup while it closes is ignored, without a second close sound', () => {
+    enterLevel(1).showPassLevelUI();
+    expect(stepUntil(() => !!popup()?.root?.activeInHierarchy)).toBe(true);
+    play(0.4);
+    const close = popup()!.root!.children[0].child('btnClose')!;
+    const effect = vi.spyOn(AudioMgr.getInstance(), 'playEffect');
+    tap(close);
+    // The second tap lands while the popup pops closed.
+    expect(close.activeInHierarchy).toBe(true);
+    tap(close);
+    play(0.8);
+    expect(popup()).toBeNull();
+    expect(effect.mock.calls.filter(([id]) => id === AudioId.closeClick)).toHaveLength(1);
   });
 
   it("with the ad layer's automatic videos, the close plays one first and answers once, however often pressed", () => {

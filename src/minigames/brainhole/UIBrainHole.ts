@@ -329,8 +329,8 @@ export class UIBrainHole extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     const record = this.brainHoleData;
     switch (name) {
       case 'btnClose':
@@ -356,7 +356,7 @@ export class UIBrainHole extends LifeBaseUI {
         this.getTipsByVideo();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -106,9 +106,8 @@ export class UIBrainHolePop extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
-    if (this.isclose) return;
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
         this.onBtnClose();
@@ -124,7 +123,7 @@ export class UIBrainHolePop extends LifeBaseUI {
         this.popData?.callback?.(false);
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

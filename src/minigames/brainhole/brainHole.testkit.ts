@@ -16,12 +16,11 @@ import type { UIBrainHolePop } from './UIBrainHolePop';
 export const record = (): BrainHoleData => PlayerMgr.getInstance().getBrainHoleData() as BrainHoleData;
 
 /** The open puzzle screen, or null. */
-export const screen = (): UIBrainHole | null =>
-  UIMgr.getInstance().getUIById(UIID.UIBrainHole) as unknown as UIBrainHole | null;
+export const screen = (): UIBrainHole | null => UIMgr.getInstance().getUIById<UIBrainHole>(UIID.UIBrainHole);
 
 /** The open popup, or null. */
 export const popup = (): UIBrainHolePop | null =>
-  UIMgr.getInstance().getUIById(UIID.UIBrainHolePop) as unknown as UIBrainHolePop | null;
+  UIMgr.getInstance().getUIById<UIBrainHolePop>(UIID.UIBrainHolePop);
 
 /** The running level's component, or null. */
 export function level<T extends BaseBrainHole = BaseBrainHole>(): T | null {

@@ -21,7 +21,7 @@ function brainHole(fields: Partial<BrainHoleRecord> = {}): BrainHoleRecord | nul
 
 /** `velmora.brainHoleLevel()`: the class of the level the puzzle screen runs, or null. */
 function brainHoleLevel(): string | null {
-  const screen = UIMgr.getInstance().getUIById(UIID.UIBrainHole) as unknown as UIBrainHole | null;
+  const screen = UIMgr.getInstance().getUIById<UIBrainHole>(UIID.UIBrainHole);
   const level = screen?.panelLevel?.children.find((c) => c.isValid && c.active);
   return level?.components.find((c) => c.className.startsWith('BrainHole_'))?.className ?? null;
 }

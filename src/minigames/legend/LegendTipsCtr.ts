@@ -86,7 +86,7 @@ export class LegendTipsCtr extends Component {
         this.onTextTips();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -1,6 +1,5 @@
 import type { EventTouch } from '../../../engine/core/input';
 import { registerComponent } from '../../../engine/core/registry';
-import { AudioMgr } from '../../framework/AudioMgr';
 import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
@@ -65,10 +64,10 @@ export class UILegend extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    AudioMgr.getInstance().playAudioButtonClicked();
+    const name = this.beginClick(event, 'button');
+    if (name === null) return;
     if (name === 'btnClose') this.onBackToSelectScene();
-    else console.warn(`没有找到该按钮处理方案: ${name}`);
+    else LifeBaseUI.warnUnknownButton(name);
   }
 }
 registerComponent('UILegend', UILegend);

@@ -42,15 +42,14 @@ export class UILegendPop extends LifeBaseUI {
   resetPanel(): void {}
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
-    if (this.answered || this.isclose) return;
+    const name = this.beginClick(event);
+    if (name === null || this.answered) return;
     if (name === 'btnClose') {
       this.answer(CBStatus.CLOSE);
       return;
     }
     if (name !== 'btnVideo') {
-      console.warn(`没有找到该按钮处理方案: ${name}`);
+      LifeBaseUI.warnUnknownButton(name);
       return;
     }
     if (this.videoRunning) return;

@@ -84,9 +84,8 @@ export class UILegendResult extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
-    if (this.answered || this.isclose) return;
+    const name = this.beginClick(event);
+    if (name === null || this.answered) return;
     switch (name) {
       case 'btnBack':
         this.answered = true;
@@ -118,7 +117,7 @@ export class UILegendResult extends LifeBaseUI {
         this.answer(CBStatus.OK);
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -78,15 +78,14 @@ export class UILegendSelect extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     if (name === 'item') {
       const item = event.target as Node | null;
       if (item) this.onItemClick(item);
       return;
     }
     if (name === 'btnClose') {
-      if (this.isclose) return;
       this.closeUI();
       CrossInterface.showNativeInsert(
         KeskNativeAdMgr.NATIVE_PLACE_TYPE.BASE,
@@ -104,7 +103,7 @@ export class UILegendSelect extends LifeBaseUI {
       LogMgr.getInstance().info('showNativeInsert 444');
       return;
     }
-    console.warn(`没有找到该按钮处理方案: ${name}`);
+    LifeBaseUI.warnUnknownButton(name);
   }
 
   override onClose(): void {

@@ -153,7 +153,7 @@ describe('on the ByteDance host', () => {
       numOnce: 1,
       percentage: 0,
     });
-    hub.timeData.updateLastOnlineTime();
+    hub.loaded('time').updateLastOnlineTime();
     shiftClock(60);
     hub = startRun();
     const again = hub.getChickFarmData() as ChickFarmData;

@@ -166,7 +166,7 @@ export class ChickFarmStore extends Component {
         this.addCarsSpeed();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 }

@@ -181,7 +181,7 @@ export class ItemChickPen extends Component {
         this.openHouseUplevelPop();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -14,8 +14,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import type { ChickData } from '../../game/ChickData';
 import type { UIGame } from '../../game/screens/UIGame';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { SdkMgr } from '../../platform/SdkMgr';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickFarmData } from './ChickFarmData';
 import { ChickFarmUtil } from './ChickFarmUtil';
@@ -83,12 +82,12 @@ export class UICFChickList extends LifeBaseUI {
     this.loadSV();
     this.updateUI();
     this.sv?.scrollToTop(SCROLL_TOP_TIME);
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
     this.startGuide(1);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   private homeChicks(): ChickData[] {
@@ -212,11 +211,10 @@ export class UICFChickList extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     if (name === 'btnClose') this.closeUI();
-    else console.warn(`没有找到该按钮处理方案: ${name}`);
+    else LifeBaseUI.warnUnknownButton(name);
   }
 
   /** First farm visit, no worker yet, and an item to point at: a weak hand on the first item's OK. */

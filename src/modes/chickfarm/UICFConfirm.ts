@@ -9,9 +9,8 @@ import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import type { UIId } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { ScreenVideo } from '../../platform/ScreenVideo';
-import { SdkMgr } from '../../platform/SdkMgr';
 import { ChickFarmUtil } from './ChickFarmUtil';
 import { setActive, setFrame, setText } from './farmNodes';
 
@@ -102,11 +101,11 @@ export class UICFConfirm extends LifeBaseUI {
 
   resetPanel(): void {
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   updateUI(): void {
@@ -198,9 +197,8 @@ export class UICFConfirm extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     const d = this.uiData;
     if (!d) {
       this.closeUI();
@@ -219,7 +217,7 @@ export class UICFConfirm extends LifeBaseUI {
         this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

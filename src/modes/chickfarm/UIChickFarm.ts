@@ -237,11 +237,10 @@ export class UIChickFarm extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     if (name === 'btnClose') this.closeUI();
-    else console.warn(`没有找到该按钮处理方案: ${name}`);
+    else LifeBaseUI.warnUnknownButton(name);
   }
 }
 registerComponent('UIChickFarm', UIChickFarm);

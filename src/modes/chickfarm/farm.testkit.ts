@@ -42,11 +42,13 @@ export function openScreen<T>(id: UIID): T | null {
   return UIMgr.getInstance().getUIById(id) as T | null;
 }
 
-/** Silences the console's warnings, lines and errors for a test (the vi spies restore them). */
+/**
+ * Silences the console's warnings and lines for a test (the vi spies restore them); an error line still
+ * fails it, through the shared console guard.
+ */
 export function quietConsole(): void {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 }
 
 /** The tips shown from now on (the tip screen itself is not opened). */

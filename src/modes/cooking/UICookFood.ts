@@ -639,8 +639,8 @@ export class UICookFood extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
+    const name = this.beginClick(event, 'later');
+    if (name === null) return;
     if (name === 'btnEgg') {
       this.playClickAudio(name);
       this.updateEggStatus();
@@ -668,7 +668,7 @@ export class UICookFood extends LifeBaseUI {
         if (this.getFoodTips) UIUtils.setSceneWindowActive(this.getFoodTips, false);
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

@@ -172,9 +172,8 @@ export class UIFoodFormula extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
         this.closeUI();
@@ -183,7 +182,7 @@ export class UIFoodFormula extends LifeBaseUI {
         if (event.target) this.onBtnGetClick(event.target as Node);
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 }

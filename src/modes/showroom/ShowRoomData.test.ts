@@ -176,7 +176,7 @@ describe('offline income', () => {
 
   it('is counted by the hub at start from the time the game was closed', () => {
     const booth = showing(0, 1, 2, 100);
-    hub.timeData.updateLastOnlineTime();
+    hub.loaded('time').updateLastOnlineTime();
     shiftClock(45.9);
     hub = startRun();
     sr = hub.loaded('showRoom');

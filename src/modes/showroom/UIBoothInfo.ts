@@ -14,7 +14,7 @@ import { UIUtils } from '../../framework/UIUtils';
 import type { ChickData } from '../../game/ChickData';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { ScreenVideo } from '../../platform/ScreenVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
@@ -146,11 +146,11 @@ export class UIBoothInfo extends LifeBaseUI {
     UIMgr.getInstance().closeById(UIID.UIEggInfo);
     this.getChickData();
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   /** Builds the candidates and chooses the first: the booth's own chick, else the first on the field. */
@@ -223,7 +223,7 @@ export class UIBoothInfo extends LifeBaseUI {
 
   /** A chick goes on show only from the field, standing free, while the main screen is open. */
   getChickIsCanShow(): boolean {
-    const game = UIMgr.getInstance().getUIById(UIID.UIGame) as unknown as UIGame | null;
+    const game = UIMgr.getInstance().getUIById<UIGame>(UIID.UIGame);
     const chick = this.chickData;
     return !!game && !!chick && game.getIsCanToBoothByIndex(chick.index);
   }
@@ -233,9 +233,8 @@ export class UIBoothInfo extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
       case 'btnNotSpeed':
@@ -266,7 +265,7 @@ export class UIBoothInfo extends LifeBaseUI {
         );
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

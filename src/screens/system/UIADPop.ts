@@ -6,7 +6,7 @@ import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { UIADPopData } from './UIADPopData';
 
@@ -77,11 +77,11 @@ export class UIADPop extends LifeBaseUI {
 
   resetPanel(): void {
     this.updateUI();
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().showBanner();
+    showByteDanceBanner(true);
   }
 
   override onClose(): void {
-    if (PlatformManager.currentPlatform === Platform.BYTEDANCE) SdkMgr.getInstance().hideBanner();
+    showByteDanceBanner(false);
   }
 
   /** Fills the dialog from its record; the host's button layout is applied last. */
@@ -123,9 +123,8 @@ export class UIADPop extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    if (this.isclose) return;
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
         this.uiData.closeCallback?.();
@@ -139,7 +138,7 @@ export class UIADPop extends LifeBaseUI {
         this.closeUI();
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 

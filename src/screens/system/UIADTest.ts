@@ -20,6 +20,8 @@ declare module '../../framework/EventMgr' {
     [EventName.ADTest_native]: Parameters<UIADTest['changeNative']>;
     [EventName.ADTest_video]: Parameters<UIADTest['playVideo']>;
     [EventName.ADTest_banner]: [shown: boolean];
+    /** Sent by the SDK facade on each interstitial; the overlay draws none. */
+    [EventName.ADTest_insert]: [];
   }
 }
 
@@ -106,8 +108,8 @@ export class UIADTest extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnCloseInsert':
         this.closeInsert();
@@ -119,7 +121,7 @@ export class UIADTest extends LifeBaseUI {
         this.closeVideo(true);
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 }

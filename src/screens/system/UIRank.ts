@@ -65,11 +65,10 @@ export class UIRank extends LifeBaseUI {
   }
 
   override onJsonBtnClickEevnt(event: EventTouch): void {
-    const name = LifeBaseUI.clickedName(event);
-    this.playClickAudio(name);
+    const name = this.beginClick(event);
+    if (name === null) return;
     switch (name) {
       case 'btnClose':
-        if (this.isclose) return;
         this.post({ message: 'clear' });
         this.closeUI();
         break;
@@ -81,7 +80,7 @@ export class UIRank extends LifeBaseUI {
         );
         break;
       default:
-        console.warn(`没有找到该按钮处理方案: ${name}`);
+        LifeBaseUI.warnUnknownButton(name);
     }
   }
 }

@@ -1,5 +1,5 @@
-import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { SdkMgr } from '../../platform/SdkMgr';
+import { Platform, PlatformManager } from './PlatformManager';
+import { SdkMgr } from './SdkMgr';
 
 /** A screen that carries the banner shows it while it is open, on the ByteDance hosts only. */
 export function showByteDanceBanner(show: boolean): void {
