@@ -24,7 +24,7 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { UIADPopData } from '../../screens/system/UIADPopData';
@@ -73,7 +73,7 @@ export class UIOpenEgg extends LifeBaseUI {
   /** The hand-over of the close ran. */
   isHandedOver = false;
   /** The screen's video: one request at a time. */
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
   /** The ad layer's automatic video before the close step has not answered yet. */
   isAutoVideoPending = false;
   /** The upgrade offer prepared for the watch-a-video dialog (not opened). */

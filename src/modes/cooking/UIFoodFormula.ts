@@ -10,7 +10,7 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { PlatformManager } from '../../platform/PlatformManager';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { CookFoodData } from './CookFoodData';
@@ -40,7 +40,7 @@ export class UIFoodFormula extends LifeBaseUI {
   content: Node | null = null;
   /** Rows whose button asks for a share. */
   shareRows = new Set<Node>();
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   bindNode(): void {
     const root = this.root;
