@@ -8,7 +8,8 @@ import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import type { UIId } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
+import { AdType } from '../../platform/SdkMgr';
 import type { BrainHolePassInfo, UIBrainHolePopData } from './UIBrainHolePopData';
 
 declare module '../../framework/UIMgr' {
@@ -30,6 +31,8 @@ export class UIBrainHolePop extends LifeBaseUI {
   popData: UIBrainHolePopData | null = null;
   /** The current drawing has answered. */
   private answered = false;
+  /** OK's video: one at a time, nothing for a closed popup. */
+  private readonly video = new RewardedVideo(this);
 
   override init(data?: UIBrainHolePopData): void {
     super.init();
@@ -114,8 +117,7 @@ export class UIBrainHolePop extends LifeBaseUI {
         this.onBtnClose();
         break;
       case 'btnOK':
-        if (this.popData?.isPlayVideo)
-          SdkMgr.getInstance().playVideo(AdType.AdPop, () => this.runOkCallback(), null, this);
+        if (this.popData?.isPlayVideo) this.video.play(AdType.AdPop, () => this.runOkCallback());
         else this.runOkCallback();
         break;
       case 'btnNO':
