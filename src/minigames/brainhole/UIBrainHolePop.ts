@@ -31,7 +31,7 @@ export class UIBrainHolePop extends LifeBaseUI {
   popData: UIBrainHolePopData | null = null;
   /** The current drawing has answered. */
   private answered = false;
-  /** OK's video and the close's automatic one: one at a time. */
+  /** OK's video: one at a time, nothing for a closed popup. */
   private readonly video = new RewardedVideo(this);
 
   override init(data?: UIBrainHolePopData): void {
@@ -133,9 +133,9 @@ export class UIBrainHolePop extends LifeBaseUI {
   /** With the ad layer's automatic videos on, the close first plays one and closes however it ends. */
   private onBtnClose(): void {
     if (CrossInterface.isAutoADVideo()) {
-      // Answered even when the popup was closed meanwhile: the caller still hears that it closed.
+      // Each press plays the layer's video; the first answer closes, the popup answers once.
       const done = () => this.closeNode();
-      this.video.playDirect(done, done, { bound: false });
+      CrossInterface.showVideo(0, { success: done, cancel: done, fail: done });
     } else this.closeNode();
     CrossInterface.IS_FIRST_JIESUAN = true;
     CrossInterface.firstJiesuanShortCut();
