@@ -278,16 +278,11 @@ export class UIEggInfo extends LifeBaseUI {
     if (!egg || this.video.pending) return;
     const hub = this.playerMgr;
     if (this.isShareSkip) {
-      SdkMgr.getInstance().showShare(
-        AdType.AdSkipHatchTime,
-        () => {
-          hub?.getTimeData().setOneDayObj(OneDayKey.Share_EggInfo_1, 1);
-          hub?.trackData.youmengTrack(TrackId.times20);
-          this.userData?.setEggCanOpen(egg, true);
-        },
-        undefined,
-        this,
-      );
+      this.video.share(AdType.AdSkipHatchTime, () => {
+        hub?.getTimeData().setOneDayObj(OneDayKey.Share_EggInfo_1, 1);
+        hub?.trackData.youmengTrack(TrackId.times20);
+        this.userData?.setEggCanOpen(egg, true);
+      });
       return;
     }
     this.video.play(AdType.AdSkipHatchTime, () => {

@@ -11,7 +11,7 @@ import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { PlatformManager } from '../../platform/PlatformManager';
 import { RewardedVideo } from '../../platform/RewardedVideo';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { CookFoodData } from './CookFoodData';
 import { foodPictureName } from './foodNodes';
@@ -146,15 +146,10 @@ export class UIFoodFormula extends LifeBaseUI {
     const track = this.playerMgr?.trackData;
     if (this.shareRows.has(row)) {
       const cfg = DataMgr.getInstance().getFoodFormulaCfgById(id);
-      SdkMgr.getInstance().showShare(
-        AdType.AdSkipHatchTime,
-        () => {
-          track?.youmengTrack(TrackId.times23, cfg?.chickId);
-          this.addFoodFormula(id);
-        },
-        null,
-        this,
-      );
+      this.video.share(AdType.AdSkipHatchTime, () => {
+        track?.youmengTrack(TrackId.times23, cfg?.chickId);
+        this.addFoodFormula(id);
+      });
       return;
     }
     this.video.play(null, () => {
