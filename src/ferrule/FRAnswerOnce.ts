@@ -1,4 +1,4 @@
-import { SdkMgr } from '../platform/SdkMgr';
+import { RewardedVideo } from '../platform/RewardedVideo';
 
 /**
  * The turns of a panel that pays or starts a video: each opening is one turn, and within it a closing
@@ -8,7 +8,8 @@ import { SdkMgr } from '../platform/SdkMgr';
 export class FRAnswerOnce {
   private turn = 0;
   private ended = false;
-  private pending = false;
+  /** The turn's video; a new turn drops it, so an answer meant for an earlier one does nothing. */
+  private readonly videos = new RewardedVideo();
 
   /** `isShown`: whether the panel is up at all (a hidden panel answers nothing). */
   constructor(private readonly isShown: () => boolean) {}
@@ -17,7 +18,7 @@ export class FRAnswerOnce {
   begin(): void {
     this.turn++;
     this.ended = false;
-    this.pending = false;
+    this.videos.drop();
   }
 
   /** The turn now, for a step that must not outlive it. */
@@ -44,7 +45,7 @@ export class FRAnswerOnce {
 
   /** A video is waiting for its answer. */
   get isVideoPending(): boolean {
-    return this.pending;
+    return this.videos.pending;
   }
 
   /**
@@ -52,19 +53,8 @@ export class FRAnswerOnce {
    * when the answer comes for the same turn, still open. A failure changes nothing.
    */
   video(onSuccess: () => void): void {
-    if (this.pending || !this.isOpen) return;
-    this.pending = true;
+    if (!this.isOpen) return;
     const turn = this.turn;
-    const settle = () => {
-      if (turn === this.turn) this.pending = false;
-    };
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        settle();
-        if (this.isCurrent(turn)) onSuccess();
-      },
-      settle,
-    );
+    this.videos.play(null, onSuccess, null, { live: () => this.isCurrent(turn) });
   }
 }

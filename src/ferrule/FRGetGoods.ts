@@ -14,6 +14,7 @@ import { EventMgr } from '../framework/EventMgr';
 import { TweenMgr } from '../framework/TweenMgr';
 import { UIUtils } from '../framework/UIUtils';
 import { PlayerMgr } from '../game/PlayerMgr';
+import { RewardedVideo } from '../platform/RewardedVideo';
 import { SdkMgr } from '../platform/SdkMgr';
 import { TrackId } from '../platform/TrackId';
 import { FRBaseSpecialSup } from './FRBasePrizePanel';
@@ -61,7 +62,8 @@ export class FRGetGoods extends Component {
   adNode5: Node | null = null;
   /** Counts the panel's openings, so an answer meant for an earlier one pays nothing. */
   private opening = 0;
-  private videoPending = false;
+  /** The rewarded video and the automatic one of the return: one at a time, further taps wait. */
+  private readonly video = new RewardedVideo(this);
   /**
    * Set while a flagged prize's group waits for its chat chain (the moment before its dialogue or board
    * opens, and the dialogue itself): the plain return stays hidden and answers no tap, so it cannot pay
@@ -429,30 +431,17 @@ export class FRGetGoods extends Component {
       CrossInterface.IS_FIRST_JIESUAN = true;
       CrossInterface.firstJiesuanShortCut();
     };
-    if (CrossInterface.isAutoADVideo()) {
-      // Further taps wait for the video's answer; it pays once.
-      this.opening++;
-      const mine = this.opening;
-      const once = () => {
-        if (mine !== this.opening) return;
-        this.opening = opening;
-        run();
-      };
-      CrossInterface.showVideo(0, { success: once, cancel: once, fail: once });
-    } else run();
+    if (CrossInterface.isAutoADVideo()) this.video.playDirect(run, run);
+    else run();
   }
 
   /** The video: pays the video amount once on success; a failure or a closed panel pays nothing. */
   private onVideo(): void {
-    if (this.videoPending) return;
-    this.videoPending = true;
     const opening = this.opening;
     const amount = this.videoMoney;
-    SdkMgr.getInstance().playVideo(
+    this.video.play(
       null,
       () => {
-        this.videoPending = false;
-        if (!this.isValid || opening !== this.opening) return;
         this.pay(amount);
         this.hidePanel();
         const track = PlayerMgr.getInstance().trackData;
@@ -461,10 +450,8 @@ export class FRGetGoods extends Component {
         if (type === FRDialogType.SpecialSurper) track?.youmengTrack(TrackId.video34);
         if (type === FRDialogType.Surperise) track?.youmengTrack(TrackId.video33);
       },
-      () => {
-        this.videoPending = false;
-      },
-      this,
+      null,
+      { live: () => opening === this.opening },
     );
   }
 

@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { UIID } from '../framework/config/UIConfig';
 import { UIMgr } from '../framework/UIMgr';
+import { RewardedVideo } from '../platform/RewardedVideo';
 import type { UIADPop } from '../screens/system/UIADPop';
 import type { UIADPopData } from '../screens/system/UIADPopData';
 
@@ -11,7 +12,8 @@ import type { UIADPopData } from '../screens/system/UIADPopData';
  */
 export class FRRefillOffer {
   private dialog: UIADPop | null = null;
-  private pending = false;
+  /** The offer as one request: its dialog's OK is the success, its NO or close the failure. */
+  private readonly request = new RewardedVideo();
 
   /** `isAlive`: the booth is still there; `grant`: the watched video's reward. */
   constructor(
@@ -21,24 +23,38 @@ export class FRRefillOffer {
 
   /** An offer asked for and not yet answered or closed. */
   get isOpen(): boolean {
-    return this.pending;
+    return this.request.pending;
   }
 
   /** Opens the offer with the texts of the record, unless one is open already. */
   open(data: Partial<UIADPopData>): void {
-    if (this.pending) return;
-    this.pending = true;
+    this.request.ask((ok, no) => this.openDialog(data, ok, no), this.grant, null, { live: this.isAlive });
+  }
+
+  /** Closes the offer (the booth leaves): no later answer grants anything. */
+  close(): void {
+    const dialog = this.dialog;
+    this.dialog = null;
+    this.request.drop();
+    if (dialog?.node?.isValid) UIMgr.getInstance().closeUI(dialog.node);
+  }
+
+  private openDialog(data: Partial<UIADPopData>, ok: () => void, no: () => void): void {
+    const answer = (run: () => void) => () => {
+      this.dialog = null;
+      run();
+    };
     const record: Partial<UIADPopData> = {
       ...data,
-      okCallback: () => this.onGranted(),
-      noCallback: () => this.forget(),
-      closeCallback: () => this.forget(),
+      okCallback: answer(ok),
+      noCallback: answer(no),
+      closeCallback: answer(no),
     };
     UIMgr.getInstance().openUIOfCallback(
       UIID.UIADPop,
       -1,
       (node: Node) => {
-        if (!this.pending || !this.isAlive()) {
+        if (!this.request.pending || !this.isAlive()) {
           UIMgr.getInstance().closeUI(node);
           return;
         }
@@ -46,23 +62,5 @@ export class FRRefillOffer {
       },
       record,
     );
-  }
-
-  /** Closes the offer (the booth leaves): no later answer grants anything. */
-  close(): void {
-    const dialog = this.dialog;
-    this.forget();
-    if (dialog?.node?.isValid) UIMgr.getInstance().closeUI(dialog.node);
-  }
-
-  private onGranted(): void {
-    const open = this.pending;
-    this.forget();
-    if (open && this.isAlive()) this.grant();
-  }
-
-  private forget(): void {
-    this.pending = false;
-    this.dialog = null;
   }
 }

@@ -239,12 +239,16 @@ export class SdkMgr {
 
   // ---- shares and recording ----
 
-  /** A share; `onDone` is the caller's success path. The first share on WeChat reports `times22`. */
+  /**
+   * A share; `onDone` is the caller's success path, `onFail` runs when the host fails or never answers.
+   * The first share on WeChat reports `times22`.
+   */
   showShare(
     type: unknown,
     onDone?: (() => void) | null,
     extra?: unknown,
     owner: CallbackOwner | null = null,
+    onFail: (() => void) | null = null,
   ): void {
     this.runShare(
       (cb) => PlatformManager.getInstance().share(type, cb, extra),
@@ -253,6 +257,9 @@ export class SdkMgr {
           PlayerMgr.getInstance().trackData.youmengTrack(TrackId.times22);
         }
         if (!ownerGone(owner)) onDone?.();
+      },
+      () => {
+        if (!ownerGone(owner)) onFail?.();
       },
     );
   }
@@ -273,10 +280,10 @@ export class SdkMgr {
 
   /**
    * `StartAdVideo`, the share, then on its answer `OverAdVideo` and the success path. A host that never
-   * answers (some hosts' failure paths) ends the block after `answerTimeout` without the success path; a
+   * answers (some hosts' failure paths) ends the block after `answerTimeout` with the failure path; a
    * second answer is ignored.
    */
-  private runShare(start: (cb: () => void) => void, onSuccess: () => void): void {
+  private runShare(start: (cb: () => void) => void, onSuccess: () => void, onFail?: () => void): void {
     EventMgr.getInstance().emit(EventName.StartAdVideo);
     let over = false;
     let timer = 0;
@@ -286,7 +293,10 @@ export class SdkMgr {
       if (timer) director.clearTimeout(timer);
       EventMgr.getInstance().emit(EventName.OverAdVideo);
       if (success) onSuccess();
-      else LogMgr.getInstance().debug('分享没有回调');
+      else {
+        LogMgr.getInstance().debug('分享没有回调');
+        onFail?.();
+      }
     };
     timer = director.setTimeout(() => end(false), this.answerTimeout);
     try {
@@ -393,7 +403,7 @@ export class SdkMgr {
 }
 
 /** True when the owner of a callback has closed or been destroyed. */
-function ownerGone(owner: CallbackOwner | null): boolean {
+export function ownerGone(owner: CallbackOwner | null): boolean {
   if (!owner) return false;
   if (!owner.isValid || owner.isclose) return true;
   return owner.node !== undefined && !owner.node.isValid;

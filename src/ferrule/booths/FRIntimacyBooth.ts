@@ -11,7 +11,7 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { TrackId } from '../../platform/TrackId';
 import { FRBaseBooth } from '../FRBaseBooth';
 import { FRItemPfbName, type FRMapGoodsData, lFRGameData } from '../FRGameData';
@@ -73,8 +73,8 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
   /** The prize of the last gift (the pop's picture); null once the bar is cleared. */
   goodsId: number | null = null;
   readonly taskText = TASK_TEXT;
-  /** A sure-hit video is running: the button asks once. */
-  private absolutelyPending = false;
+  /** The sure-hit video: the button asks once. */
+  private readonly video = new RewardedVideo(this);
   /** Sizes the bubble to its label. */
   private readonly fitBubble = (): void => {
     const lb = this.bubble?.child('lb');
@@ -223,21 +223,11 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
 
   /** The sure-hit button: for a watched video the next ring that touches a prize takes it. */
   onBtnAbsolutelyClick(): void {
-    if (this.absolutelyPending) return;
-    this.absolutelyPending = true;
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        this.absolutelyPending = false;
-        PlayerMgr.getInstance().trackData?.youmengTrack(TrackId.video48);
-        lFRGameData.checkIsAvoidPer = false;
-        UIMgr.getInstance().showTips('已获得“下一圈必中”');
-      },
-      () => {
-        this.absolutelyPending = false;
-      },
-      this,
-    );
+    this.video.play(null, () => {
+      PlayerMgr.getInstance().trackData?.youmengTrack(TrackId.video48);
+      lFRGameData.checkIsAvoidPer = false;
+      UIMgr.getInstance().showTips('已获得“下一圈必中”');
+    });
   }
 
   /**

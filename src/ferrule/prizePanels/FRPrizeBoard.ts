@@ -16,7 +16,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { TrackId } from '../../platform/TrackId';
 import { FRBaseSpecialSup } from '../FRBasePrizePanel';
 import { lFRGameData } from '../FRGameData';
@@ -107,9 +107,8 @@ export abstract class FRBaseSpecialSup_7 extends FRBaseSpecialSup {
 
   private _remainItemNum = 0;
   private _remainDrawNum = 0;
-  /** Counts the openings and closings, so a video answered for an earlier one gives nothing. */
-  private opening = 0;
-  private videoPending = false;
+  /** The draw video, dropped at each opening and closing: an answer for an earlier one gives nothing. */
+  private readonly video = new RewardedVideo(this);
   /** The draw offer for a video, closed with the board. */
   private readonly drawOffer = new FRRefillOffer(
     () => this.isValid && this.node.activeInHierarchy,
@@ -165,8 +164,7 @@ export abstract class FRBaseSpecialSup_7 extends FRBaseSpecialSup {
    * buttons, a later ring shows them and gives no draw.
    */
   showSpecialSup(data: FRBoardOpening): void {
-    this.opening++;
-    this.videoPending = false;
+    this.video.drop();
     AudioMgr.getInstance().playMusic(AudioId.frBGMFR7, AudioSourceName.bgm_1);
     const firstRing = data?.ferruleCount === 1;
     this.cfg = data?.cfg ?? null;
@@ -372,8 +370,7 @@ export abstract class FRBaseSpecialSup_7 extends FRBaseSpecialSup {
 
   /** Leaves the board: its prize stays on the shelf, the music and the ring count are the booth's again. */
   close(): void {
-    this.opening++;
-    this.videoPending = false;
+    this.video.drop();
     this.drawOffer.close();
     AudioMgr.getInstance().playMusic(AudioId.frBGM, AudioSourceName.bgm_1);
     this.stopAllItemLightAni();
@@ -412,24 +409,7 @@ export abstract class FRBaseSpecialSup_7 extends FRBaseSpecialSup {
       UIMgr.getInstance().showTips('当前已经没有可以开的了!');
       return;
     }
-    if (this.videoPending) return;
-    this.videoPending = true;
-    const opening = this.opening;
-    const settle = () => {
-      const mine = opening === this.opening && this.isValid;
-      if (mine) this.videoPending = false;
-      return mine;
-    };
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        if (settle()) grant();
-      },
-      () => {
-        settle();
-      },
-      this,
-    );
+    this.video.play(null, grant);
   }
 
   /** One more draw: reported, the title and the lights on, the buttons away until it is used. */

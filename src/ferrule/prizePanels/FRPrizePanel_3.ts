@@ -11,6 +11,7 @@ import { createLifeTask, LifePipeline, type LifeTask, type PipeNext } from '../.
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { PlayerMgr } from '../../game/PlayerMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { TrackId } from '../../platform/TrackId';
 import { FRAnswerOnce } from '../FRAnswerOnce';
 import { FRBaseSpecialSup } from '../FRBasePrizePanel';
@@ -72,6 +73,8 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
   /** "穿上" was pressed in this opening. */
   private dressed = false;
   private readonly answers = new FRAnswerOnce(() => this.node.activeInHierarchy);
+  /** The put-on's automatic video. */
+  private readonly autoVideo = new RewardedVideo(this);
 
   override bindNode(): void {
     const n = this.node;
@@ -350,7 +353,7 @@ export class FRSpecialSup_3 extends FRBaseSpecialSup {
     const dress = () => {
       if (this.answers.isCurrent(turn)) this.addXWClothing();
     };
-    CrossInterface.showVideo(0, { success: dress, cancel: dress, fail: dress });
+    this.autoVideo.playDirect(dress, dress);
   }
 
   /** Runs a chain for this opening. */

@@ -6,6 +6,7 @@ import { CrossInterface } from '../../ADManager/AD/CrossInterface';
 import { EventName } from '../../framework/config/EventName';
 import type { CfgRow } from '../../framework/DataMgr';
 import { EventMgr } from '../../framework/EventMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import type { FRLabels } from '../FRGetGoods';
 import { FRUIUtils } from '../FRUIUtils';
 import { FRChoicePanel } from './FRChoicePanel';
@@ -46,6 +47,8 @@ export class FRSpecialSup_6 extends FRChoicePanel {
   /** Counts the showings; an answer belongs to the showing it was given in. */
   private showing = 0;
   private answered = false;
+  /** The give's automatic video. */
+  private readonly video = new RewardedVideo(this);
 
   override bindNode(): void {
     super.bindNode();
@@ -118,7 +121,7 @@ export class FRSpecialSup_6 extends FRChoicePanel {
       CrossInterface.firstJiesuanShortCut();
       this.leave();
     };
-    if (CrossInterface.isAutoADVideo()) CrossInterface.showVideo(0, { success: run, cancel: run, fail: run });
+    if (CrossInterface.isAutoADVideo()) this.video.playDirect(run, run);
     else run();
   }
 

@@ -8,7 +8,7 @@ import type { CfgRow } from '../../framework/DataMgr';
 import { DataMgr } from '../../framework/DataMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { TrackId } from '../../platform/TrackId';
 import type { FerruleData } from '../FerruleData';
 import { FRItemPfbName } from '../FRGameData';
@@ -56,8 +56,8 @@ export class UIFRBoothInfo extends LifeBaseUI {
   btnEnter: Node | null = null;
   btnChange: Node | null = null;
   card: Node | null = null;
-  /** Set once the booth is entered or a video asked for: no second entry. */
-  private entering = false;
+  /** The video that pays the fee when the gold is short; entering closes the screen, so it enters once. */
+  private readonly video = new RewardedVideo(this);
 
   override init(cfg?: CfgRow | null): void {
     super.init();
@@ -225,31 +225,20 @@ export class UIFRBoothInfo extends LifeBaseUI {
 
   /** Pays the fee, or offers a video when the gold is short; enters once. */
   private onEnter(): void {
-    if (this.entering || this.isclose) return;
+    if (this.video.pending || this.isclose) return;
     const fee = Number(this.cfg.money) || 0;
     if (this.frData?.subGoldNum(fee)) {
       this.join(fee);
       return;
     }
-    this.entering = true;
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        this.entering = false;
-        if (this.isclose) return;
-        this.playerMgr?.trackData.youmengTrack(TrackId.video32);
-        this.join(0);
-      },
-      () => {
-        this.entering = false;
-      },
-      this,
-    );
+    this.video.play(null, () => {
+      this.playerMgr?.trackData.youmengTrack(TrackId.video32);
+      this.join(0);
+    });
   }
 
   /** Enters the booth; `paid` is the gold taken for it, given back by the list when the entry fails. */
   private join(paid: number): void {
-    this.entering = true;
     this.sendEvent(EventName.Ferrule_JoinBooth, Number(this.cfg.id), paid);
     this.closeUI();
   }

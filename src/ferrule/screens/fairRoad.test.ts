@@ -128,6 +128,20 @@ describe('the booth information dialog', () => {
     expect(gold()).toBe(fee(2) - 1);
   });
 
+  it('one unit short, a double tap asks one video and enters once', () => {
+    setGold(fee(2) - 1);
+    const d = info(2);
+    const show = vi.spyOn(CrossInterface, 'showVideo');
+    const joins: number[] = [];
+    EventMgr.getInstance().on(EventName.Ferrule_JoinBooth, joins, (id: number) => joins.push(id));
+    CrossInterface.scriptedVideos.push('success', 'success');
+    tap(d.btnEnter);
+    tap(d.btnEnter);
+    director.advance(1.5);
+    expect(show).toHaveBeenCalledOnce();
+    expect(joins).toEqual([2]);
+  });
+
   it('a booth whose pictures fail to load gives the fee back, and its list enters on the next try', () => {
     hub.frMaxBooth = 4;
     const res = ResourceMgr.getInstance();

@@ -10,6 +10,7 @@ import { EventMgr } from '../../framework/EventMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 
@@ -29,8 +30,8 @@ export class UIBuffPop extends LifeBaseUI {
   totalPlayVideoCount = 4;
   btns: Node | null = null;
   lbCount: Label | null = null;
-  /** True from an OK press until its video has answered. */
-  waiting = false;
+  /** OK's video, asked of the ad layer directly: one at a time, nothing for a closed screen. */
+  readonly video = new RewardedVideo(this);
 
   bindNode(): void {
     this.btns = this.root?.child('btns') ?? null;
@@ -81,20 +82,7 @@ export class UIBuffPop extends LifeBaseUI {
   }
 
   private onClickOK(): void {
-    if (this.waiting) return;
-    this.waiting = true;
-    const over = () => {
-      this.waiting = false;
-    };
-    CrossInterface.showVideo(0, {
-      success: () => {
-        over();
-        if (this.isclose || !this.node.isValid) return;
-        this.onVideoWatched();
-      },
-      cancel: over,
-      fail: over,
-    });
+    this.video.playDirect(() => this.onVideoWatched());
   }
 
   /**

@@ -6,7 +6,7 @@ import { UIID } from '../../framework/config/UIConfig';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import type { ChickData } from '../ChickData';
 
 declare module '../../framework/UIMgr' {
@@ -30,7 +30,7 @@ export class UIChickGoHome extends LifeBaseUI {
   uiData: UIChickGoHomeData | null = null;
   btnOK: Node | null = null;
   answered = false;
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   override init(data?: UIChickGoHomeData): void {
     super.init();

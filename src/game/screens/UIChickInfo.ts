@@ -13,7 +13,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { PlatformManager } from '../../platform/PlatformManager';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
@@ -35,7 +35,7 @@ const SHARE_REPORT_MAX = 10;
  */
 export class UIChickInfo extends LifeBaseUI {
   chickData: ChickData | null = null;
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   top: Node | null = null;
   btns: Node | null = null;

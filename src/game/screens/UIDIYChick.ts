@@ -10,7 +10,7 @@ import { type CfgRow, DataMgr } from '../../framework/DataMgr';
 import { DragonBonesUtil } from '../../framework/DragonBonesUtil';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
 import { EggData } from '../EggData';
@@ -52,6 +52,8 @@ export class UIDIYChick extends LifeBaseUI {
   tgGroup: Node | null = null;
   /** The part each shown cell stands for. */
   private cellPart = new Map<Node, number>();
+  /** The save's video: one at a time, nothing for a closed screen. */
+  private readonly video = new RewardedVideo(this);
 
   override init(): void {
     super.init();
@@ -186,23 +188,18 @@ export class UIDIYChick extends LifeBaseUI {
 
   /** One video: the designed chick goes into the editable egg, which opens at once. */
   private onSave(): void {
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        const user = this.userData;
-        const egg = this.eggData;
-        const chick = this.buildChick();
-        if (this.isclose || !user || !egg || !chick) return;
-        this.playerMgr?.trackData.youmengTrack(TrackId.guide48);
-        this.playerMgr?.trackData.youmengTrack(TrackId.video37);
-        user.updateChickOtherData(chick);
-        egg.createChick = chick;
-        this.openUI(UIID.UIOpenEgg, egg);
-        this.closeUI();
-      },
-      null,
-      this,
-    );
+    this.video.play(null, () => {
+      const user = this.userData;
+      const egg = this.eggData;
+      const chick = this.buildChick();
+      if (!user || !egg || !chick) return;
+      this.playerMgr?.trackData.youmengTrack(TrackId.guide48);
+      this.playerMgr?.trackData.youmengTrack(TrackId.video37);
+      user.updateChickOtherData(chick);
+      egg.createChick = chick;
+      this.openUI(UIID.UIOpenEgg, egg);
+      this.closeUI();
+    });
   }
 }
 registerComponent('UIDIYChick', UIDIYChick);

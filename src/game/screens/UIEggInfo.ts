@@ -16,7 +16,7 @@ import { TimeUtils } from '../../framework/TimeUtils';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
@@ -64,7 +64,7 @@ export class UIEggInfo extends LifeBaseUI {
   /** The skip works by share instead of by video. */
   isShareSkip = false;
   /** The screen's video: one request at a time. */
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   top: Node | null = null;
   canOpen: Node | null = null;
@@ -277,16 +277,11 @@ export class UIEggInfo extends LifeBaseUI {
     if (!egg || this.video.pending) return;
     const hub = this.playerMgr;
     if (this.isShareSkip) {
-      SdkMgr.getInstance().showShare(
-        AdType.AdSkipHatchTime,
-        () => {
-          hub?.loaded('time').setOneDayObj(OneDayKey.Share_EggInfo_1, 1);
-          hub?.trackData.youmengTrack(TrackId.times20);
-          this.userData?.setEggCanOpen(egg, true);
-        },
-        undefined,
-        this,
-      );
+      this.video.share(AdType.AdSkipHatchTime, () => {
+        hub?.loaded('time').setOneDayObj(OneDayKey.Share_EggInfo_1, 1);
+        hub?.trackData.youmengTrack(TrackId.times20);
+        this.userData?.setEggCanOpen(egg, true);
+      });
       return;
     }
     this.video.play(AdType.AdSkipHatchTime, () => {
@@ -332,7 +327,7 @@ export class UIEggInfo extends LifeBaseUI {
       () => {
         hub.isOpenGoldEgg = false;
       },
-      false,
+      { bound: false },
     );
   }
 }

@@ -15,7 +15,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { Egg } from '../Egg';
@@ -50,7 +50,7 @@ export class UIGacha extends LifeBaseUI {
   eggComp: Egg | null = null;
   private _isCanDraw = true;
   /** The screen's one video at a time; its reward only while the screen is still open. */
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   egg: Node | null = null;
   lbEggType: Label | null = null;

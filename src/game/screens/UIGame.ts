@@ -22,6 +22,7 @@ import { Utils } from '../../framework/Utils';
 import { UILoadResData } from '../../framework/ui/UILoadRes';
 import { GroundFood } from '../../modes/cooking/GroundFood';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import { RankRequest } from '../../screens/system/RankRequest';
@@ -131,8 +132,8 @@ export class UIGame extends LifeBaseUI implements FieldContext {
   private _isCanDraw: boolean | undefined = undefined;
   /** Stored shop and sign-in eggs are being opened again, one after another. */
   reopeningStoredEggs = false;
-  /** A video for the ring toss's unlock is being asked for: further taps wait for its answer. */
-  private ferruleVideoPending = false;
+  /** The ring toss's unlock video: further taps wait for its answer. */
+  private readonly video = new RewardedVideo(this);
 
   // ---- loading ----
 
@@ -823,21 +824,10 @@ export class UIGame extends LifeBaseUI implements FieldContext {
     if (!hub?.isFerrule) return;
     const ferrule = hub.getFerruleData();
     if (!ferrule?.getIsUnlock()) {
-      if (this.ferruleVideoPending) return;
-      this.ferruleVideoPending = true;
-      SdkMgr.getInstance().playVideo(
-        null,
-        () => {
-          this.ferruleVideoPending = false;
-          if (!this.node.isValid) return;
-          ferrule?.unlock();
-          hub.trackData.youmengTrack(TrackId.video31);
-        },
-        () => {
-          this.ferruleVideoPending = false;
-        },
-        this,
-      );
+      this.video.play(null, () => {
+        ferrule?.unlock();
+        hub.trackData.youmengTrack(TrackId.video31);
+      });
       return;
     }
     if (hub.isImmortalFerrule) this.openUIFRSelectBoothModel();

@@ -8,7 +8,7 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
 import type { UIChickGoHomeData } from './UIChickGoHome';
@@ -54,7 +54,7 @@ export class UIGetChickPop extends LifeBaseUI {
   variationPageNum = 1;
   /** The callback has been called. */
   answered = false;
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   override init(data?: UIGetChickPopData): void {
     super.init();

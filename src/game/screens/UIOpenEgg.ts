@@ -24,7 +24,7 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Platform, PlatformManager } from '../../platform/PlatformManager';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { UIADPopData } from '../../screens/system/UIADPopData';
@@ -72,10 +72,8 @@ export class UIOpenEgg extends LifeBaseUI {
   eggComp: Egg | null = null;
   /** The hand-over of the close ran. */
   isHandedOver = false;
-  /** The screen's video: one request at a time. */
-  video = new ScreenVideo(this);
-  /** The ad layer's automatic video before the close step has not answered yet. */
-  isAutoVideoPending = false;
+  /** The screen's video, and the ad layer's automatic one before the close step: one request at a time. */
+  video = new RewardedVideo(this);
   /** The upgrade offer prepared for the watch-a-video dialog (not opened). */
   upTypeOffer: Partial<UIADPopData> | null = null;
 
@@ -384,7 +382,7 @@ export class UIOpenEgg extends LifeBaseUI {
    * closes this screen from its own answers); after the ad layer's automatic video when it plays one.
    */
   closeStep(): void {
-    if (this.video.pending || this.isAutoVideoPending) return;
+    if (this.video.pending) return;
     const run = () => {
       if (this.isclose) return;
       if (this.getIsOpenGetPitVariationPop() && !this.isFullAtCeiling()) this.openGetPitVariationPop();
@@ -396,12 +394,7 @@ export class UIOpenEgg extends LifeBaseUI {
       run();
       return;
     }
-    this.isAutoVideoPending = true;
-    const done = () => {
-      this.isAutoVideoPending = false;
-      run();
-    };
-    CrossInterface.showVideo(0, { success: done, cancel: done, fail: done });
+    this.video.playDirect(run, run);
   }
 
   /** The variation offer for a pit egg's chick: kept after its video (with a place made), or lost. */

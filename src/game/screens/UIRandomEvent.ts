@@ -10,7 +10,8 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
+import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickData } from '../ChickData';
 import { showChickOn } from './chickDisplay';
@@ -45,8 +46,8 @@ export class UIRandomEvent extends LifeBaseUI {
   btnConfrim: Node | null = null;
   btnNo: Node | null = null;
   btnShare: Node | null = null;
-  /** True from a take until its video or share has answered. */
-  waiting = false;
+  /** The take's video or share: one at a time, its answer dropped once the screen closed. */
+  readonly video = new RewardedVideo(this);
 
   override init(
     data?: UIRandomEventData | number | null,
@@ -157,16 +158,12 @@ export class UIRandomEvent extends LifeBaseUI {
   /** Taking the chick: room first, then one video (or share); only its success grants the chick, once. */
   private onTake(share: boolean): void {
     const hub = this.playerMgr;
-    if (!hub || this.waiting) return;
+    if (!hub || this.video.pending) return;
     if (!hub.checkCanAddChick()) {
       this.showTips(FULL_TIP);
       return;
     }
-    this.waiting = true;
-    const sdk = SdkMgr.getInstance();
     const done = () => {
-      this.waiting = false;
-      if (this.isclose) return;
       this.callback?.(CBStatus.OK);
       if (share) {
         hub.trackData.youmengTrack(TrackId.times9);
@@ -174,16 +171,8 @@ export class UIRandomEvent extends LifeBaseUI {
       } else hub.trackData.youmengTrack(TrackId.video10);
       this.getRandomChick();
     };
-    if (share) sdk.showShare(SHARE_KIND, done, undefined, this);
-    else
-      sdk.playVideo(
-        AdType.AdPop,
-        done,
-        () => {
-          this.waiting = false;
-        },
-        this,
-      );
+    if (share) this.video.share(SHARE_KIND, done);
+    else this.video.play(AdType.AdPop, done);
   }
 }
 registerComponent('UIRandomEvent', UIRandomEvent);

@@ -8,7 +8,8 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
 import { PlatformManager } from '../../platform/PlatformManager';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
+import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { Egg } from '../Egg';
 import { EggData } from '../EggData';
@@ -44,6 +45,8 @@ export class UIShop extends LifeBaseUI {
   lbCount: Node | null = null;
   /** The eggs shown in row "4", made for display only. */
   dayEggArr: EggData[] = [];
+  /** The video (or share) of a purchase or a daily egg: one at a time, nothing for a closed screen. */
+  private readonly video = new RewardedVideo(this);
 
   bindNode(): void {
     const root = this.root;
@@ -159,30 +162,19 @@ export class UIShop extends LifeBaseUI {
       if (user.getIsExistShopDayEgg(slot)) return;
       this.getShopEgg(egg);
     };
-    const sdk = SdkMgr.getInstance();
     if (PlatformManager.getIsWechatShare()) {
-      sdk.showShare(
-        AdType.AdDayHatchEgg,
-        () => {
-          const track = DAY_EGG_SHARE_TRACKS[slot - 1];
-          if (track !== undefined) hub.trackData.youmengTrack(track);
-          granted();
-        },
-        undefined,
-        this,
-      );
+      this.video.share(AdType.AdDayHatchEgg, () => {
+        const track = DAY_EGG_SHARE_TRACKS[slot - 1];
+        if (track !== undefined) hub.trackData.youmengTrack(track);
+        granted();
+      });
       return;
     }
-    sdk.playVideo(
-      AdType.AdDayHatchEgg,
-      () => {
-        if (user.getIsExistShopDayEgg(slot)) return;
-        hub.trackData.youmengTrack(TrackId.video5);
-        granted();
-      },
-      null,
-      this,
-    );
+    this.video.play(AdType.AdDayHatchEgg, () => {
+      if (user.getIsExistShopDayEgg(slot)) return;
+      hub.trackData.youmengTrack(TrackId.video5);
+      granted();
+    });
   }
 
   /** Makes the real egg of the slot (with its chick), spends the slot and opens the egg at once. */
@@ -260,20 +252,15 @@ export class UIShop extends LifeBaseUI {
   }
 
   /**
-   * One purchase for one video: the action runs on its success, then the screen is filled again. The
-   * facade answers a second request while a video runs with a failure, and drops an answer for a closed
-   * screen, so a purchase is granted at most once per video.
+   * One purchase for one video: the action runs on its success, then the screen is filled again. A
+   * second request while one waits is not made, and an answer for a closed screen is dropped, so a
+   * purchase is granted at most once per video.
    */
   private buy(action: () => void): void {
-    SdkMgr.getInstance().playVideo(
-      AdType.AdShop,
-      () => {
-        action();
-        if (!this.isclose) this.updateUI();
-      },
-      null,
-      this,
-    );
+    this.video.play(AdType.AdShop, () => {
+      action();
+      if (!this.isclose) this.updateUI();
+    });
   }
 }
 registerComponent('UIShop', UIShop);

@@ -12,7 +12,7 @@ import { CBStatus, EggParentType, EggType, GetChickPopType } from '../../framewo
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { TweenMgr } from '../../framework/TweenMgr';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import { PlayerMgr } from '../PlayerMgr';
@@ -76,7 +76,7 @@ export class UISign extends BaseUI {
   /** The day nodes' sprite frames when the screen opened, in day order. */
   sprArr: (SpriteFrame | null)[] = [];
   /** The late-sign video: while it runs, its button and the close button wait for the answer. */
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   start(): void {
     PlayerMgr.getInstance().changeVideoIconSprf(this.reissueItem);

@@ -13,7 +13,8 @@ import { DataMgr } from '../../framework/DataMgr';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
+import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { BrainHoleData } from './BrainHoleData';
 import { UIBrainHolePopData } from './UIBrainHolePopData';
@@ -65,6 +66,8 @@ export class UIBrainHole extends LifeBaseUI {
   private _isStartLevel: boolean | undefined = undefined;
   /** Numbers the level loads; only the latest one is placed. */
   private loadSeq = 0;
+  /** The unlock and hint videos: one at a time, nothing for a closed screen. */
+  private readonly video = new RewardedVideo(this);
 
   selectLevel: Node | null = null;
   itemLevel: Node | null = null;
@@ -227,18 +230,13 @@ export class UIBrainHole extends LifeBaseUI {
       return;
     }
     if (!record.getLevelIsUnlock(n)) {
-      SdkMgr.getInstance().playVideo(
-        null,
-        () => {
-          if (!record.getLevelIsUnlock(n) && record.addMaxUnlockLevel()) {
-            this.updateItemLevelUI(this.getItemLevel(n), n);
-            hub.trackData.youmengTrack(TrackId.video28);
-            this.showTips('解锁成功!');
-          }
-        },
-        null,
-        this,
-      );
+      this.video.play(null, () => {
+        if (!record.getLevelIsUnlock(n) && record.addMaxUnlockLevel()) {
+          this.updateItemLevelUI(this.getItemLevel(n), n);
+          hub.trackData.youmengTrack(TrackId.video28);
+          this.showTips('解锁成功!');
+        }
+      });
       return;
     }
     if (n === 1) hub.trackData.youmengTrack(TrackId.guide36);
@@ -381,17 +379,12 @@ export class UIBrainHole extends LifeBaseUI {
   }
 
   private getTipsByVideo(): void {
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        this.playerMgr?.trackData.youmengTrack(TrackId.video29);
-        this.brainHoleData?.addTipsCount(1);
-        this.showTips('提示次数+1!');
-        this.updateTipsUI();
-      },
-      null,
-      this,
-    );
+    this.video.play(null, () => {
+      this.playerMgr?.trackData.youmengTrack(TrackId.video29);
+      this.brainHoleData?.addTipsCount(1);
+      this.showTips('提示次数+1!');
+      this.updateTipsUI();
+    });
   }
 
   /** The hint button shows the duck (level 4's answer) or its own icon. */

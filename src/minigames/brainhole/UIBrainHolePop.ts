@@ -8,7 +8,8 @@ import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import type { UIId } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
+import { AdType } from '../../platform/SdkMgr';
 import type { BrainHolePassInfo, UIBrainHolePopData } from './UIBrainHolePopData';
 
 declare module '../../framework/UIMgr' {
@@ -30,6 +31,8 @@ export class UIBrainHolePop extends LifeBaseUI {
   popData: UIBrainHolePopData | null = null;
   /** The current drawing has answered. */
   private answered = false;
+  /** OK's video: one at a time, nothing for a closed popup. */
+  private readonly video = new RewardedVideo(this);
 
   override init(data?: UIBrainHolePopData): void {
     super.init();
@@ -113,8 +116,7 @@ export class UIBrainHolePop extends LifeBaseUI {
         this.onBtnClose();
         break;
       case 'btnOK':
-        if (this.popData?.isPlayVideo)
-          SdkMgr.getInstance().playVideo(AdType.AdPop, () => this.runOkCallback(), null, this);
+        if (this.popData?.isPlayVideo) this.video.play(AdType.AdPop, () => this.runOkCallback());
         else this.runOkCallback();
         break;
       case 'btnNO':
@@ -130,6 +132,7 @@ export class UIBrainHolePop extends LifeBaseUI {
   /** With the ad layer's automatic videos on, the close first plays one and closes however it ends. */
   private onBtnClose(): void {
     if (CrossInterface.isAutoADVideo()) {
+      // Each press plays the layer's video; the first answer closes, the popup answers once.
       const done = () => this.closeNode();
       CrossInterface.showVideo(0, { success: done, cancel: done, fail: done });
     } else this.closeNode();

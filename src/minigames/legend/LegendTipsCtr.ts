@@ -8,7 +8,7 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { TrackId } from '../../platform/TrackId';
 import { lLegendGameData } from './LegendGameData';
 
@@ -26,8 +26,8 @@ export class LegendTipsCtr extends Component {
   tipsRoot: Node | null = null;
   content: Node | null = null;
   btnTextTips: Node | null = null;
-  /** The video asked for by the reveal button, while it runs (a second tap waits for it). */
-  private videoRunning = false;
+  /** The video asked for by the reveal button (a second tap waits for it). */
+  private readonly video = new RewardedVideo(this);
 
   onLoad(): void {
     this.btnTips = this.node.child('btnTips');
@@ -95,21 +95,11 @@ export class LegendTipsCtr extends Component {
       UIMgr.getInstance().showTips('当前已开启全部提示!');
       return;
     }
-    if (this.videoRunning) return;
-    this.videoRunning = true;
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        this.videoRunning = false;
-        if (!lLegendGameData.addTipsIndex()) return;
-        this.updateSV();
-        PlayerMgr.getInstance().trackData.youmengTrack(TrackId.video46);
-      },
-      () => {
-        this.videoRunning = false;
-      },
-      this,
-    );
+    this.video.play(null, () => {
+      if (!lLegendGameData.addTipsIndex()) return;
+      this.updateSV();
+      PlayerMgr.getInstance().trackData.youmengTrack(TrackId.video46);
+    });
   }
 }
 registerComponent('LegendTipsCtr', LegendTipsCtr);

@@ -4,7 +4,7 @@ import { CBStatus } from '../../framework/config/GameEnums';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
-import { SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {
@@ -20,7 +20,7 @@ declare module '../../framework/UIMgr' {
 export class UILegendPop extends LifeBaseUI {
   callback: ((status: CBStatus) => void) | null = null;
   private answered = false;
-  private videoRunning = false;
+  private readonly video = new RewardedVideo(this);
 
   override init(callback?: (status: CBStatus) => void): void {
     super.init();
@@ -52,19 +52,9 @@ export class UILegendPop extends LifeBaseUI {
       LifeBaseUI.warnUnknownButton(name);
       return;
     }
-    if (this.videoRunning) return;
-    this.videoRunning = true;
-    SdkMgr.getInstance().playVideo(
-      null,
-      () => {
-        this.videoRunning = false;
-        if (!this.answered) this.answer(CBStatus.OK);
-      },
-      () => {
-        this.videoRunning = false;
-      },
-      this,
-    );
+    this.video.play(null, () => {
+      if (!this.answered) this.answer(CBStatus.OK);
+    });
   }
 
   private answer(status: CBStatus): void {

@@ -7,6 +7,7 @@ import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { TrackId } from '../../platform/TrackId';
 import { lLegendGameData } from './LegendGameData';
 
@@ -32,6 +33,8 @@ export class UILegendResult extends LifeBaseUI {
   /** An answer has been given, or the retry's ad step is under way. */
   private answered = false;
   private resetBusy = false;
+  /** The back button's automatic video. */
+  private readonly video = new RewardedVideo(this);
 
   override init(isWin?: boolean, callback?: (status: CBStatus) => void): void {
     super.init();
@@ -90,8 +93,9 @@ export class UILegendResult extends LifeBaseUI {
       case 'btnBack':
         this.answered = true;
         if (CrossInterface.isAutoADVideo()) {
+          // Answered even when the screen was closed meanwhile: the caller still hears that it closed.
           const go = () => this.closeNode();
-          CrossInterface.showVideo(0, { success: go, cancel: go, fail: go });
+          this.video.playDirect(go, go, { bound: false });
         } else this.closeNode();
         CrossInterface.IS_FIRST_JIESUAN = true;
         CrossInterface.firstJiesuanShortCut();

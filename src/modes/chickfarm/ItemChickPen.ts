@@ -15,7 +15,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { Utils } from '../../framework/Utils';
 import { PlayerMgr } from '../../game/PlayerMgr';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { TrackId } from '../../platform/TrackId';
 import type { ChickFarmData } from './ChickFarmData';
 import { ChickFarmUtil } from './ChickFarmUtil';
@@ -53,7 +53,7 @@ export class ItemChickPen extends Component {
   btnHouse: Node | null = null;
   lbHouseLevel: Node | null = null;
   iconHouse: Node | null = null;
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   onLoad(): void {
     const n = this.node;

@@ -10,7 +10,7 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import type { UIId } from '../../framework/UIMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { ChickFarmUtil } from './ChickFarmUtil';
 import { setActive, setFrame, setText } from './farmNodes';
 
@@ -66,7 +66,7 @@ export class UICFConfirm extends LifeBaseUI {
   /** The hidden goods-stage template and the stage row. */
   item: Node | null = null;
   stageRow: Node | null = null;
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   override init(data?: UICFConfirmData): void {
     super.init();

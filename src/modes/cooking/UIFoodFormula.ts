@@ -10,8 +10,8 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { PlatformManager } from '../../platform/PlatformManager';
-import { ScreenVideo } from '../../platform/ScreenVideo';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
+import { AdType } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { CookFoodData } from './CookFoodData';
 import { foodPictureName } from './foodNodes';
@@ -40,7 +40,7 @@ export class UIFoodFormula extends LifeBaseUI {
   content: Node | null = null;
   /** Rows whose button asks for a share. */
   shareRows = new Set<Node>();
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   bindNode(): void {
     const root = this.root;
@@ -146,15 +146,10 @@ export class UIFoodFormula extends LifeBaseUI {
     const track = this.playerMgr?.trackData;
     if (this.shareRows.has(row)) {
       const cfg = DataMgr.getInstance().getFoodFormulaCfgById(id);
-      SdkMgr.getInstance().showShare(
-        AdType.AdSkipHatchTime,
-        () => {
-          track?.youmengTrack(TrackId.times23, cfg?.chickId);
-          this.addFoodFormula(id);
-        },
-        null,
-        this,
-      );
+      this.video.share(AdType.AdSkipHatchTime, () => {
+        track?.youmengTrack(TrackId.times23, cfg?.chickId);
+        this.addFoodFormula(id);
+      });
       return;
     }
     this.video.play(null, () => {

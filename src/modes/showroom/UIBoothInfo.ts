@@ -15,7 +15,7 @@ import type { ChickData } from '../../game/ChickData';
 import { PlayerMgr } from '../../game/PlayerMgr';
 import type { UIGame } from '../../game/screens/UIGame';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { TrackId } from '../../platform/TrackId';
 import type { BoothData } from './BoothData';
@@ -48,7 +48,7 @@ export class UIBoothInfo extends LifeBaseUI {
   /** The chick looked at is the one on show here. */
   isInShowRoom = false;
   incomeData: ChickIncomeData = { incomeS: 0, maxS: 0 };
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   top: Node | null = null;
   btns: Node | null = null;

@@ -11,7 +11,7 @@ import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { ResourceMgr } from '../../framework/ResourceMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
-import { ScreenVideo } from '../../platform/ScreenVideo';
+import { RewardedVideo } from '../../platform/RewardedVideo';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {
@@ -85,7 +85,7 @@ const GUIDE_OFFSET = { x: 50, y: 0 };
  */
 export class UISRConfirm extends LifeBaseUI {
   uiData: UISRConfirmData | null = null;
-  video = new ScreenVideo(this);
+  video = new RewardedVideo(this);
 
   lbTitle: Label | null = null;
   lbDesc: Label | null = null;

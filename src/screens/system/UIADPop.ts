@@ -2,12 +2,12 @@ import type { EventTouch } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
-import { EventName } from '../../framework/config/EventName';
 import { UIID } from '../../framework/config/UIConfig';
 import { LifeBaseUI } from '../../framework/LifeBaseUI';
 import { UIUtils } from '../../framework/UIUtils';
 import { showByteDanceBanner } from '../../platform/byteDanceBanner';
-import { AdType, SdkMgr } from '../../platform/SdkMgr';
+import { RewardedVideo } from '../../platform/RewardedVideo';
+import { AdType } from '../../platform/SdkMgr';
 import { UIADPopData } from './UIADPopData';
 
 export { UIADPopData } from './UIADPopData';
@@ -42,8 +42,8 @@ export class UIADPop extends LifeBaseUI {
   iconVideo: Node | null = null;
   iconShare: Node | null = null;
   lbNO: Label | null = null;
-  /** True from an OK press until the video or share it asked for has been answered. */
-  waiting = false;
+  /** The video or share of OK: one at a time, its answer dropped once the dialog closed. */
+  readonly video = new RewardedVideo(this);
 
   override init(data?: Partial<UIADPopData> | null): void {
     super.init();
@@ -70,7 +70,6 @@ export class UIADPop extends LifeBaseUI {
 
   bindEvent(): void {
     UIUtils.addJsonBtnClickEvent([this.root, this.btns], this);
-    this.addEvent(EventName.OverAdVideo, this.onAdOver);
   }
 
   initData(): void {}
@@ -144,30 +143,12 @@ export class UIADPop extends LifeBaseUI {
 
   /** Asks for the share or the video; only its success runs the OK callback and closes. */
   private onClickOK(): void {
-    if (this.waiting) return;
-    this.waiting = true;
     const done = () => {
-      this.waiting = false;
-      if (this.isclose) return;
       this.uiData.okCallback?.();
       this.closeUI();
     };
-    const sdk = SdkMgr.getInstance();
-    if (this.uiData.isShare) sdk.showShare(AdType.AdPop, done, undefined, this);
-    else
-      sdk.playVideo(
-        AdType.AdPop,
-        done,
-        () => {
-          this.waiting = false;
-        },
-        this,
-      );
-  }
-
-  /** The input block ended: whatever the answer was, OK may be pressed again. */
-  private onAdOver(): void {
-    this.waiting = false;
+    if (this.uiData.isShare) this.video.share(AdType.AdPop, done);
+    else this.video.play(AdType.AdPop, done);
   }
 }
 registerComponent('UIADPop', UIADPop);
