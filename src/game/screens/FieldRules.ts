@@ -313,10 +313,7 @@ export class FieldRules {
     const egg = field.nestMgr?.findHasEggNest()?.eggComp;
     if (!egg) return;
     const cfg = new GuildCfg();
-    cfg.distNode = egg.node;
-    cfg.tipstring = null;
-    cfg.isWeek = true;
-    cfg.hideMask = true;
+    hub.updateWeekGuideCfgByNode(cfg, egg.node);
     UIMgr.getInstance().openUIOfCallback(ComUIID.UIGuide, -1, () => guide.addCurrentId(), cfg);
   }
 
