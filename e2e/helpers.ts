@@ -3,8 +3,9 @@ import { pathToFileURL } from 'node:url';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { NodeRecord, ScreenRect } from '../src/automation';
+import type { UntilAnswer, UntilOptions } from '../src/automationUntil';
 
-export type { NodeRecord, ScreenRect };
+export type { NodeRecord, ScreenRect, UntilAnswer, UntilOptions };
 
 /** The two window shapes the browser tests check: a phone held upright and a desktop window. */
 export const PHONE = { width: 390, height: 844 };
@@ -78,6 +79,76 @@ export async function find(page: Page, pattern: string): Promise<NodeRecord> {
 /** Whether an active node matches the pattern (the page answers without serialising its subtree). */
 export function shown(page: Page, pattern: string): Promise<boolean> {
   return velmora<boolean>(page, 'shown', pattern);
+}
+
+/** `window.velmora` as a predicate run in the page sees it (the entries the roads read, and the rest). */
+export interface Surface {
+  screens(): (number | string)[];
+  shown(pattern: string): boolean;
+  find(pattern: string): NodeRecord | null;
+  storage(): Record<string, string>;
+  ferrule(): { gold: number | null; booth: number; rings: number | null; prizes: (number | null)[] };
+  [entry: string]: (...args: any[]) => any;
+}
+
+/**
+ * A condition the page tests itself between its steps: a node shown, a node gone, or a predicate over
+ * the surface. The predicate is an arrow function sent to the page as its source, so it sees only the
+ * surface and `arg` (a JSON value), never the test's own variables.
+ */
+export type PageCondition<A = unknown> =
+  { shown: string } | { hidden: string } | { test: (v: Surface, arg: A) => unknown; arg?: A };
+
+/**
+ * Steps the game in the page until the condition holds (`velmora.advanceUntil`): one round trip for
+ * what would otherwise be a few per step. Answers whether it held and the steps taken.
+ */
+export function advanceIn<A>(
+  page: Page,
+  cond: PageCondition<A>,
+  opts: UntilOptions = {},
+): Promise<UntilAnswer> {
+  const c =
+    'test' in cond
+      ? `(v) => (${cond.test.toString()})(v, ${JSON.stringify(cond.arg ?? null)})`
+      : JSON.stringify(cond);
+  return page.evaluate(`window.velmora.advanceUntil(${c}, ${JSON.stringify(opts)})`) as Promise<UntilAnswer>;
+}
+
+/** How `waitFor` steps: game seconds a step, the most steps, and real ms after each step it asks itself. */
+export interface WaitOptions {
+  step?: number;
+  tries?: number;
+  wait?: number;
+}
+
+/**
+ * Steps the game (with real time for the loads) until the condition holds, up to `tries` steps of `step`
+ * game seconds; fails naming what it waited for and the open screens. A condition the page can test
+ * itself (`{ shown }`, `{ hidden }`, `{ test }`) is stepped in the page, with the page's own real-time
+ * pause between steps; a condition of the test's own is asked after each step, followed by `wait` ms.
+ */
+export async function waitFor<A>(
+  page: Page,
+  what: string,
+  cond: (() => Promise<boolean>) | PageCondition<A>,
+  { step = 0.05, tries = 400, wait = 5 }: WaitOptions = {},
+): Promise<void> {
+  const t0 = Date.now();
+  const met = async () => {
+    if (typeof cond !== 'function') return advanceIn(page, cond, { step, tries });
+    for (let steps = 0; steps < tries; steps++) {
+      if (await cond()) return { met: true, steps };
+      await velmora(page, 'advance', step);
+      await page.waitForTimeout(wait);
+    }
+    return { met: false, steps: tries };
+  };
+  const a = await met();
+  if (process.env.ROAD_DEBUG) console.log('until', what, `${a.steps} steps, ${Date.now() - t0} ms`);
+  if (a.met) return;
+  const open = await velmora(page, 'screens');
+  throw new Error(`timed out waiting for ${what} (open: ${JSON.stringify(open)})`);
 }
 
 /** Centre of a screen rectangle. */
