@@ -42,7 +42,7 @@ describe('the road of the eggs', () => {
     const game: GamePage = await openGame(browser, 'clock=manual&seed=2&ads=success');
     try {
       const { page } = game;
-      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
+      await until(page, 'the main screen', { test: (v) => v.screens().includes(1) });
       // The first-egg guide points at the egg in nest 1.
       await until(page, 'the first-egg guide', async () => (await screens(page)).includes('com_UIGuide'));
 
@@ -58,7 +58,7 @@ describe('the road of the eggs', () => {
       u = await user(page);
       expect(u.removeEggCount).toBe(4);
       // The fourth nest hatch brings the gold egg.
-      await until(page, 'the gold egg', async () => !!(await node(page, '**/goldEggList/goldEgg/egg')));
+      await until(page, 'the gold egg', { shown: '**/goldEggList/goldEgg/egg' });
 
       // A chick dragged onto the open pit falls in.
       await until(
@@ -92,18 +92,14 @@ describe('the road of the eggs', () => {
       await page.mouse.up();
       await until(page, 'the chick to fall in', async () => (await user(page)).removeChickCount === 1);
       expect((await user(page)).chickArr.length).toBe(3);
-      await until(page, 'the pit notice', async () => (await screens(page)).includes(17));
+      await until(page, 'the pit notice', { test: (v) => v.screens().includes(17) });
       await velmora(page, 'advance', 0.5); // its opening pop
       await click(page, '**/UIGuidePop/**/btnClose');
 
       // Five taps on the monster leave the variation egg.
       await velmora(page, 'showPitMonster');
       for (let k = 0; k < 5; k++) {
-        await until(
-          page,
-          'the monster to take taps',
-          async () => !!(await node(page, '**/pitMonster/btnMonster')),
-        );
+        await until(page, 'the monster to take taps', { shown: '**/pitMonster/btnMonster' });
         await velmora(page, 'advance', 1.2);
         await click(page, '**/pitMonster/btnMonster');
       }

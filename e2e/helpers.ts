@@ -125,8 +125,9 @@ export interface WaitOptions {
 /**
  * Steps the game (with real time for the loads) until the condition holds, up to `tries` steps of `step`
  * game seconds; fails naming what it waited for and the open screens. A condition the page can test
- * itself (`{ shown }`, `{ hidden }`, `{ test }`) is stepped in the page, with the page's own real-time
- * pause between steps; a condition of the test's own is asked after each step, followed by `wait` ms.
+ * itself (`{ shown }`, `{ hidden }`, `{ test }`) is stepped in the page, which pauses at least 25 ms
+ * between steps and slows down near the end of a long wait (see `velmora.advanceUntil`); a condition of
+ * the test's own is asked after each step, followed by `wait` ms.
  */
 export async function waitFor<A>(
   page: Page,
@@ -136,7 +137,7 @@ export async function waitFor<A>(
 ): Promise<void> {
   const t0 = Date.now();
   const met = async () => {
-    if (typeof cond !== 'function') return advanceIn(page, cond, { step, tries });
+    if (typeof cond !== 'function') return advanceIn(page, cond, { step, tries, wait: Math.max(wait, 25) });
     for (let steps = 0; steps < tries; steps++) {
       if (await cond()) return { met: true, steps };
       await velmora(page, 'advance', step);
@@ -160,7 +161,12 @@ export function centre(r: ScreenRect): { x: number; y: number } {
  * Advances the game a little at a time, letting the page fetch between advances (loads answer on the
  * step after their files arrive), until the condition holds in the page. False when it never does.
  */
-export async function advanceUntil(page: Page, cond: () => Promise<boolean>, tries = 400): Promise<boolean> {
+export async function advanceUntil<A>(
+  page: Page,
+  cond: (() => Promise<boolean>) | PageCondition<A>,
+  tries = 400,
+): Promise<boolean> {
+  if (typeof cond !== 'function') return (await advanceIn(page, cond, { tries })).met;
   for (let i = 0; i < tries; i++) {
     if (await cond()) return true;
     await velmora(page, 'advance', 0.05);
@@ -171,15 +177,14 @@ export async function advanceUntil(page: Page, cond: () => Promise<boolean>, tri
 
 /**
  * Steps the game until the condition holds: prefab modules arrive by real-time imports, so a screen that
- * is being opened needs real time as well as steps. Fails after about five seconds.
+ * is being opened needs real time as well as steps. Fails after 100 steps.
  */
-export async function stepUntil(page: Page, what: string, cond: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', 0.05);
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
+export function stepUntil<A>(
+  page: Page,
+  what: string,
+  cond: (() => Promise<boolean>) | PageCondition<A>,
+): Promise<void> {
+  return waitFor(page, what, cond, { tries: 100, wait: 50 });
 }
 
 /** A real mouse click at the centre of the first active node matching the pattern. */

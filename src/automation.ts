@@ -211,6 +211,7 @@ export function installAutomation(rt: BrowserRuntime): Record<string, Entry> {
       const driver = {
         shown: (pattern: string) => findNode(pattern) !== null,
         advance: (seconds: number) => director.advance(seconds),
+        now: () => performance.now(),
         pause: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
       };
       // the frame loop draws nothing while the game steps here: one draw at the end, if it moved

@@ -20,6 +20,12 @@ export interface UntilOptions {
    * as well as steps.
    */
   wait?: number;
+  /**
+   * Real milliseconds the whole wait lasts at least before it gives up (20000 unless given): past three
+   * quarters of its steps it slows down to spread what is left over the last quarter, so a load on a
+   * busy machine still arrives within the steps it was given.
+   */
+  patience?: number;
 }
 
 /** What `velmora.advanceUntil` answers. */
@@ -32,10 +38,11 @@ export interface UntilAnswer {
   seconds: number;
 }
 
-/** What the stepping needs of the page: whether a pattern shows, a game step, and a real-time pause. */
+/** What the stepping needs of the page: whether a pattern shows, a game step, real time and a pause. */
 export interface UntilDriver {
   shown(pattern: string): boolean;
   advance(seconds: number): void;
+  now(): number;
   pause(ms: number): Promise<void>;
 }
 
@@ -54,7 +61,8 @@ export function untilTest(
 /**
  * Tests the condition; while it fails, advances one step, pauses, and tests again, up to `tries` steps.
  * It stops at the first step after which the condition holds, so the game stands where a test stepping
- * it one call at a time would have stopped it.
+ * it one call at a time would have stopped it. The pause is `wait` ms, longer in the last quarter of the
+ * steps when less than `patience` ms have gone by.
  */
 export async function advanceUntil(
   test: () => boolean,
@@ -66,12 +74,16 @@ export async function advanceUntil(
   const wait = opts.wait ?? 25;
   if (!(step > 0) || !(tries >= 0))
     throw new Error(`velmora.advanceUntil: bad step ${step} or tries ${tries}`);
+  const patience = opts.patience ?? 20_000;
+  const t0 = driver.now();
   let steps = 0;
   while (!test()) {
     if (steps >= tries) return { met: false, steps, seconds: steps * step };
     driver.advance(step);
     steps++;
-    await driver.pause(wait);
+    // the pauses still to come share what is left of the patience
+    const spread = steps * 4 > tries * 3 ? (patience - (driver.now() - t0)) / (tries - steps + 1) : 0;
+    await driver.pause(Math.max(wait, spread));
   }
   return { met: true, steps, seconds: steps * step };
 }
