@@ -170,8 +170,9 @@ function centreOf(node: Node): { x: number; y: number } {
  * - `holdDraws(hold)`: while held the page draws nothing (a drag's many small steps need no pictures);
  *   let go, it draws at once;
  * - `advanceUntil(cond, opts?)`: steps the game (0.05 s a step, 25 ms of real time between steps, at most
- *   400 steps unless `opts` says otherwise) until `{ shown: pattern }`, `{ hidden: pattern }` or a
- *   predicate given the surface holds, drawing once at the end; answers whether it held, and the steps;
+ *   400 steps, slower near the end of a wait shorter than 20 s, unless `opts` says otherwise) until
+ *   `{ shown: pattern }`, `{ hidden: pattern }` or a predicate given the surface holds, drawing once at
+ *   the end; answers whether it held, and the steps (see `automationUntil`);
  * - `clock()`: frame, engine time, wall clock, and whether the director is paused;
  * - `frameCost(frames)`: plays that many 1/60 s frames and answers each one's logic, mirror and draw ms;
  * - `layout()`: every active node back to front as drawn, with its cut rectangle, whether it draws, takes
