@@ -60,11 +60,7 @@ describe('the book and the egg draw in the browser', () => {
       await until(page, 'the book', { test: (v) => v.screens().includes(6) });
       await velmora(page, 'advance', 1);
       // The loading overlay covers the book (and takes its taps) until its first page's pictures arrive.
-      await until(
-        page,
-        'the book to draw',
-        async () => !(await velmora(page, 'find', 'Canvas/root/UILoadRes/bg')),
-      );
+      await until(page, 'the book to draw', { hidden: 'Canvas/root/UILoadRes/bg' });
       expect(await text(page, '**/UIBook/root/top/lbTitle')).toBe('部位索引');
 
       const cell = '**/UIBook/root/sv/view/content/parts/groupPart/lo/1/btn';
@@ -124,9 +120,9 @@ describe('the book and the egg draw in the browser', () => {
       }
       await until(page, 'the chick', { shown: '**/UIOpenEgg/root/panelChick/btnClose' });
       await click(page, '**/UIOpenEgg/root/panelChick/btnClose');
-      await until(page, 'the chick at home', async () => {
-        const u = JSON.parse((await velmora<Record<string, string>>(page, 'storage'))['Velmora:udata']);
-        return u.chickArr.length === before + 1;
+      await until(page, 'the chick at home', {
+        test: (v, n) => JSON.parse(v.storage()['Velmora:udata']).chickArr.length === n,
+        arg: before + 1,
       });
       expect(game.errors).toEqual([]);
     } finally {

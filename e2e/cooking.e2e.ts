@@ -62,11 +62,10 @@ describe('cooking', () => {
       const before = (await user(page)).chickArr.length;
       await until(page, 'the chick reward', { test: (v) => v.screens().includes(31) }, 0.25);
       await click(page, '**/UIGetChickPop/**/btnOK');
-      await until(
-        page,
-        'the recipe chick at home',
-        async () => (await user(page)).chickArr.length === before + 1,
-      );
+      await until(page, 'the recipe chick at home', {
+        test: (v, n) => JSON.parse(v.storage()['Velmora:udata']).chickArr.length === n,
+        arg: before + 1,
+      });
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

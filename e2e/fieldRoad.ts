@@ -52,7 +52,13 @@ async function readyNestEgg(page: Page): Promise<NodeRecord | null> {
 
 /** Waits for a ready nest egg, taps it, hatches it and closes the egg-opening screen over the chick. */
 export async function hatchNestEgg(page: Page): Promise<void> {
-  await until(page, 'a ready egg in a nest', async () => !!(await readyNestEgg(page)), 0.25);
+  const ready: PageCondition = {
+    test: (v) =>
+      JSON.parse(v.storage()['Velmora:udata']).eggArr.some(
+        (e: EggRecord) => e.parentType === 'Nest' && e.canOpen,
+      ) && v.shown('**/nestMgr/nest/egg/ani/spr'),
+  };
+  await until(page, 'a ready egg in a nest', ready, 0.25);
   const egg = await readyNestEgg(page);
   const p = centre(egg!.screenRect);
   await page.mouse.click(p.x, p.y);
@@ -66,8 +72,7 @@ export async function hatchNestEgg(page: Page): Promise<void> {
   await until(page, 'the chick panel', { shown: '**/UIOpenEgg/root/panelChick/btnClose' });
   expect((await find(page, '**/panelChick/loPart')).children.length).toBe(3);
   await click(page, '**/panelChick/btnClose');
-  await until(page, 'the screens to close', async () => {
-    const open = await screens(page);
-    return !open.includes(3) && !open.includes(4);
+  await until(page, 'the screens to close', {
+    test: (v) => !v.screens().includes(3) && !v.screens().includes(4),
   });
 }

@@ -83,7 +83,9 @@ describe('the offer screens', () => {
       expect(waiting.length).toBeGreaterThan(0);
       await click(page, '**/UIGame/root/top/lo/btnFireBuff');
       await clickWhenShown(page, '**/UIBuffPop/root/btns/btnOK');
-      await until(page, 'the buff', async () => (await user(page)).buffArr.length === 1);
+      await until(page, 'the buff', {
+        test: (v) => JSON.parse(v.storage()['Velmora:udata']).buffArr.length === 1,
+      });
       const after = (await user(page)).eggArr.filter((e) => waiting.some((w) => w.index === e.index));
       expect(after.map((e) => [e.time, e.hasBuffArr])).toEqual(waiting.map(() => [1800, [1]]));
       await velmora(page, 'advance', 3);
@@ -95,7 +97,10 @@ describe('the offer screens', () => {
       const gold = (await user(page)).goldNum;
       await click(page, '**/UIGame/root/top/leftLo/btnSign');
       await clickWhenShown(page, '**/UISign/root/signLayout/1');
-      await until(page, 'the gold', async () => (await user(page)).goldNum === gold + 100);
+      await until(page, 'the gold', {
+        test: (v, sum) => JSON.parse(v.storage()['Velmora:udata']).goldNum === sum,
+        arg: gold + 100,
+      });
       expect(await node(page, '**/signLayout/1/signed')).not.toBeNull();
       await velmora(page, 'advance', 3.2);
       await untilClosed(page, 'com_UISign');
@@ -111,15 +116,17 @@ describe('the offer screens', () => {
 
       // A returning player meets a random event: its chick for one video.
       await clickWhenShown(page, '**/UIRandomEvent/root/btnConfrim');
-      await until(page, 'the chick', async () => (await user(page)).chickArr.length === 1);
+      await until(page, 'the chick', {
+        test: (v) => JSON.parse(v.storage()['Velmora:udata']).chickArr.length === 1,
+      });
       await untilClosed(page, 13);
 
       // Day 2 is missed: signed late by video, it stores its ready epic egg from the sign-in.
       await clickWhenShown(page, '**/UIGame/root/top/leftLo/btnSign');
       await clickWhenShown(page, '**/UISign/root/signLayout/2/reissue');
-      await until(page, 'day 2 signed', async () =>
-        (await stored<SignRecord>(page, 'Velmora:sign')).alredyIdx.includes(2),
-      );
+      await until(page, 'day 2 signed', {
+        test: (v) => JSON.parse(v.storage()['Velmora:sign']).alredyIdx.includes(2),
+      });
       expect((await user(page)).eggArr.filter((e) => e.parentType === 'Sign' && e.canOpen)).toHaveLength(1);
       expect(await node(page, '**/signLayout/3')).not.toBeNull();
       expect(game.errors).toEqual([]);

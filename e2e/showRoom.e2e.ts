@@ -104,7 +104,9 @@ describe('the show room in the browser', () => {
       await until(page, 'the first pile', { shown: '**/booth0/unlock/golds/0' }, 0.5);
       const before = await gold(page);
       await click(page, '**/booth0/unlock/golds/0');
-      await until(page, 'the pile picked up', async () => (await room(page)).boothArr[0].aniGoldNum === 0);
+      await until(page, 'the pile picked up', {
+        test: (v) => JSON.parse(v.storage()['Velmora:ShowRoom']).boothArr[0].aniGoldNum === 0,
+      });
       await until(page, 'the pile to fly off', { hidden: '**/booth0/unlock/golds/0' });
       expect(await gold(page)).toBe(before);
 
