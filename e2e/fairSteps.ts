@@ -60,9 +60,11 @@ export async function throwAt(page: Page, index: number): Promise<boolean> {
   const spr = (await find(page, `**/panelGoods/itemGoods_${index}/spr`)).screenRect;
   const ring = centre((await find(page, '**/ferrule/itemFerrule')).screenRect);
   await drag(page, ring, { x: spr.x + spr.width / 2, y: spr.y });
-  // the ring's flight: up to four seconds, the panel looked for after each tenth
+  // the ring's flight: up to four seconds, the panel looked for after each tenth; the panel is part of
+  // the loaded play screen, so a miss (an ordinary outcome) waits for no load and takes no patience
   await velmora(page, 'advance', 0.1);
-  return (await advanceIn(page, { shown: '**/UIFerrule/root/getGoods' }, { step: 0.1, tries: 39 })).met;
+  const panel = { shown: '**/UIFerrule/root/getGoods' };
+  return (await advanceIn(page, panel, { step: 0.1, tries: 39, patience: 0 })).met;
 }
 
 /** Throws at the first board prize the test accepts until one is won; answers its prize id. */
