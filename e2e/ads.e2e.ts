@@ -2,7 +2,16 @@
 // e2e/fixtures/ads.ts (a test screen under the touch layer, with the music playing).
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, find, type GamePage, launchBrowser, openGame, velmora } from './helpers';
+import {
+  centre,
+  find,
+  type GamePage,
+  launchBrowser,
+  openGame,
+  type PageCondition,
+  velmora,
+  waitFor,
+} from './helpers';
 
 interface AdsState {
   rewards: number;
@@ -27,14 +36,8 @@ const state = async (page: Page): Promise<AdsState> =>
  * Steps the game until the condition holds: prefab modules arrive by real-time imports, so a screen that
  * is being opened needs real time as well as steps. Fails after about five seconds.
  */
-async function until(page: Page, what: string, cond: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', 0.05);
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = <A>(page: Page, what: string, cond: (() => Promise<boolean>) | PageCondition<A>) =>
+  waitFor(page, what, cond, { tries: 100, wait: 50 });
 
 const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
 
@@ -72,7 +75,7 @@ describe('rewarded videos in the browser', () => {
       const { page } = game;
       expect(await state(page)).toMatchObject({ music: 'playing', blocked: false, rewards: 0 });
       await click(page, '**/btnOffer');
-      await until(page, 'the offer dialog', async () => (await screens(page)).includes(11));
+      await until(page, 'the offer dialog', { test: (v) => v.screens().includes(11) });
       await advance(page, 0.6); // its opening animation
       await doubleClick(page, 'Canvas/UIADPop/root/btns/btnOK');
       expect(await videoShown(page)).toBe(true);

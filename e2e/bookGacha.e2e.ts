@@ -3,7 +3,17 @@
 // and stops on its egg, which hatches. Manual clock, seeded random source, videos answered at once.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, find, type GamePage, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
+import {
+  centre,
+  find,
+  type GamePage,
+  launchBrowser,
+  type NodeRecord,
+  openGame,
+  type PageCondition,
+  velmora,
+  waitFor,
+} from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,14 +24,8 @@ afterAll(async () => {
 });
 
 /** Steps the game a little at a time, letting the page fetch between steps, until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>, tries = 300): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', 0.05);
-    await page.waitForTimeout(10);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = <A>(page: Page, what: string, cond: (() => Promise<boolean>) | PageCondition<A>, tries = 300) =>
+  waitFor(page, what, cond, { tries, wait: 10 });
 
 const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
 const gold = (page: Page) => velmora<number>(page, 'gold');
@@ -53,14 +57,10 @@ describe('the book and the egg draw in the browser', () => {
       const start = await gold(page);
       // The first click also dismisses the weak first-egg guide, and reaches the button beneath.
       await click(page, '**/UIGame/root/top/btnBook');
-      await until(page, 'the book', async () => (await screens(page)).includes(6));
+      await until(page, 'the book', { test: (v) => v.screens().includes(6) });
       await velmora(page, 'advance', 1);
       // The loading overlay covers the book (and takes its taps) until its first page's pictures arrive.
-      await until(
-        page,
-        'the book to draw',
-        async () => !(await velmora(page, 'find', 'Canvas/root/UILoadRes/bg')),
-      );
+      await until(page, 'the book to draw', { hidden: 'Canvas/root/UILoadRes/bg' });
       expect(await text(page, '**/UIBook/root/top/lbTitle')).toBe('部位索引');
 
       const cell = '**/UIBook/root/sv/view/content/parts/groupPart/lo/1/btn';
@@ -90,7 +90,7 @@ describe('the book and the egg draw in the browser', () => {
       await velmora(page, 'fillField', 5);
       await velmora(page, 'advance', 0.6);
       await click(page, '**/UIGame/root/top/lo/btnGacha');
-      await until(page, 'the draw', async () => (await screens(page)).includes(12));
+      await until(page, 'the draw', { test: (v) => v.screens().includes(12) });
       await velmora(page, 'advance', 0.5);
       expect(await text(page, '**/UIGacha/root/btns/btnNotOpen/lbTime')).toMatch(/^(30|29|28)s后可以开启$/);
       await velmora(page, 'advance', 10);
@@ -113,24 +113,16 @@ describe('the book and the egg draw in the browser', () => {
       const before = JSON.parse((await velmora<Record<string, string>>(page, 'storage'))['Velmora:udata'])
         .chickArr.length;
       await click(page, '**/UIGacha/root/btns/btnOpen');
-      await until(
-        page,
-        'the egg-opening screen',
-        async () => !!(await velmora(page, 'find', '**/UIOpenEgg/root/panelEgg/btnHatch')),
-      );
+      await until(page, 'the egg-opening screen', { shown: '**/UIOpenEgg/root/panelEgg/btnHatch' });
       for (let i = 0; i < 3; i++) {
         await click(page, '**/UIOpenEgg/root/panelEgg/btnHatch');
         await velmora(page, 'advance', 0.25);
       }
-      await until(
-        page,
-        'the chick',
-        async () => !!(await velmora(page, 'find', '**/UIOpenEgg/root/panelChick/btnClose')),
-      );
+      await until(page, 'the chick', { shown: '**/UIOpenEgg/root/panelChick/btnClose' });
       await click(page, '**/UIOpenEgg/root/panelChick/btnClose');
-      await until(page, 'the chick at home', async () => {
-        const u = JSON.parse((await velmora<Record<string, string>>(page, 'storage'))['Velmora:udata']);
-        return u.chickArr.length === before + 1;
+      await until(page, 'the chick at home', {
+        test: (v, n) => JSON.parse(v.storage()['Velmora:udata']).chickArr.length === n,
+        arg: before + 1,
       });
       expect(game.errors).toEqual([]);
     } finally {

@@ -5,7 +5,17 @@
 // level 6 by dropping the eight chicks and the word "小鸭" into the hole.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, find, launchBrowser, type NodeRecord, openGame, type ScreenRect, velmora } from './helpers';
+import {
+  centre,
+  find,
+  launchBrowser,
+  type NodeRecord,
+  openGame,
+  type PageCondition,
+  type ScreenRect,
+  velmora,
+  waitFor,
+} from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,15 +41,8 @@ const stored = async (page: Page) =>
   ) as BrainHoleRecord;
 
 /** Steps the game (with real time for the prefab loads) until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.1): Promise<void> {
-  if (process.env.BH_DEBUG) console.log('until', what, new Date().toISOString());
-  for (let i = 0; i < 200; i++) {
-    if (await cond()) return;
-    await advance(page, step);
-    await page.waitForTimeout(5);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = <A>(page: Page, what: string, cond: (() => Promise<boolean>) | PageCondition<A>, step = 0.1) =>
+  waitFor(page, what, cond, { step, tries: 200 });
 
 async function clickAt(page: Page, r: ScreenRect): Promise<void> {
   const p = centre(r);
@@ -80,11 +83,7 @@ describe('the puzzle mode', () => {
     const game = await openGame(browser, 'clock=manual&seed=5&ads=success');
     try {
       const { page } = game;
-      await until(
-        page,
-        'the main screen',
-        async () => !!(await node(page, '**/UIGame/root/top/lo/btnBrainHole')),
-      );
+      await until(page, 'the main screen', { shown: '**/UIGame/root/top/lo/btnBrainHole' });
       await advance(page, 0.5);
       // Locked, the button only shows its bubble.
       await click(page, '**/UIGame/root/top/lo/btnBrainHole');
@@ -93,11 +92,7 @@ describe('the puzzle mode', () => {
       await velmora(page, 'brainHole');
       await advance(page, 2.5);
       await click(page, '**/UIGame/root/top/lo/btnBrainHole');
-      await until(
-        page,
-        'the level list',
-        async () => !!(await node(page, '**/UIBrainHole/root/selectLevel/sv/content/itemLevel')),
-      );
+      await until(page, 'the level list', { shown: '**/UIBrainHole/root/selectLevel/sv/content/itemLevel' });
       expect((await find(page, 'Canvas/root/UIGame')).opacity).toBe(0);
 
       // Level 1: the chicken among the ducks.
@@ -131,12 +126,12 @@ describe('the puzzle mode', () => {
       await advance(page, 0.5);
       expect((await stored(page)).tipsCount).toBe(1);
       await click(page, '**/top/btnTips');
-      await until(page, 'the hint', async () => !!(await node(page, '**/UIBrainHolePop/root/tips/lbDesc')));
+      await until(page, 'the hint', { shown: '**/UIBrainHolePop/root/tips/lbDesc' });
       await advance(page, 0.4);
       expect((await find(page, '**/UIBrainHolePop/root/tips/lbDesc')).text).toContain('鸭蛋放进锅里');
       expect((await stored(page)).tipsCount).toBe(0);
       await click(page, '**/UIBrainHolePop/root/tips/btnClose');
-      await until(page, 'the hint to close', async () => !(await node(page, '**/UIBrainHolePop')));
+      await until(page, 'the hint to close', { hidden: '**/UIBrainHolePop' });
 
       // Level 3: the egg into the pot, the chick into its house.
       const rect = async (pattern: string) => (await find(page, pattern)).screenRect;
@@ -146,7 +141,7 @@ describe('the puzzle mode', () => {
       await advance(page, 3.6);
       await passPopup(page);
       await click(page, '**/passLevel/btns/btnNO');
-      await until(page, 'the popup to close', async () => !(await node(page, '**/UIBrainHolePop')));
+      await until(page, 'the popup to close', { hidden: '**/UIBrainHolePop' });
       expect(await node(page, '**/UIBrainHole/root/selectLevel')).not.toBeNull();
       expect((await stored(page)).maxCanPlayLevel).toBe(4);
 
@@ -159,7 +154,7 @@ describe('the puzzle mode', () => {
       await advance(page, 0.5);
       expect((await find(page, '**/unlockAll/btns/btnOK/**/lb')).text).toBe('1 / 2');
       await click(page, '**/unlockAll/btns/btnOK');
-      await until(page, 'the offer to close', async () => !(await node(page, '**/UIBrainHolePop')));
+      await until(page, 'the offer to close', { hidden: '**/UIBrainHolePop' });
       expect((await stored(page)).maxUnlockLevel).toBe(6);
 
       // Level 6, made playable for the test: eight chicks and the word go down the hole.
@@ -191,7 +186,7 @@ describe('the puzzle mode', () => {
       expect(await node(page, '**/passLevel/btns/btnOK')).toBeNull();
       expect((await stored(page)).maxCanPlayLevel).toBe(6);
       await click(page, '**/UIBrainHolePop/root/passLevel/btnClose');
-      await until(page, 'the popup to close', async () => !(await node(page, '**/UIBrainHolePop')));
+      await until(page, 'the popup to close', { hidden: '**/UIBrainHolePop' });
       expect(await node(page, '**/UIBrainHole/root/selectLevel')).not.toBeNull();
 
       // Closing the list returns to the main screen.

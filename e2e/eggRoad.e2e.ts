@@ -5,7 +5,7 @@
 // dropped on the open pit falls in; five taps on the monster leave the variation egg.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { click, hatchNestEgg, node, screens, until, user } from './fieldRoad';
+import { click, type EggRecord, hatchNestEgg, node, until, user } from './fieldRoad';
 import { centre, find, type GamePage, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
 
 let browser: Browser;
@@ -42,29 +42,34 @@ describe('the road of the eggs', () => {
     const game: GamePage = await openGame(browser, 'clock=manual&seed=2&ads=success');
     try {
       const { page } = game;
-      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
+      await until(page, 'the main screen', { test: (v) => v.screens().includes(1) });
       // The first-egg guide points at the egg in nest 1.
-      await until(page, 'the first-egg guide', async () => (await screens(page)).includes('com_UIGuide'));
+      await until(page, 'the first-egg guide', { test: (v) => v.screens().includes('com_UIGuide') });
 
       await hatchNestEgg(page);
       let u = await user(page);
       expect([u.chickArr.length, u.removeEggCount]).toEqual([1, 1]);
       expect(await node(page, '**/chickMgr/chick')).not.toBeNull();
       // The chick walks to a free nest and lays the next egg.
-      await until(page, 'the next nest egg', async () => (await user(page)).eggArr.length > 0, 0.25);
+      await until(
+        page,
+        'the next nest egg',
+        { test: (v) => JSON.parse(v.storage()['Velmora:udata']).eggArr.length > 0 },
+        0.25,
+      );
       expect((await user(page)).eggArr[0].parentType).toBe('Nest');
 
       for (let k = 2; k <= 4; k++) await hatchNestEgg(page);
       u = await user(page);
       expect(u.removeEggCount).toBe(4);
       // The fourth nest hatch brings the gold egg.
-      await until(page, 'the gold egg', async () => !!(await node(page, '**/goldEggList/goldEgg/egg')));
+      await until(page, 'the gold egg', { shown: '**/goldEggList/goldEgg/egg' });
 
       // A chick dragged onto the open pit falls in.
       await until(
         page,
         'the pit to open',
-        async () => ((await node(page, '**/aniPit/lid'))?.opacity ?? 0) < 1,
+        { test: (v) => (v.find('**/aniPit/lid')?.opacity ?? 0) < 1 },
         0.25,
       );
       const box = centre((await find(page, '**/pit/downFallBox')).screenRect);
@@ -90,26 +95,25 @@ describe('the road of the eggs', () => {
         await page.mouse.move(from.x + ((box.x - from.x) * i) / 20, from.y + ((box.y - from.y) * i) / 20);
       }
       await page.mouse.up();
-      await until(page, 'the chick to fall in', async () => (await user(page)).removeChickCount === 1);
+      await until(page, 'the chick to fall in', {
+        test: (v) => JSON.parse(v.storage()['Velmora:udata']).removeChickCount === 1,
+      });
       expect((await user(page)).chickArr.length).toBe(3);
-      await until(page, 'the pit notice', async () => (await screens(page)).includes(17));
+      await until(page, 'the pit notice', { test: (v) => v.screens().includes(17) });
       await velmora(page, 'advance', 0.5); // its opening pop
       await click(page, '**/UIGuidePop/**/btnClose');
 
       // Five taps on the monster leave the variation egg.
       await velmora(page, 'showPitMonster');
       for (let k = 0; k < 5; k++) {
-        await until(
-          page,
-          'the monster to take taps',
-          async () => !!(await node(page, '**/pitMonster/btnMonster')),
-        );
+        await until(page, 'the monster to take taps', { shown: '**/pitMonster/btnMonster' });
         await velmora(page, 'advance', 1.2);
         await click(page, '**/pitMonster/btnMonster');
       }
-      await until(page, 'the variation egg', async () =>
-        (await user(page)).eggArr.some((e) => e.parentType === 'Pit'),
-      );
+      await until(page, 'the variation egg', {
+        test: (v) =>
+          JSON.parse(v.storage()['Velmora:udata']).eggArr.some((e: EggRecord) => e.parentType === 'Pit'),
+      });
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { drag, enterFromCard, fair, shown, tapThroughDialogue, win } from './fairSteps';
-import { click, node, screens, until } from './fieldRoad';
+import { click, until } from './fieldRoad';
 import { centre, find, gameUrl, launchBrowser, openGame, PHONE, velmora } from './helpers';
 
 let browser: Browser;
@@ -33,23 +33,18 @@ describe('booth 7', () => {
     });
     try {
       const { page } = game;
-      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
-      await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
+      await until(page, 'the main screen', { test: (v) => v.screens().includes(1) });
+      await until(page, 'the loading overlay', { test: (v) => v.screens().includes(40) });
       expect(await velmora(page, 'ferruleBoothLimit', 4)).toBe(4);
 
       await click(page, '**/UIGame/**/btnFerrule');
-      await until(page, 'the chooser', () =>
-        shown(page, '**/UIFRSelectBoothModel/root/select/downSelectBooth'),
-      );
+      await until(page, 'the chooser', { shown: '**/UIFRSelectBoothModel/root/select/downSelectBooth' });
       await velmora(page, 'advance', 0.5);
       await click(page, '**/UIFRSelectBoothModel/root/select/downSelectBooth');
       // the lower list: booths 5 to 10, booth 7 the third card
-      await until(
-        page,
-        'the lower list',
-        async () =>
-          (await node(page, '**/UIFRSelectBoothDown/root/select/sv/view/content'))?.children.length === 6,
-      );
+      await until(page, 'the lower list', {
+        test: (v) => v.find('**/UIFRSelectBoothDown/root/select/sv/view/content')?.children.length === 6,
+      });
       await velmora(page, 'advance', 1);
       // booth 7's card lies beyond the list's edge: the list is dragged into view
       const sv = (await find(page, '**/UIFRSelectBoothDown/root/select/sv')).screenRect;
@@ -71,7 +66,7 @@ describe('booth 7', () => {
       // a ring on a poke-hole board: the prize-won panel, then the board with its free draw
       const gold = (await fair(page)).gold!;
       const won = await win(page, (id) => POKE_HOLE.includes(id));
-      await until(page, 'the poke-hole board', () => shown(page, BOARD));
+      await until(page, 'the poke-hole board', { shown: BOARD });
       expect(await shown(page, `${BOARD}/title`)).toBe(true);
       expect(await shown(page, `${BOARD}/btns`)).toBe(false);
       const lo = await find(page, `${BOARD}/board/lo`);
@@ -84,16 +79,16 @@ describe('booth 7', () => {
       const p = centre(cells[0].screenRect);
       await page.mouse.click(p.x, p.y);
       await page.mouse.click(p.x, p.y);
-      await until(page, 'the opened prize', () => shown(page, `${BOARD}/award`));
+      await until(page, 'the opened prize', { shown: `${BOARD}/award` });
       const money = Number((await find(page, `${BOARD}/award/lo/lb`)).text);
       expect(money).toBeGreaterThan(0);
-      await until(page, 'the buttons again', () => shown(page, `${BOARD}/btns`));
+      await until(page, 'the buttons again', { shown: `${BOARD}/btns` });
       expect((await fair(page)).gold).toBe(gold + money);
 
       // leaving the board: the panel closes and the board stays on the shelf
       const leave = (await shown(page, `${BOARD}/btnNO_2`)) ? `${BOARD}/btnNO_2` : `${BOARD}/btns/btnNO`;
       await click(page, leave);
-      await until(page, 'the panel to close', async () => !(await shown(page, '**/UIFerrule/root/getGoods')));
+      await until(page, 'the panel to close', { hidden: '**/UIFerrule/root/getGoods' });
       expect((await fair(page)).prizes).toContain(won);
       expect((await fair(page)).gold).toBe(gold + money);
       expect(game.errors).toEqual([]);

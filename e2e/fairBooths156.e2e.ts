@@ -16,7 +16,7 @@ import {
   tapThroughDialogue,
   win,
 } from './fairSteps';
-import { click, screens, until } from './fieldRoad';
+import { click, until } from './fieldRoad';
 import { centre, find, launchBrowser, textsOf, velmora } from './helpers';
 
 let browser: Browser;
@@ -53,11 +53,9 @@ async function enterBooth(page: Page, boothId: number): Promise<void> {
 /** Leaves the booth back to the list. */
 async function leaveBooth(page: Page): Promise<void> {
   await click(page, '**/UIFerrule/root/btnClose');
-  await until(
-    page,
-    'the list again',
-    async () => !(await screens(page)).includes(36) && (await shown(page, '**/UIFRSelectBooth/root/select')),
-  );
+  await until(page, 'the list again', {
+    test: (v) => !v.screens().includes(36) && v.shown('**/UIFRSelectBooth/root/select'),
+  });
 }
 
 /** The game with a ring-toss purse, the girl owning the top and the bunny hairband. */
@@ -77,18 +75,18 @@ describe('the blind boxes and the dress-up girl', () => {
       const gold = (await fair(page)).gold!;
       expect(gold).toBe(15000);
       await win(page, (id) => id === 44);
-      await until(page, 'the blind box', () => shown(page, BLIND_BOX));
+      await until(page, 'the blind box', { shown: BLIND_BOX });
       await velmora(page, 'advance', 3);
       expect(textsOf(await find(page, `${BLIND_BOX}/goods`))).toEqual(['拼夕夕盲盒', '价值：12000']);
       expect(await shown(page, `${BLIND_BOX}/btnOpenBlindBox`)).toBe(false);
       await click(page, `${BLIND_BOX}/btns/btnOpen`);
-      await until(page, 'the box unlocked', () => shown(page, `${BLIND_BOX}/btnOpenBlindBox`));
+      await until(page, 'the box unlocked', { shown: `${BLIND_BOX}/btnOpenBlindBox` });
       await click(page, `${BLIND_BOX}/btnOpenBlindBox`);
-      await until(page, 'the box opened', () => shown(page, `${BLIND_BOX}/btns/btnGet`));
+      await until(page, 'the box opened', { shown: `${BLIND_BOX}/btns/btnGet` });
       await velmora(page, 'advance', 3);
       expect(textsOf(await find(page, `${BLIND_BOX}/goods`))).toEqual(['隐藏款·星星鸭', '价值：38000']);
       await click(page, `${BLIND_BOX}/btns/btnGet`);
-      await until(page, 'the panel to close', async () => !(await shown(page, '**/UIFerrule/root/getGoods')));
+      await until(page, 'the panel to close', { hidden: '**/UIFerrule/root/getGoods' });
       expect((await fair(page)).gold).toBe(gold + 38000);
       expect((await fair(page)).prizes).not.toContain(44);
       await leaveBooth(page);
@@ -110,23 +108,18 @@ describe('the blind boxes and the dress-up girl', () => {
       expect(await shown(page, '**/game/btnReDance')).toBe(false);
       expect(await shown(page, '**/game/person/frXW/clothing/2')).toBe(true);
       await win(page, (id) => id === 69);
-      await until(page, 'the wardrobe', () => shown(page, `${WARDROBE}/btnGet`));
+      await until(page, 'the wardrobe', { shown: `${WARDROBE}/btnGet` });
       expect((await find(page, `${WARDROBE}/frGoods_1/lbName`)).text).toBe('纱裙');
       await click(page, `${WARDROBE}/btnGet`);
-      await until(page, 'the invitation', () => shown(page, `${WARDROBE}/btns/btnYes`));
+      await until(page, 'the invitation', { shown: `${WARDROBE}/btns/btnYes` });
       expect((await find(page, `${WARDROBE}/bubble/lb`)).text).toBe('想看我\n跳舞吗?');
       expect(await shown(page, `${WARDROBE}/person/frXW/clothing/3`)).toBe(true);
       expect((await stored(page)).xwClothingArr).toEqual([67, 68, 69]);
       await click(page, `${WARDROBE}/btns/btnYes`);
-      await until(page, 'the dance', () => shown(page, `${WARDROBE}/dance/roles/role_2`));
+      await until(page, 'the dance', { shown: `${WARDROBE}/dance/roles/role_2` });
       await velmora(page, 'advance', 5);
       expect(await shown(page, `${WARDROBE}/dance/roles/role_0`)).toBe(true);
-      await until(
-        page,
-        'the dance to end',
-        async () => !(await shown(page, '**/UIFerrule/root/getGoods')),
-        0.25,
-      );
+      await until(page, 'the dance to end', { hidden: '**/UIFerrule/root/getGoods' }, 0.25);
       expect((await stored(page)).isXWDance).toBe(true);
       expect(await shown(page, '**/game/btnReDance')).toBe(true);
       // the garment was put on, not paid for

@@ -52,10 +52,10 @@ async function enterBooth8(page: Page): Promise<void> {
 /** Wins a fruit and gives it to the stallholder; answers the bar's text after the gift. */
 async function giveFruit(page: Page): Promise<string | undefined> {
   const index = await winFruit(page);
-  await until(page, 'the take-or-give panel', () => shown(page, `${PANELS}/surperise_6/select/give`));
+  await until(page, 'the take-or-give panel', { shown: `${PANELS}/surperise_6/select/give` });
   await velmora(page, 'advance', 0.5);
   await click(page, `${PANELS}/surperise_6/select/give`);
-  await until(page, 'the panel to close', async () => !(await shown(page, `${PANELS}/surperise_6`)));
+  await until(page, 'the panel to close', { hidden: `${PANELS}/surperise_6` });
   expect((await fair(page)).prizes[index]).toBeNull();
   return percentage(page);
 }
@@ -78,7 +78,7 @@ describe('the intimacy booth', () => {
         if (i < 3) await velmora(page, 'advance', 1.5);
       }
       expect(bar).toEqual(['30.0%', '60.0%', '90.0%', '100.0%']);
-      await until(page, 'the invitation', () => shown(page, `${PANELS}/surperise_7`));
+      await until(page, 'the invitation', { shown: `${PANELS}/surperise_7` });
       expect((await find(page, `${PANELS}/surperise_7/item/text`)).text).toBe('周末一起去看电影吗？');
       expect(game.errors).toEqual([]);
     } finally {
@@ -98,26 +98,31 @@ describe('the intimacy booth', () => {
       expect(await giveFruit(page)).toBe('100.0%');
       const gold = (await fair(page)).gold!;
 
-      await until(page, 'the invitation', () => shown(page, `${PANELS}/surperise_7`));
+      await until(page, 'the invitation', { shown: `${PANELS}/surperise_7` });
       expect((await find(page, `${PANELS}/surperise_7/item/text`)).text).toBe('周末一起去看电影吗？');
       await velmora(page, 'advance', 0.5);
       await click(page, `${PANELS}/surperise_7/select/give`);
-      await until(page, 'the quiz', () => shown(page, `${PANELS}/surperise_8`));
+      await until(page, 'the quiz', { shown: `${PANELS}/surperise_8` });
 
       // three answers worth 20 each: the pass animation, then the reward
       for (const btn of ['btn1', 'btn2', 'btn1']) {
-        await until(page, 'the answers', () => shown(page, `${PANELS}/surperise_8/select/${btn}`));
+        await until(page, 'the answers', { shown: `${PANELS}/surperise_8/select/${btn}` });
         await velmora(page, 'advance', 0.3);
         await click(page, `${PANELS}/surperise_8/select/${btn}`);
       }
-      await until(page, 'the pass animation', () => shown(page, `${PANELS}/surperise_8/winAnim`));
-      await until(page, 'the reward', () => shown(page, `${PANELS}/surperise_6/select/take`), 0.5);
+      await until(page, 'the pass animation', { shown: `${PANELS}/surperise_8/winAnim` });
+      await until(page, 'the reward', { shown: `${PANELS}/surperise_6/select/take` }, 0.5);
       expect((await find(page, `${PANELS}/surperise_6/item/name`)).text).toBe('《小丽的送命题》');
       expect((await find(page, `${PANELS}/surperise_6/select/take/Background/lo/Text`)).text).toBe('60');
       expect(await shown(page, `${PANELS}/surperise_6/select/give`)).toBe(false);
       await velmora(page, 'advance', 0.5);
       await click(page, `${PANELS}/surperise_6/select/take`);
-      await until(page, 'the reward paid', async () => (await fair(page)).gold === gold + 60, 0.5);
+      await until(
+        page,
+        'the reward paid',
+        { test: (v, sum) => v.ferrule().gold === sum, arg: gold + 60 },
+        0.5,
+      );
       expect(await shown(page, '**/UIFerrule/root/getGoods')).toBe(false);
       expect(await percentage(page)).toBe('0.00%');
       expect(game.errors).toEqual([]);

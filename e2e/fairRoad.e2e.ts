@@ -56,7 +56,7 @@ describe('the fair from the main screen', () => {
       // an ordinary prize: "收下" pays its value
       let gold = (await fair(page)).gold!;
       await win(page, (id) => ![4, 5, 6, 21].includes(id));
-      await until(page, 'the take button', () => shown(page, '**/getGoods/get/btnGet'));
+      await until(page, 'the take button', { shown: '**/getGoods/get/btnGet' });
       // the single button's place: the take here, the plain return where there is no take
       const single = centre((await find(page, '**/getGoods/get/btnGet')).screenRect);
       await velmora(page, 'advance', 3);
@@ -64,7 +64,7 @@ describe('the fair from the main screen', () => {
         (await find(page, '**/getGoods/get/frGoods_1/lbMoney')).text!.replace('价值：', ''),
       );
       await click(page, '**/getGoods/get/btnGet');
-      await until(page, 'the panel to close', async () => !(await shown(page, '**/UIFerrule/root/getGoods')));
+      await until(page, 'the panel to close', { hidden: '**/UIFerrule/root/getGoods' });
       expect((await fair(page)).gold).toBe(gold + value);
 
       // a surprise: its dialogue, then return or video; the video pays the larger sum
@@ -82,16 +82,13 @@ describe('the fair from the main screen', () => {
       await velmora(page, 'advance', 3);
       const big = Number((await find(page, '**/getGoods/get/frGoods_1/lbMoney')).text!.replace('价值：', ''));
       await click(page, '**/getGoods/get/btnGet_2');
-      await until(page, 'the video prize', async () => (await fair(page)).gold === gold + big);
+      await until(page, 'the video prize', { test: (v, sum) => v.ferrule().gold === sum, arg: gold + big });
 
       // the close button leads back to the list
       await click(page, '**/UIFerrule/root/btnClose');
-      await until(
-        page,
-        'the list again',
-        async () =>
-          !(await screens(page)).includes(36) && (await shown(page, '**/UIFRSelectBooth/root/select')),
-      );
+      await until(page, 'the list again', {
+        test: (v) => !v.screens().includes(36) && v.shown('**/UIFRSelectBooth/root/select'),
+      });
 
       expect(game.errors).toEqual([]);
     } finally {
@@ -114,18 +111,18 @@ describe('the fair from the main screen', () => {
       await tapThroughDialogue(page);
       gold = (await fair(page)).gold!;
       await win(page, (id) => ![7, 8, 14, 28, 37].includes(id));
-      await until(page, 'the take button', () => shown(page, '**/getGoods/get/btnGet'));
+      await until(page, 'the take button', { shown: '**/getGoods/get/btnGet' });
       await click(page, '**/getGoods/get/btnGet');
-      await until(page, 'the panel to close', async () => !(await shown(page, '**/UIFerrule/root/getGoods')));
+      await until(page, 'the panel to close', { hidden: '**/UIFerrule/root/getGoods' });
       expect((await fair(page)).gold).toBeGreaterThan(gold);
       await click(page, '**/UIFerrule/root/btnClose');
-      await until(page, 'the list again', async () => !(await screens(page)).includes(36));
+      await until(page, 'the list again', { test: (v) => !v.screens().includes(36) });
 
       // closing the list and the chooser brings back the main screen
       await click(page, '**/UIFRSelectBooth/root/btnClose');
-      await until(page, 'the chooser again', async () => !(await screens(page)).includes(42));
+      await until(page, 'the chooser again', { test: (v) => !v.screens().includes(42) });
       await click(page, '**/UIFRSelectBoothModel/root/btnClose');
-      await until(page, 'the main screen', async () => !(await screens(page)).includes(49));
+      await until(page, 'the main screen', { test: (v) => !v.screens().includes(49) });
       expect(await screens(page)).not.toContain(43);
       expect((await find(page, '**/UIGame')).opacity).toBe(255);
       expect(game.errors).toEqual([]);

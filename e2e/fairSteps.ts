@@ -8,12 +8,14 @@ import { click, until as fieldUntil, node, screens } from './fieldRoad';
 export { click, node, screens, shown };
 
 import {
+  advanceIn,
   centre,
   find,
   type GamePage,
   gameUrl,
   type NodeRecord,
   openGame,
+  type PageCondition,
   PHONE,
   type ScreenRect,
   shown,
@@ -36,15 +38,21 @@ export async function drag(
   to: { x: number; y: number },
   hold = 0,
 ): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
-    await velmora(page, 'advance', 1 / 60);
+  // the drag's pictures are not looked at: the page draws once, after the release
+  await velmora(page, 'holdDraws', true);
+  try {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) {
+      await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
+      await velmora(page, 'advance', 1 / 60);
+    }
+    // held still before the release, a drag of the list leaves it where it is
+    if (hold > 0) await velmora(page, 'advance', hold);
+    await page.mouse.up();
+  } finally {
+    await velmora(page, 'holdDraws', false);
   }
-  // held still before the release, a drag of the list leaves it where it is
-  if (hold > 0) await velmora(page, 'advance', hold);
-  await page.mouse.up();
 }
 
 /** Swipes the ring to the top centre of the prize at a board index; answers whether the prize panel opened. */
@@ -52,11 +60,11 @@ export async function throwAt(page: Page, index: number): Promise<boolean> {
   const spr = (await find(page, `**/panelGoods/itemGoods_${index}/spr`)).screenRect;
   const ring = centre((await find(page, '**/ferrule/itemFerrule')).screenRect);
   await drag(page, ring, { x: spr.x + spr.width / 2, y: spr.y });
-  for (let i = 0; i < 40; i++) {
-    await velmora(page, 'advance', 0.1);
-    if (await shown(page, '**/UIFerrule/root/getGoods')) return true;
-  }
-  return false;
+  // the ring's flight: up to four seconds, the panel looked for after each tenth; the panel is part of
+  // the loaded play screen, so a miss (an ordinary outcome) waits for no load and takes no patience
+  await velmora(page, 'advance', 0.1);
+  const panel = { shown: '**/UIFerrule/root/getGoods' };
+  return (await advanceIn(page, panel, { step: 0.1, tries: 39, patience: 0 })).met;
 }
 
 /** Throws at the first board prize the test accepts until one is won; answers its prize id. */
@@ -72,14 +80,19 @@ export async function win(page: Page, accept: (id: number) => boolean): Promise<
 
 /** Taps the dialogue until it has typed out and the tap leads on (the dialogue closes). */
 export async function tapThroughDialogue(page: Page): Promise<void> {
-  await until(page, 'the dialogue', () => shown(page, '**/UIFerrule/root/dialog/talk'));
+  await until(page, 'the dialogue', { shown: '**/UIFerrule/root/dialog/talk' });
   await velmora(page, 'advance', 3);
   await click(page, '**/UIFerrule/root/dialog/talk/frame');
-  await until(page, 'the dialogue to close', async () => !(await shown(page, '**/UIFerrule/root/dialog')));
+  await until(page, 'the dialogue to close', { hidden: '**/UIFerrule/root/dialog' });
 }
 
 /** Steps the game until the condition holds, with more real time per step for the fair's loads. */
-export function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
+export function until<A>(
+  page: Page,
+  what: string,
+  cond: (() => Promise<boolean>) | PageCondition<A>,
+  step = 0.05,
+): Promise<void> {
   return fieldUntil(page, what, cond, step, 25, 400);
 }
 
@@ -110,13 +123,13 @@ export function openFairGame(
  * "UIFRSelectBooth", "downSelectBooth" opens "UIFRSelectBoothDown"), its cards laid.
  */
 export async function openBoothList(page: Page, chooserButton: string, list: string): Promise<void> {
-  await until(page, 'the main screen', async () => (await screens(page)).includes(1));
-  await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
+  await until(page, 'the main screen', { test: (v) => v.screens().includes(1) });
+  await until(page, 'the loading overlay', { test: (v) => v.screens().includes(40) });
   await click(page, '**/UIGame/**/btnFerrule');
-  await until(page, 'the chooser', () => shown(page, `**/UIFRSelectBoothModel/root/select/${chooserButton}`));
+  await until(page, 'the chooser', { shown: `**/UIFRSelectBoothModel/root/select/${chooserButton}` });
   await velmora(page, 'advance', 0.5);
   await click(page, `**/UIFRSelectBoothModel/root/select/${chooserButton}`);
-  await until(page, 'the booth list', () => shown(page, `**/${list}/**/content/frItemBooth`));
+  await until(page, 'the booth list', { shown: `**/${list}/**/content/frItemBooth` });
   await velmora(page, 'advance', 1);
 }
 
@@ -137,14 +150,13 @@ export async function enterFromCard(
 ): Promise<void> {
   const c = centre(cardRect);
   await page.mouse.click(c.x, c.y);
-  await until(page, 'the booth information', async () => (await screens(page)).includes(37));
+  await until(page, 'the booth information', { test: (v) => v.screens().includes(37) });
   await velmora(page, 'advance', 0.5);
   const label = (await find(page, '**/UIFRBoothInfo/root/btns/btnEnter/lb')).text;
   if (label !== enterLabel) throw new Error(`the enter button says "${label}", not "${enterLabel}"`);
   await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
-  await until(
-    page,
-    `booth ${boothId}`,
-    async () => (await fair(page)).booth === boothId && (await fair(page)).prizes.length > 0,
-  );
+  await until(page, `booth ${boothId}`, {
+    test: (v, id) => v.ferrule().booth === id && v.ferrule().prizes.length > 0,
+    arg: boothId,
+  });
 }

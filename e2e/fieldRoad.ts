@@ -3,7 +3,7 @@
 // the egg information and egg-opening screens.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { centre, find, type NodeRecord, shown, velmora } from './helpers';
+import { centre, find, type NodeRecord, type PageCondition, velmora, waitFor } from './helpers';
 
 export interface EggRecord {
   index: number;
@@ -25,23 +25,17 @@ export const node = (page: Page, pattern: string) => velmora<NodeRecord | null>(
 
 /**
  * Steps the game (with real time for the prefab loads) until the condition holds: up to `tries` steps
- * of `step` game seconds, each followed by `wait` ms of real time.
+ * of `step` game seconds (see `waitFor`).
  */
-export async function until(
+export function until<A>(
   page: Page,
   what: string,
-  cond: () => Promise<boolean>,
+  cond: (() => Promise<boolean>) | PageCondition<A>,
   step = 0.05,
   wait = 5,
   tries = 600,
 ): Promise<void> {
-  if (process.env.ROAD_DEBUG) console.log('until', what);
-  for (let i = 0; i < tries; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', step);
-    await page.waitForTimeout(wait);
-  }
-  throw new Error(`timed out waiting for ${what} (open: ${JSON.stringify(await screens(page))})`);
+  return waitFor(page, what, cond, { step, wait, tries });
 }
 
 export async function click(page: Page, pattern: string): Promise<void> {
@@ -58,22 +52,27 @@ async function readyNestEgg(page: Page): Promise<NodeRecord | null> {
 
 /** Waits for a ready nest egg, taps it, hatches it and closes the egg-opening screen over the chick. */
 export async function hatchNestEgg(page: Page): Promise<void> {
-  await until(page, 'a ready egg in a nest', async () => !!(await readyNestEgg(page)), 0.25);
+  const ready: PageCondition = {
+    test: (v) =>
+      JSON.parse(v.storage()['Velmora:udata']).eggArr.some(
+        (e: EggRecord) => e.parentType === 'Nest' && e.canOpen,
+      ) && v.shown('**/nestMgr/nest/egg/ani/spr'),
+  };
+  await until(page, 'a ready egg in a nest', ready, 0.25);
   const egg = await readyNestEgg(page);
   const p = centre(egg!.screenRect);
   await page.mouse.click(p.x, p.y);
-  await until(page, 'the egg information', () => shown(page, '**/UIEggInfo/**/btnHatch'));
+  await until(page, 'the egg information', { shown: '**/UIEggInfo/**/btnHatch' });
   await click(page, '**/UIEggInfo/**/btnHatch');
-  await until(page, 'the egg panel', () => shown(page, '**/UIOpenEgg/root/panelEgg/btnHatch'));
+  await until(page, 'the egg panel', { shown: '**/UIOpenEgg/root/panelEgg/btnHatch' });
   for (let i = 0; i < 3; i++) {
     await click(page, '**/UIOpenEgg/root/panelEgg/btnHatch');
     await velmora(page, 'advance', 0.25);
   }
-  await until(page, 'the chick panel', () => shown(page, '**/UIOpenEgg/root/panelChick/btnClose'));
+  await until(page, 'the chick panel', { shown: '**/UIOpenEgg/root/panelChick/btnClose' });
   expect((await find(page, '**/panelChick/loPart')).children.length).toBe(3);
   await click(page, '**/panelChick/btnClose');
-  await until(page, 'the screens to close', async () => {
-    const open = await screens(page);
-    return !open.includes(3) && !open.includes(4);
+  await until(page, 'the screens to close', {
+    test: (v) => !v.screens().includes(3) && !v.screens().includes(4),
   });
 }

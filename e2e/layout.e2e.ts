@@ -3,7 +3,7 @@
 // window, reused from screen to screen, on the ByteDance host so its extra buttons show too.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { click, node, screens, until } from './fieldRoad';
+import { click, screens, until } from './fieldRoad';
 import { DESKTOP, type GamePage, launchBrowser, openGame, PHONE, velmora } from './helpers';
 import { expectTidyLayout, type LayoutRuleOptions } from './layoutRules';
 
@@ -40,11 +40,11 @@ async function checkScreen(
   ...params: unknown[]
 ): Promise<void> {
   await velmora(page, 'open', id, ...params);
-  await until(page, where, async () => (await screens(page)).includes(id as never));
+  await until(page, where, { test: (v, screen) => v.screens().includes(screen), arg: id });
   await advance(page, 1.5);
   await expectTidyLayout(page, where);
   await velmora(page, 'close', id);
-  await until(page, `${where} closed`, async () => !(await screens(page)).includes(id as never));
+  await until(page, `${where} closed`, { test: (v, screen) => !v.screens().includes(screen), arg: id });
   await advance(page, 0.5);
 }
 
@@ -54,21 +54,16 @@ const BASE_SCREENS = new Set<number | string>(['com_UITouch', 0, 1, 40, 'com_UIG
 /** Closes whatever a case before left open, so each case starts on the main screen. */
 async function backToMain(page: Page): Promise<void> {
   for (const id of await screens(page)) if (!BASE_SCREENS.has(id)) await velmora(page, 'close', id);
-  await until(page, 'the main screen alone', async () =>
-    (await screens(page)).every((id) => BASE_SCREENS.has(id)),
-  );
+  await until(page, 'the main screen alone', {
+    test: (v, base) => v.screens().every((id) => base.includes(id)),
+    arg: [...BASE_SCREENS],
+  });
   await advance(page, 0.5);
 }
 
 /** Waits until the loading overlay has gone (it holds every touch while it shows). */
 const overlayGone = (page: Page) =>
-  until(
-    page,
-    'the loading overlay to go',
-    async () => !(await node(page, 'Canvas/root/UILoadRes/bg')),
-    0.1,
-    20,
-  );
+  until(page, 'the loading overlay to go', { hidden: 'Canvas/root/UILoadRes/bg' }, 0.1, 20);
 
 describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) => {
   let game: GamePage;
@@ -76,7 +71,7 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   beforeAll(async () => {
     game = await openGame(browser, 'clock=manual&seed=1&ads=success&host=h5_bytedance', viewport, context);
     page = game.page;
-    await until(page, 'the main screen', async () => (await screens(page)).includes(40), 0.05, 5, 800);
+    await until(page, 'the main screen', { test: (v) => v.screens().includes(40) }, 0.05, 5, 800);
     await advance(page, 1);
   });
   afterAll(async () => {
@@ -85,28 +80,24 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
 
   it('the main screen, the egg information, the egg and the hatch reveal', async () => {
     await expectTidyLayout(page, 'the main screen', MAIN);
-    await until(page, 'a ready egg', async () => !!(await node(page, '**/nestMgr/nest/egg/ani/spr')), 0.25);
+    await until(page, 'a ready egg', { shown: '**/nestMgr/nest/egg/ani/spr' }, 0.25);
     await click(page, '**/nestMgr/nest/egg/ani/spr');
-    await until(page, 'the egg information', async () => !!(await node(page, '**/UIEggInfo/**/btnHatch')));
+    await until(page, 'the egg information', { shown: '**/UIEggInfo/**/btnHatch' });
     await advance(page, 1);
     await expectTidyLayout(page, 'the egg information');
     await click(page, '**/UIEggInfo/**/btnHatch');
-    await until(page, 'the egg', async () => !!(await node(page, '**/UIOpenEgg/root/panelEgg/btnHatch')));
+    await until(page, 'the egg', { shown: '**/UIOpenEgg/root/panelEgg/btnHatch' });
     await advance(page, 1);
     await expectTidyLayout(page, 'the egg before it hatches');
     for (let i = 0; i < 3; i++) {
       await click(page, '**/UIOpenEgg/root/panelEgg/btnHatch');
       await advance(page, 0.25);
     }
-    await until(
-      page,
-      'the reveal',
-      async () => !!(await node(page, '**/UIOpenEgg/root/panelChick/btnClose')),
-    );
+    await until(page, 'the reveal', { shown: '**/UIOpenEgg/root/panelChick/btnClose' });
     await advance(page, 2);
     await expectTidyLayout(page, 'the hatch reveal');
     await click(page, '**/panelChick/btnClose');
-    await until(page, 'the reveal to close', async () => !(await screens(page)).includes(4));
+    await until(page, 'the reveal to close', { test: (v) => !v.screens().includes(4) });
     // A full field: the draw unlocks and the countdowns show.
     await velmora(page, 'fillField', 8);
     await advance(page, 3);
@@ -117,7 +108,7 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   it('the book, its tabs, a chick group and a chick', async () => {
     await backToMain(page);
     await click(page, '**/UIGame/root/top/btnBook');
-    await until(page, 'the book', async () => (await screens(page)).includes(6));
+    await until(page, 'the book', { test: (v) => v.screens().includes(6) });
     await advance(page, 0.5);
     await overlayGone(page);
     await advance(page, 1);
@@ -130,7 +121,7 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await overlayGone(page);
     await expectTidyLayout(page, 'the book (groups)');
     await click(page, '**/UIBook/**/pfbItemGroup/btn');
-    await until(page, 'the chick group', async () => (await screens(page)).includes(10));
+    await until(page, 'the chick group', { test: (v) => v.screens().includes(10) });
     await advance(page, 2);
     await expectTidyLayout(page, 'the chick group');
     await velmora(page, 'close', 10);
@@ -139,7 +130,7 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await advance(page, 1.5);
     await expectTidyLayout(page, 'the book (achievements)');
     await velmora(page, 'close', 6);
-    await until(page, 'the book to close', async () => !(await screens(page)).includes(6));
+    await until(page, 'the book to close', { test: (v) => !v.screens().includes(6) });
     await velmora(page, 'fillField', 8);
     await advance(page, 1);
     await overlayGone(page);
@@ -157,7 +148,7 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
         if (typeof id === 'number' && ![0, 1, 2, 40].includes(id)) await velmora(page, 'close', id);
       await advance(page, 0.5);
     }
-    await until(page, 'the chick information', async () => (await screens(page)).includes(2));
+    await until(page, 'the chick information', { test: (v) => v.screens().includes(2) });
     await advance(page, 1.5);
     await expectTidyLayout(page, 'the chick information');
     await velmora(page, 'close', 2);
@@ -167,7 +158,7 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   it('the egg draw, the shop, the settings and the sign-in', async () => {
     await backToMain(page);
     await click(page, '**/UIGame/root/top/lo/btnGacha');
-    await until(page, 'the egg draw', async () => (await screens(page)).includes(12));
+    await until(page, 'the egg draw', { test: (v) => v.screens().includes(12) });
     await advance(page, 1.5);
     await expectTidyLayout(page, 'the egg draw');
     await velmora(page, 'close', 12);
@@ -190,11 +181,11 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   it('the legend and the puzzles', async () => {
     await backToMain(page);
     await velmora(page, 'open', 47);
-    await until(page, 'the legend list', async () => !!(await node(page, '**/UILegendSelect/root/lo/item')));
+    await until(page, 'the legend list', { shown: '**/UILegendSelect/root/lo/item' });
     await advance(page, 1);
     await expectTidyLayout(page, 'the legend list');
     await click(page, '**/UILegendSelect/root/lo/item');
-    await until(page, 'the legend level', async () => (await screens(page)).includes(45));
+    await until(page, 'the legend level', { test: (v) => v.screens().includes(45) });
     await advance(page, 2);
     await expectTidyLayout(page, 'the legend level');
     await velmora(page, 'close', 45);
@@ -202,11 +193,11 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await velmora(page, 'brainHole');
     await advance(page, 1);
     await velmora(page, 'open', 34);
-    await until(page, 'the puzzle list', async () => !!(await node(page, '**/selectLevel/btnStart')));
+    await until(page, 'the puzzle list', { shown: '**/selectLevel/btnStart' });
     await advance(page, 1);
     await expectTidyLayout(page, 'the puzzle list');
     await click(page, '**/selectLevel/btnStart');
-    await until(page, 'a puzzle level', async () => !!(await velmora(page, 'brainHoleLevel')));
+    await until(page, 'a puzzle level', { test: (v) => !!v.brainHoleLevel() });
     await advance(page, 1.5);
     await expectTidyLayout(page, 'a puzzle level');
     expect(game.errors).toEqual([]);

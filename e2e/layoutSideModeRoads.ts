@@ -6,8 +6,7 @@
 // and run by the files layoutFair.*.e2e.ts and layoutModes.e2e.ts, so the windows run side by side.
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { click, fair, shown, tapThroughDialogue, until } from './fairSteps';
-import { screens } from './fieldRoad';
+import { click, shown, tapThroughDialogue, until } from './fairSteps';
 import {
   centre,
   DESKTOP,
@@ -16,6 +15,7 @@ import {
   gameUrl,
   launchBrowser,
   openGame,
+  type PageCondition,
   PHONE,
   velmora,
 } from './helpers';
@@ -49,7 +49,7 @@ async function cardOf(page: Page, list: string, boothId: number) {
 async function openInfo(page: Page, list: string, boothId: number): Promise<void> {
   const c = centre((await cardOf(page, list, boothId)).screenRect);
   await page.mouse.click(c.x, c.y);
-  await until(page, 'the booth information', async () => (await screens(page)).includes(37));
+  await until(page, 'the booth information', { test: (v) => v.screens().includes(37) });
   await velmora(page, 'advance', 0.6);
 }
 
@@ -84,32 +84,22 @@ export function describeFair([name, viewport, context]: LayoutWindow): void {
     });
 
     it('the chooser, the upper list, a booth card and booth 1 with the ring held above its board', async () => {
-      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
-      await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
+      await until(page, 'the main screen', { test: (v) => v.screens().includes(1) });
+      await until(page, 'the loading overlay', { test: (v) => v.screens().includes(40) });
       await click(page, '**/UIGame/**/btnFerrule');
-      await until(page, 'the chooser', () =>
-        shown(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth'),
-      );
+      await until(page, 'the chooser', { shown: '**/UIFRSelectBoothModel/root/select/upSelectBooth' });
       await velmora(page, 'advance', 0.5);
       await tidy('the market chooser');
 
       await click(page, '**/UIFRSelectBoothModel/root/select/upSelectBooth');
-      await until(
-        page,
-        'the upper list',
-        async () => !!(await velmora(page, 'find', '**/UIFRSelectBooth/**/content/frItemBooth')),
-      );
+      await until(page, 'the upper list', { shown: '**/UIFRSelectBooth/**/content/frItemBooth' });
       await velmora(page, 'advance', 1);
       await tidy('the upper booth list');
       await openInfo(page, 'UIFRSelectBooth', 1);
       await tidy("booth 1's information");
 
       await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
-      await until(
-        page,
-        'booth 1',
-        async () => (await fair(page)).booth === 1 && (await fair(page)).prizes.length > 0,
-      );
+      await until(page, 'booth 1', { test: (v) => v.ferrule().booth === 1 && v.ferrule().prizes.length > 0 });
       await tapThroughDialogue(page);
       await tidy("booth 1's board");
 
@@ -133,21 +123,17 @@ export function describeFair([name, viewport, context]: LayoutWindow): void {
 
     it('back to the list and the chooser (its top bar kept), the lower list and an intimacy booth card', async () => {
       await click(page, '**/UIFerrule/root/btnClose');
-      await until(page, 'the list again', async () => !(await screens(page)).includes(36));
+      await until(page, 'the list again', { test: (v) => !v.screens().includes(36) });
       await velmora(page, 'advance', 0.5);
       await tidy('the upper list after a visit');
       await click(page, '**/UIFRSelectBooth/root/btnClose');
-      await until(page, 'the chooser again', async () => !(await screens(page)).includes(42));
+      await until(page, 'the chooser again', { test: (v) => !v.screens().includes(42) });
       await velmora(page, 'advance', 0.5);
       expect(await shown(page, '**/UIFRTop/root/top/loGold')).toBe(true);
       await tidy('the chooser after the upper list');
 
       await click(page, '**/UIFRSelectBoothModel/root/select/downSelectBooth');
-      await until(
-        page,
-        'the lower list',
-        async () => !!(await velmora(page, 'find', '**/UIFRSelectBoothDown/**/content/frItemBooth')),
-      );
+      await until(page, 'the lower list', { shown: '**/UIFRSelectBoothDown/**/content/frItemBooth' });
       await velmora(page, 'advance', 1);
       await tidy('the lower booth list');
       await openInfo(page, 'UIFRSelectBoothDown', 8);
@@ -173,33 +159,28 @@ export function describeModes(): void {
         ]);
         const { page } = game;
         const tidy = (where: string) => expectTidyLayout(page, `${where} (${name})`);
-        const opened = (id: number) => async () => (await screens(page)).includes(id);
+        const opened = (id: number): PageCondition<number> => ({
+          test: (v, screen) => v.screens().includes(screen),
+          arg: id,
+        });
         try {
           await until(page, 'the main screen', opened(1));
           await velmora(page, 'open', 24);
-          await until(
-            page,
-            'the show room',
-            async () => !!(await velmora(page, 'find', '**/UIShowRoom/**/booth0/btn')),
-          );
+          await until(page, 'the show room', { shown: '**/UIShowRoom/**/booth0/btn' });
           await velmora(page, 'advance', 1);
           await tidy('the show room');
           await click(page, '**/UIShowRoom/root/btnClose');
-          await until(page, 'the show room to close', async () => !(await screens(page)).includes(24));
+          await until(page, 'the show room to close', { test: (v) => !v.screens().includes(24) });
 
           await velmora(page, 'open', 28);
-          await until(page, 'the farm', async () => !!(await velmora(page, 'find', '**/chickPen1/lock')));
+          await until(page, 'the farm', { shown: '**/chickPen1/lock' });
           await velmora(page, 'advance', 1);
           await tidy('the farm');
           await click(page, '**/UIChickFarm/root/btnClose');
-          await until(page, 'the farm to close', async () => !(await screens(page)).includes(28));
+          await until(page, 'the farm to close', { test: (v) => !v.screens().includes(28) });
 
           await velmora(page, 'open', 32);
-          await until(
-            page,
-            'the kitchen',
-            async () => !!(await velmora(page, 'find', '**/UICookFood/**/btnCook')),
-          );
+          await until(page, 'the kitchen', { shown: '**/UICookFood/**/btnCook' });
           await velmora(page, 'advance', 1);
           await tidy('the kitchen');
           await click(page, '**/UICookFood/root/btnFoodFormula');

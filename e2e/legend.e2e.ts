@@ -4,7 +4,16 @@
 // which the result screen leads back to the list.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, type GamePage, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
+import {
+  centre,
+  type GamePage,
+  launchBrowser,
+  type NodeRecord,
+  openGame,
+  type PageCondition,
+  velmora,
+  waitFor,
+} from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,23 +29,17 @@ const UI_LEGEND_SELECT = 47;
 const UI_LEGEND_POP = 48;
 const LEVEL = '**/UILegend/root/game/level';
 
-const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
+const _screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
 const advance = (page: Page, s: number) => velmora(page, 'advance', s);
 const findNode = (page: Page, pattern: string) => velmora<NodeRecord | null>(page, 'find', pattern);
 
 /** Steps the game (screens load their prefabs in real time) until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (await cond()) return;
-    await advance(page, 0.05);
-    await page.waitForTimeout(25);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = <A>(page: Page, what: string, cond: (() => Promise<boolean>) | PageCondition<A>) =>
+  waitFor(page, what, cond, { tries: 200, wait: 25 });
 const screenUp = (page: Page, id: number) =>
-  until(page, `screen ${id}`, async () => (await screens(page)).includes(id));
+  until(page, `screen ${id}`, { test: (v, id) => v.screens().includes(id), arg: id });
 const screenGone = (page: Page, id: number) =>
-  until(page, `screen ${id} closed`, async () => !(await screens(page)).includes(id));
+  until(page, `screen ${id} closed`, { test: (v, id) => !v.screens().includes(id), arg: id });
 
 /** A real click at the centre of the first active node matching the pattern. */
 async function click(page: Page, pattern: string): Promise<void> {
@@ -77,7 +80,7 @@ async function openLegendGame(): Promise<GamePage> {
   );
   await page.reload();
   await page.waitForFunction(() => !!(window as { velmora?: unknown }).velmora);
-  await until(page, 'the main screen', async () => (await screens(page)).includes(1));
+  await until(page, 'the main screen', { test: (v) => v.screens().includes(1) });
   return game;
 }
 

@@ -5,7 +5,16 @@
 // is signed late by video.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, find, launchBrowser, type NodeRecord, openGame, velmora } from './helpers';
+import {
+  centre,
+  find,
+  launchBrowser,
+  type NodeRecord,
+  openGame,
+  type PageCondition,
+  velmora,
+  waitFor,
+} from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,18 +40,11 @@ const stored = async <T>(page: Page, key: string) =>
   JSON.parse((await velmora<Record<string, string>>(page, 'storage'))[key]) as T;
 const user = (page: Page) => stored<UserRecord>(page, 'Velmora:udata');
 const node = (page: Page, pattern: string) => velmora<NodeRecord | null>(page, 'find', pattern);
-const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
+const _screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
 
 /** Steps the game (with real time for the prefab loads) until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>, step = 0.05): Promise<void> {
-  if (process.env.ROAD_DEBUG) console.log('until', what, Date.now());
-  for (let i = 0; i < 600; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', step);
-    await page.waitForTimeout(5);
-  }
-  throw new Error(`timed out waiting for ${what} (open: ${JSON.stringify(await screens(page))})`);
-}
+const until = <A>(page: Page, what: string, cond: (() => Promise<boolean>) | PageCondition<A>, step = 0.05) =>
+  waitFor(page, what, cond, { step, tries: 600 });
 
 async function click(page: Page, pattern: string): Promise<void> {
   const p = centre((await find(page, pattern)).screenRect);
@@ -51,13 +53,13 @@ async function click(page: Page, pattern: string): Promise<void> {
 
 /** Clicks a button once it shows. */
 async function clickWhenShown(page: Page, pattern: string): Promise<void> {
-  await until(page, pattern, async () => !!(await node(page, pattern)));
+  await until(page, pattern, { shown: pattern });
   await click(page, pattern);
 }
 
 /** Waits until the screen has closed and its backdrop has faded (it blocks touches until then). */
 async function untilClosed(page: Page, id: number | string): Promise<void> {
-  await until(page, `screen ${id} to close`, async () => !(await screens(page)).includes(id));
+  await until(page, `screen ${id} to close`, { test: (v, id) => !v.screens().includes(id), arg: id });
   await velmora(page, 'advance', 0.5);
 }
 
@@ -66,7 +68,7 @@ describe('the offer screens', () => {
     const game = await openGame(browser, 'clock=manual&ads=success&seed=5');
     const { page } = game;
     try {
-      await until(page, 'the main screen', async () => !!(await node(page, '**/UIGame/root/top/lo/btnShop')));
+      await until(page, 'the main screen', { shown: '**/UIGame/root/top/lo/btnShop' });
 
       // The shop's capacity row, watched: one more place, and the counter says so.
       await click(page, '**/UIGame/root/top/lo/btnShop');
@@ -81,7 +83,9 @@ describe('the offer screens', () => {
       expect(waiting.length).toBeGreaterThan(0);
       await click(page, '**/UIGame/root/top/lo/btnFireBuff');
       await clickWhenShown(page, '**/UIBuffPop/root/btns/btnOK');
-      await until(page, 'the buff', async () => (await user(page)).buffArr.length === 1);
+      await until(page, 'the buff', {
+        test: (v) => JSON.parse(v.storage()['Velmora:udata']).buffArr.length === 1,
+      });
       const after = (await user(page)).eggArr.filter((e) => waiting.some((w) => w.index === e.index));
       expect(after.map((e) => [e.time, e.hasBuffArr])).toEqual(waiting.map(() => [1800, [1]]));
       await velmora(page, 'advance', 3);
@@ -93,7 +97,10 @@ describe('the offer screens', () => {
       const gold = (await user(page)).goldNum;
       await click(page, '**/UIGame/root/top/leftLo/btnSign');
       await clickWhenShown(page, '**/UISign/root/signLayout/1');
-      await until(page, 'the gold', async () => (await user(page)).goldNum === gold + 100);
+      await until(page, 'the gold', {
+        test: (v, sum) => JSON.parse(v.storage()['Velmora:udata']).goldNum === sum,
+        arg: gold + 100,
+      });
       expect(await node(page, '**/signLayout/1/signed')).not.toBeNull();
       await velmora(page, 'advance', 3.2);
       await untilClosed(page, 'com_UISign');
@@ -109,15 +116,17 @@ describe('the offer screens', () => {
 
       // A returning player meets a random event: its chick for one video.
       await clickWhenShown(page, '**/UIRandomEvent/root/btnConfrim');
-      await until(page, 'the chick', async () => (await user(page)).chickArr.length === 1);
+      await until(page, 'the chick', {
+        test: (v) => JSON.parse(v.storage()['Velmora:udata']).chickArr.length === 1,
+      });
       await untilClosed(page, 13);
 
       // Day 2 is missed: signed late by video, it stores its ready epic egg from the sign-in.
       await clickWhenShown(page, '**/UIGame/root/top/leftLo/btnSign');
       await clickWhenShown(page, '**/UISign/root/signLayout/2/reissue');
-      await until(page, 'day 2 signed', async () =>
-        (await stored<SignRecord>(page, 'Velmora:sign')).alredyIdx.includes(2),
-      );
+      await until(page, 'day 2 signed', {
+        test: (v) => JSON.parse(v.storage()['Velmora:sign']).alredyIdx.includes(2),
+      });
       expect((await user(page)).eggArr.filter((e) => e.parentType === 'Sign' && e.canOpen)).toHaveLength(1);
       expect(await node(page, '**/signLayout/3')).not.toBeNull();
       expect(game.errors).toEqual([]);

@@ -2,7 +2,7 @@
 // the chick with its part cards; "返回" closes the screen and hands the chick over once.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, find, launchBrowser, openGame, velmora } from './helpers';
+import { centre, find, launchBrowser, openGame, type PageCondition, velmora, waitFor } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,16 +13,10 @@ afterAll(async () => {
 });
 
 /** Steps the game (with real time for the prefab loads) until the condition holds. */
-async function until(page: Page, what: string, cond: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (await cond()) return;
-    await velmora(page, 'advance', 0.05);
-    await page.waitForTimeout(10);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = <A>(page: Page, what: string, cond: (() => Promise<boolean>) | PageCondition<A>) =>
+  waitFor(page, what, cond, { tries: 300, wait: 10 });
 
-const screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
+const _screens = (page: Page) => velmora<(number | string)[]>(page, 'screens');
 
 async function click(page: Page, pattern: string): Promise<void> {
   const p = centre((await find(page, pattern)).screenRect);
@@ -34,28 +28,20 @@ describe('egg-opening screen', () => {
     const game = await openGame(browser, 'clock=manual&seed=3');
     try {
       const { page } = game;
-      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
+      await until(page, 'the main screen', { test: (v) => v.screens().includes(1) });
       const stored = await velmora<Record<string, string>>(page, 'storage');
       const egg = JSON.parse(stored['Velmora:udata']).eggArr[0];
       await velmora(page, 'open', 4, { ...egg, canOpen: true });
-      await until(
-        page,
-        'the egg panel',
-        async () => !!(await velmora(page, 'find', '**/UIOpenEgg/root/panelEgg')),
-      );
+      await until(page, 'the egg panel', { shown: '**/UIOpenEgg/root/panelEgg' });
       for (let i = 0; i < 3; i++) {
         await click(page, '**/UIOpenEgg/root/panelEgg/btnHatch');
         await velmora(page, 'advance', 0.2);
       }
-      await until(
-        page,
-        'the chick panel',
-        async () => !!(await velmora(page, 'find', '**/UIOpenEgg/root/panelChick')),
-      );
+      await until(page, 'the chick panel', { shown: '**/UIOpenEgg/root/panelChick' });
       expect((await find(page, '**/panelChick/lbName')).text).toBe('1号鸭仔');
       expect((await find(page, '**/panelChick/loPart')).children.length).toBe(3);
       await click(page, '**/panelChick/btnClose');
-      await until(page, 'the close', async () => !(await screens(page)).includes(4));
+      await until(page, 'the close', { test: (v) => !v.screens().includes(4) });
       const sent = await velmora<{ name: string; args: unknown[] }[]>(page, 'events');
       const overs = sent.filter((e) => e.name === 'HatchOver');
       expect(overs.length).toBe(1);

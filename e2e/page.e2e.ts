@@ -1,6 +1,17 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, DESKTOP, find, launchBrowser, type NodeRecord, openGame, PHONE, velmora } from './helpers';
+import {
+  advanceIn,
+  centre,
+  DESKTOP,
+  find,
+  launchBrowser,
+  type NodeRecord,
+  openGame,
+  type PageCondition,
+  PHONE,
+  velmora,
+} from './helpers';
 import { decodePng, hex, near } from './png';
 
 const AREA = '#f6efe0';
@@ -136,6 +147,35 @@ describe('the page', () => {
         .filter(([, p, want]) => !near(again.at(p.x, p.y), want))
         .map(([what, p, want]) => ({ what, want, got: hex(again.at(p.x, p.y)) }));
       expect(stale).toEqual([]);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('steps in the page until a condition holds, and draws nothing while its draws are held', async () => {
+    const game = await openGame(browser, 'clock=manual&scene=RenderTest', PHONE);
+    try {
+      const { page } = game;
+      // a predicate over the surface with a value of the test's, a node gone, and a cap that is reached
+      const { time } = await velmora<{ time: number }>(page, 'clock');
+      const late: PageCondition<number> = { test: (v, t) => v.clock().time >= t, arg: time + 0.45 };
+      expect(await advanceIn(page, late, { step: 0.1 })).toMatchObject({ met: true, steps: 5 });
+      expect(await advanceIn(page, { shown: 'Canvas/red' })).toMatchObject({ met: true, steps: 0 });
+      expect(await advanceIn(page, { hidden: 'Canvas/red' }, { tries: 3, patience: 0 })).toMatchObject({
+        met: false,
+        steps: 3,
+      });
+
+      // held, the picture stays as it was through changes and steps; let go, it shows them
+      const red = centre((await find(page, 'Canvas/red')).screenRect);
+      await velmora(page, 'holdDraws', true);
+      await velmora(page, 'mutateRenderTest');
+      await velmora(page, 'advance', 1 / 60);
+      await page.waitForTimeout(300); // past the idle redraw of a manual clock
+      expect(hex(decodePng(await page.screenshot()).at(red.x, red.y))).toBe('#ff0000');
+      await velmora(page, 'holdDraws', false);
+      expect(hex(decodePng(await page.screenshot()).at(red.x, red.y))).toBe(AREA);
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

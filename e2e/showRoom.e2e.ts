@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { click, node, until as roadUntil, screens } from './fieldRoad';
-import { find, type GamePage, launchBrowser, openGame, velmora } from './helpers';
+import { find, type GamePage, launchBrowser, openGame, type PageCondition, velmora } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,17 +40,23 @@ const gold = async (page: Page) =>
   (JSON.parse((await storage(page))['Velmora:udata']) as { goldNum: number }).goldNum;
 
 /** The field road's stepping, with this road's budget of 400 steps. */
-const until = (page: Page, what: string, cond: () => Promise<boolean>, step = 0.05) =>
+const until = <A>(page: Page, what: string, cond: (() => Promise<boolean>) | PageCondition<A>, step = 0.05) =>
   roadUntil(page, what, cond, step, 5, 400);
 
-const isOpen = (page: Page, id: number) => async () => (await screens(page)).includes(id);
-const isShut = (page: Page, id: number) => async () => !(await screens(page)).includes(id);
+const isOpen = (id: number): PageCondition<number> => ({
+  test: (v, screen) => v.screens().includes(screen),
+  arg: id,
+});
+const isShut = (id: number): PageCondition<number> => ({
+  test: (v, screen) => !v.screens().includes(screen),
+  arg: id,
+});
 
 /** Opens the show room by its button on the main screen. */
 async function openShowRoom(page: Page): Promise<void> {
   await click(page, '**/UIGame/root/btnShowRoom');
-  await until(page, 'the show room', isOpen(page, SHOW_ROOM));
-  await until(page, 'the booths', async () => !!(await node(page, '**/UIShowRoom/**/booth0/btn')));
+  await until(page, 'the show room', isOpen(SHOW_ROOM));
+  await until(page, 'the booths', { shown: '**/UIShowRoom/**/booth0/btn' });
 }
 
 describe('the show room in the browser', () => {
@@ -58,7 +64,7 @@ describe('the show room in the browser', () => {
     const game: GamePage = await openGame(browser, QUERY);
     try {
       const { page } = game;
-      await until(page, 'the main screen', isOpen(page, 1));
+      await until(page, 'the main screen', isOpen(1));
       // The show room counts as unlocked (as at the fifteenth chick) and so does the farm, whose
       // screens are not part of this test and whose invitation card would otherwise come up.
       await page.evaluate(() => {
@@ -70,22 +76,18 @@ describe('the show room in the browser', () => {
       });
       await page.reload();
       await page.waitForFunction(() => !!(window as { velmora?: unknown }).velmora);
-      await until(page, 'the main screen', isOpen(page, 1));
+      await until(page, 'the main screen', isOpen(1));
       await velmora(page, 'fillField', 3);
-      await until(
-        page,
-        'the show-room button',
-        async () => !!(await node(page, '**/UIGame/root/btnShowRoom')),
-      );
+      await until(page, 'the show-room button', { shown: '**/UIGame/root/btnShowRoom' });
       await openShowRoom(page);
 
       // The free booth: its unlock dialog, then the booth dialog with a field chick.
       expect((await find(page, '**/booth0/lock/gold/lbUnlockGold')).text).toBe('免费解锁');
       await click(page, '**/UIShowRoom/**/booth0/btn');
-      await until(page, 'the unlock dialog', isOpen(page, CONFIRM));
+      await until(page, 'the unlock dialog', isOpen(CONFIRM));
       await velmora(page, 'advance', 0.5); // its opening pop
       await click(page, '**/UISRConfirm/root/btns/btnOK');
-      await until(page, 'the booth dialog', isOpen(page, BOOTH_INFO));
+      await until(page, 'the booth dialog', isOpen(BOOTH_INFO));
       expect((await room(page)).boothArr[0].isUnlock).toBe(true);
       // A chick on its way to a nest cannot go on show: the next one is tried.
       for (let i = 0; i < 8 && (await screens(page)).includes(BOOTH_INFO); i++) {
@@ -93,28 +95,30 @@ describe('the show room in the browser', () => {
         await velmora(page, 'advance', 0.3);
         if ((await screens(page)).includes(BOOTH_INFO)) await click(page, '**/UIBoothInfo/root/btns/btnNext');
       }
-      await until(page, 'the booth dialog to close', isShut(page, BOOTH_INFO));
+      await until(page, 'the booth dialog to close', isShut(BOOTH_INFO));
       expect((await room(page)).boothArr[0].chickIndex).toBeGreaterThan(0);
-      await until(page, 'the chick on show', async () => !!(await node(page, '**/booth0/unlock/chick')));
+      await until(page, 'the chick on show', { shown: '**/booth0/unlock/chick' });
 
       // Ten seconds of earning bring the first pile; picking it up pays nothing.
       await velmora(page, 'advance', 10.5);
-      await until(page, 'the first pile', async () => !!(await node(page, '**/booth0/unlock/golds/0')), 0.5);
+      await until(page, 'the first pile', { shown: '**/booth0/unlock/golds/0' }, 0.5);
       const before = await gold(page);
       await click(page, '**/booth0/unlock/golds/0');
-      await until(page, 'the pile picked up', async () => (await room(page)).boothArr[0].aniGoldNum === 0);
-      await until(page, 'the pile to fly off', async () => !(await node(page, '**/booth0/unlock/golds/0')));
+      await until(page, 'the pile picked up', {
+        test: (v) => JSON.parse(v.storage()['Velmora:ShowRoom']).boothArr[0].aniGoldNum === 0,
+      });
+      await until(page, 'the pile to fly off', { hidden: '**/booth0/unlock/golds/0' });
       expect(await gold(page)).toBe(before);
 
       // Collecting the online income pays the total once.
       await click(page, '**/UIShowRoom/root/top/btnGetAllIncome');
-      await until(page, 'the online dialog', isOpen(page, CONFIRM));
-      await until(page, 'its collect button', async () => !!(await node(page, '**/UISRConfirm/root/btnGet')));
+      await until(page, 'the online dialog', isOpen(CONFIRM));
+      await until(page, 'its collect button', { shown: '**/UISRConfirm/root/btnGet' });
       await velmora(page, 'advance', 0.5); // its opening pop
       const total = (await room(page)).totalOnlineIncome;
       expect(total).toBeGreaterThan(0);
       await click(page, '**/UISRConfirm/root/btnGet');
-      await until(page, 'the online dialog to close', isShut(page, CONFIRM));
+      await until(page, 'the online dialog to close', isShut(CONFIRM));
       await velmora(page, 'advance', 0.5); // its closing pop, whose backdrop takes touches until it ends
       const paid = (await gold(page)) - before;
       expect(paid).toBeGreaterThanOrEqual(total);
@@ -123,7 +127,7 @@ describe('the show room in the browser', () => {
 
       // The game is closed for 200 seconds: the last online second lies that far back.
       await click(page, '**/UIShowRoom/root/btnClose');
-      await until(page, 'the show room to close', isShut(page, SHOW_ROOM));
+      await until(page, 'the show room to close', isShut(SHOW_ROOM));
       await page.evaluate(() => {
         const key = 'Velmora:Time';
         const time = JSON.parse(localStorage.getItem(key) as string);
@@ -132,7 +136,7 @@ describe('the show room in the browser', () => {
       });
       await page.reload();
       await page.waitForFunction(() => !!(window as { velmora?: unknown }).velmora);
-      await until(page, 'the main screen again', isOpen(page, 1));
+      await until(page, 'the main screen again', isOpen(1));
       // Each start's wall clock begins at the same reading, so the gap is the 200 s less the first run.
       const after = await room(page);
       const waiting = after.totalOfflineIncome;
@@ -140,20 +144,16 @@ describe('the show room in the browser', () => {
       expect(offline).toBeGreaterThan(100);
       expect(offline).toBeLessThanOrEqual(200);
       expect(waiting).toBe((after.boothArr[0].incomeS as number) * offline);
-      await until(
-        page,
-        'the show-room button',
-        async () => !!(await node(page, '**/UIGame/root/btnShowRoom')),
-      );
+      await until(page, 'the show-room button', { shown: '**/UIGame/root/btnShowRoom' });
       await openShowRoom(page);
-      await until(page, 'the offline button', async () => !!(await node(page, '**/top/btnOfflineIncome')));
+      await until(page, 'the offline button', { shown: '**/top/btnOfflineIncome' });
       const start = await gold(page);
       await click(page, '**/UIShowRoom/root/top/btnOfflineIncome');
-      await until(page, 'the offline dialog', isOpen(page, CONFIRM));
+      await until(page, 'the offline dialog', isOpen(CONFIRM));
       expect((await find(page, '**/UISRConfirm/root/lbDesc')).text).toBe(`离线收益：${waiting}`);
       await velmora(page, 'advance', 0.5); // its opening pop
       await click(page, '**/UISRConfirm/root/btns/btnOK');
-      await until(page, 'the doubled offline income', isShut(page, CONFIRM));
+      await until(page, 'the doubled offline income', isShut(CONFIRM));
       expect((await gold(page)) - start).toBe(2 * waiting);
       expect(await node(page, '**/top/btnOfflineIncome')).toBeNull();
       // A second start offers the random-event screen, which this build does not ship yet.

@@ -34,7 +34,7 @@ describe('start-up', () => {
       expect(await sceneName(page)).toBe('Loading');
 
       // The loading screen as the player first sees it.
-      const ready = await advanceUntil(page, async () => !!(await velmora(page, 'find', '**/Loading/tips')));
+      const ready = await advanceUntil(page, { shown: '**/Loading/tips' });
       expect(ready).toBe(true);
       const notice = await velmora<NodeRecord>(page, 'find', '**/Loading/healthNotice');
       expect(notice.children.map((c) => c.text)).toEqual([

@@ -44,7 +44,7 @@ async function open(query = ''): Promise<GamePage> {
 async function openScreen(page: Page, id: number, click?: string): Promise<void> {
   if (click) await clickNode(page, click);
   else await velmora(page, 'open', id);
-  await stepUntil(page, `screen ${id}`, async () => (await screens(page)).includes(id));
+  await stepUntil(page, `screen ${id}`, { test: (v, id) => v.screens().includes(id), arg: id });
   await advance(page, 0.6); // its opening animation
 }
 
@@ -76,7 +76,7 @@ describe('system screens in the browser', () => {
       await clickNode(page, '**/userPrivacyNode/btnBack');
       expect(await velmora(page, 'find', '**/userPrivacyNode')).toBeNull();
       await clickNode(page, 'Canvas/UISetting/root/btnClose');
-      await stepUntil(page, 'the close', async () => !(await screens(page)).includes(8));
+      await stepUntil(page, 'the close', { test: (v) => !v.screens().includes(8) });
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
@@ -92,7 +92,7 @@ describe('system screens in the browser', () => {
       const { page } = game;
       await clickNode(page, '**/btnRank');
       if (opens) {
-        await stepUntil(page, 'the rank', async () => (await screens(page)).includes(44));
+        await stepUntil(page, 'the rank', { test: (v) => v.screens().includes(44) });
       } else {
         await stepUntil(page, 'the tip', async () =>
           textsOf(await tree(page)).includes('打开排行榜失败! 需要授权个人信息以及朋友信息！'),
@@ -135,9 +135,9 @@ describe('system screens in the browser', () => {
       await page.waitForFunction(() => !!(window as { velmora?: unknown }).velmora, null, {
         timeout: 20_000,
       });
-      await stepUntil(page, 'the test scene', async () => !!(await velmora(page, 'find', '**/btnRank')));
+      await stepUntil(page, 'the test scene', { shown: '**/btnRank' });
       await clickNode(page, '**/btnRank');
-      await stepUntil(page, 'the rank', async () => (await screens(page)).includes(44));
+      await stepUntil(page, 'the rank', { test: (v) => v.screens().includes(44) });
       await advance(page, 0.6);
       const r = (await find(page, '**/UIRank/root/subContextView')).screenRect;
       const shot = decodePng(await page.screenshot());
@@ -153,7 +153,7 @@ describe('system screens in the browser', () => {
       const { page } = game;
       await openScreen(page, 19);
       await clickNode(page, 'Canvas/UserPrivacy/root/btnAgree');
-      await stepUntil(page, 'the close', async () => !(await screens(page)).includes(19));
+      await stepUntil(page, 'the close', { test: (v) => !v.screens().includes(19) });
       expect((await storage(page)).user_privacy).toBe('1');
       await openScreen(page, 19);
       await clickNode(page, 'Canvas/UserPrivacy/root/btnDisagree');
@@ -177,10 +177,10 @@ describe('system screens in the browser', () => {
         Math.abs((confirm?.screenRect.x ?? 0) + (confirm?.screenRect.width ?? 0) / 2 - 390 / 2),
       ).toBeLessThan(2);
       await velmora(page, 'close', 20);
-      await stepUntil(page, 'the close', async () => !(await screens(page)).includes(20));
+      await stepUntil(page, 'the close', { test: (v) => !v.screens().includes(20) });
       await openScreen(page, 20);
       await clickNode(page, 'Canvas/UIExit/root/again');
-      await stepUntil(page, 'the real-name screen', async () => (await screens(page)).includes(21));
+      await stepUntil(page, 'the real-name screen', { test: (v) => v.screens().includes(21) });
       expect(await screens(page)).not.toContain(20);
     } finally {
       await game.close();

@@ -2,6 +2,7 @@ import { director, STEP } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { view } from '../engine/platform/view';
 import type { BrowserRuntime } from '../engine/render/runtime';
+import { advanceUntil, type UntilCondition, type UntilOptions, untilTest } from './automationUntil';
 import { layoutRecord } from './layoutRecord';
 
 /** A rectangle in CSS pixels of the page (y down), as a real pointer event would hit it. */
@@ -165,7 +166,13 @@ function centreOf(node: Node): { x: number; y: number } {
  * - `tap(pattern)`: a press and release at the node's centre, through the page's pointer path;
  * - `drag(pattern, dx, dy, seconds)`: a press at the node's centre, moves by (dx, dy) CSS pixels over the
  *   seconds, a release; with the manual clock the game advances one step per move;
- * - `advance(seconds)`: runs the game's steps at once and redraws;
+ * - `advance(seconds)`: runs the game's steps at once and redraws (unless draws are held);
+ * - `holdDraws(hold)`: while held the page draws nothing (a drag's many small steps need no pictures);
+ *   let go, it draws at once;
+ * - `advanceUntil(cond, opts?)`: steps the game (0.05 s a step, 25 ms of real time between steps, at most
+ *   400 steps, slower near the end of a wait shorter than 20 s, unless `opts` says otherwise) until
+ *   `{ shown: pattern }`, `{ hidden: pattern }` or a predicate given the surface holds, drawing once at
+ *   the end; answers whether it held, and the steps (see `automationUntil`);
  * - `clock()`: frame, engine time, wall clock, and whether the director is paused;
  * - `frameCost(frames)`: plays that many 1/60 s frames and answers each one's logic, mirror and draw ms;
  * - `layout()`: every active node back to front as drawn, with its cut rectangle, whether it draws, takes
@@ -193,8 +200,31 @@ export function installAutomation(rt: BrowserRuntime): Record<string, Entry> {
       drag(rt, mustFind(pattern), dx, dy, seconds),
     advance: (seconds: number) => {
       director.advance(seconds);
-      rt.renderNow();
+      if (!rt.holdDraws) rt.renderNow();
       return clockRecord(rt);
+    },
+    holdDraws: (hold: boolean) => {
+      rt.holdDraws = hold;
+      if (!hold) rt.renderNow();
+      return hold;
+    },
+    advanceUntil: async (cond: UntilCondition, opts?: UntilOptions) => {
+      const driver = {
+        shown: (pattern: string) => findNode(pattern) !== null,
+        advance: (seconds: number) => director.advance(seconds),
+        now: () => performance.now(),
+        pause: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+      };
+      // the frame loop draws nothing while the game steps here: one draw at the end, if it moved
+      const held = rt.holdDraws;
+      const frame = director.frame;
+      rt.holdDraws = true;
+      try {
+        return await advanceUntil(untilTest(cond, driver, surface), driver, opts);
+      } finally {
+        rt.holdDraws = held;
+        if (!held && director.frame !== frame) rt.renderNow();
+      }
     },
     clock: () => clockRecord(rt),
     frameCost: (frames: number) => frameCost(rt, frames),

@@ -32,6 +32,12 @@ export class BrowserRuntime {
   private hidden = false;
   private pausedByHide = false;
   private cleanups: (() => void)[] = [];
+  /**
+   * With a manual clock, the frame loop leaves the scene undrawn while this is set: a test that steps
+   * the game many times in a row draws once at the end, not a few times a second and on every input in
+   * between, each draw taking the page's main thread from the steps.
+   */
+  holdDraws = false;
   /** When the scene was last drawn (page milliseconds), and whether input came since. */
   private drawnAt = -Infinity;
   private inputSinceDraw = false;
@@ -91,7 +97,11 @@ export class BrowserRuntime {
     // With a manual clock the scene moves only by `advance` (which draws) or by input and finished
     // loads: the loop draws on input and otherwise a few times a second, not sixty times an unchanged
     // scene, which would keep a software-rendered page's main thread busy.
-    else if (this.manualClock && !this.inputSinceDraw && t0 - this.drawnAt < MANUAL_IDLE_DRAW_MS) return;
+    else if (
+      this.manualClock &&
+      (this.holdDraws || (!this.inputSinceDraw && t0 - this.drawnAt < MANUAL_IDLE_DRAW_MS))
+    )
+      return;
     this.renderNow();
     this.lastFrameMs = performance.now() - t0;
     this.stats?.frame(t0, this.lastFrameMs, this.renderer.drawCalls);
