@@ -7,15 +7,13 @@ import { click, node, screens, until } from './fieldRoad';
 import { DESKTOP, type GamePage, launchBrowser, openGame, PHONE, velmora } from './helpers';
 import { expectTidyLayout, type LayoutRuleOptions } from './layoutRules';
 
-/** The field's own things (nests, eggs, chicks, pit, gold eggs, foods) belong in the walking area. */
-const FIELD = [
-  'Canvas/root/UIGame/root/nestMgr/**',
-  'Canvas/root/UIGame/root/chickMgr/**',
-  'Canvas/root/UIGame/root/pit/**',
-  'Canvas/root/UIGame/root/goldEggList/**',
-  'Canvas/root/UIGame/root/groundFood/**',
-];
-const MAIN: LayoutRuleOptions = { walkArea: true, ignore: FIELD };
+/**
+ * The field's own control that stands among the nests, in the walking area, on purpose. The rest of the
+ * field (nests, eggs, pit, gold eggs, foods) takes touches through the field, not as buttons, and the
+ * other rules look at all of it.
+ */
+const FIELD_CONTROLS = ['Canvas/root/UIGame/root/nestMgr/btnAddNest'];
+const MAIN: LayoutRuleOptions = { walkArea: true, walkOwn: FIELD_CONTROLS };
 
 const WINDOWS = [
   ['phone', { viewport: PHONE, context: { deviceScaleFactor: 2, hasTouch: true, isMobile: true } }],
