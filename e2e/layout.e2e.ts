@@ -3,9 +3,10 @@
 // window, reused from screen to screen, on the ByteDance host so its extra buttons show too.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { matchPath } from '../src/automation';
 import { click, node, screens, until } from './fieldRoad';
-import { DESKTOP, type GamePage, launchBrowser, openGame, PHONE, velmora } from './helpers';
-import { expectTidyLayout, type LayoutRuleOptions } from './layoutRules';
+import { centre, DESKTOP, find, type GamePage, launchBrowser, openGame, PHONE, velmora } from './helpers';
+import { expectTidyLayout, type LayoutItem, type LayoutRuleOptions } from './layoutRules';
 
 /**
  * The field's own control that stands among the nests, in the walking area, on purpose. The rest of the
@@ -29,6 +30,16 @@ afterAll(async () => {
 });
 
 const advance = (page: Page, seconds: number) => velmora(page, 'advance', seconds);
+
+/** The paths of the drawn nodes that match a pattern (a skeleton counts once its pictures show). */
+async function drawn(page: Page, pattern: string): Promise<string[]> {
+  const items = await velmora<LayoutItem[]>(page, 'layout');
+  return items
+    .filter(
+      (i) => i.draws && (i.drawnRect !== undefined ? !!i.drawnRect : !!i.rect) && matchPath(pattern, i.path),
+    )
+    .map((i) => i.path);
+}
 
 /** Opens a screen by id, waits until it is drawn, checks it, closes it. */
 async function checkScreen(
@@ -84,6 +95,22 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   it('the main screen, the egg information, the egg and the hatch reveal', async () => {
     await expectTidyLayout(page, 'the main screen', MAIN);
     await until(page, 'a ready egg', async () => !!(await node(page, '**/nestMgr/nest/egg/ani/spr')), 0.25);
+    // The first-egg guide's hand points at the egg, and is not drawn while the farm invitation covers it.
+    await until(page, 'the guide hand', async () => (await drawn(page, '**/UIGuide/hand/img')).length > 0);
+    await velmora(page, 'open', 27, {
+      desc: '把小鸭放进农场里打工赚钱，\n快来经营你的农场吧！',
+      sprfOKStr: 'commonImgs,font_1',
+    });
+    await until(page, 'the farm invitation', async () => (await screens(page)).includes(27));
+    await advance(page, 1);
+    expect(await drawn(page, '**/UIGuide/hand/img')).toEqual([]);
+    await expectTidyLayout(page, 'the farm invitation');
+    await velmora(page, 'close', 27);
+    await until(
+      page,
+      'the guide hand again',
+      async () => (await drawn(page, '**/UIGuide/hand/img')).length > 0,
+    );
     await click(page, '**/nestMgr/nest/egg/ani/spr');
     await until(page, 'the egg information', async () => !!(await node(page, '**/UIEggInfo/**/btnHatch')));
     await advance(page, 1);
@@ -102,6 +129,11 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
       async () => !!(await node(page, '**/UIOpenEgg/root/panelChick/btnClose')),
     );
     await advance(page, 2);
+    await until(
+      page,
+      'the part cards drawn',
+      async () => (await drawn(page, '**/loPart/*/ani')).length === 3,
+    );
     await expectTidyLayout(page, 'the hatch reveal');
     await click(page, '**/panelChick/btnClose');
     await until(page, 'the reveal to close', async () => !(await screens(page)).includes(4));
@@ -173,6 +205,8 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await checkScreen(page, 5, 'the shop');
     await checkScreen(page, 8, 'the settings');
     await checkScreen(page, 'com_UISign', 'the sign-in');
+    // The recording share screen (its record button never shows on this host), without a picture.
+    await checkScreen(page, 14, 'the share screen');
     expect(game.errors).toEqual([]);
   });
 
@@ -207,6 +241,28 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await until(page, 'a puzzle level', async () => !!(await velmora(page, 'brainHoleLevel')));
     await advance(page, 1.5);
     await expectTidyLayout(page, 'a puzzle level');
+    // Every later level, all of them open and playable, each from its item of the list.
+    await velmora(page, 'brainHole', { maxUnlockLevel: 6, maxCanPlayLevel: 6 });
+    for (let n = 2; n <= 6; n++) {
+      await velmora(page, 'close', 34);
+      await until(page, 'the puzzles to close', async () => !(await screens(page)).includes(34));
+      await velmora(page, 'open', 34);
+      await until(
+        page,
+        'the puzzle list',
+        async () => !!(await node(page, '**/selectLevel/sv/content/itemLevel')),
+      );
+      await advance(page, 0.5);
+      const item = centre((await find(page, '**/selectLevel/sv/content')).children[n - 1].screenRect);
+      await page.mouse.click(item.x, item.y);
+      await until(
+        page,
+        `puzzle level ${n}`,
+        async () => (await velmora(page, 'brainHoleLevel')) === `BrainHole_${n}`,
+      );
+      await advance(page, 1.5);
+      await expectTidyLayout(page, `puzzle level ${n}`);
+    }
     expect(game.errors).toEqual([]);
   });
 });
