@@ -88,12 +88,17 @@ function labelTextRect(n: Node, label: Label): PageRect | null {
   // Lines are placed from the node's top-left corner, y down; the node's local frame is y up from its anchor.
   const x0 = -n.anchorX * n.width;
   const y0 = (1 - n.anchorY) * n.height;
+  return localBoxToPage(n, x0 + left, y0 - bottom, x0 + right, y0 - top);
+}
+
+/** The page box around a box of the node's local space (y up), through the node's world matrix. */
+function localBoxToPage(n: Node, xMin: number, yMin: number, xMax: number, yMax: number): PageRect {
   const m = n.getWorldMatrix();
   const pts = [
-    [x0 + left, y0 - top],
-    [x0 + right, y0 - top],
-    [x0 + left, y0 - bottom],
-    [x0 + right, y0 - bottom],
+    [xMin, yMin],
+    [xMax, yMin],
+    [xMin, yMax],
+    [xMax, yMax],
   ].map(([x, y]) => ({ x: m.a * x + m.c * y + m.tx, y: m.b * x + m.d * y + m.ty }));
   const xs = pts.map((p) => p.x);
   const ys = pts.map((p) => p.y);
@@ -113,17 +118,7 @@ function skeletonOf(n: Node): Armature | null {
 /** The page box of a skeleton's drawn pictures: their skeleton-space box through the node's world matrix. */
 function skeletonRect(n: Node, arm: Armature): PageRect | null {
   const b = drawnBounds(arm);
-  if (!b) return null;
-  const m = n.getWorldMatrix();
-  const pts = [
-    [b.xMin, b.yMin],
-    [b.xMax, b.yMin],
-    [b.xMin, b.yMax],
-    [b.xMax, b.yMax],
-  ].map(([x, y]) => ({ x: m.a * x + m.c * y + m.tx, y: m.b * x + m.d * y + m.ty }));
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  return pageRect(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
+  return b ? localBoxToPage(n, b.xMin, b.yMin, b.xMax, b.yMax) : null;
 }
 
 /** Components that draw on their node (a mask only cuts what its children draw). */
