@@ -1,8 +1,8 @@
 // Layout rules a screen must keep as the player sees it, checked in the browser through the automation
 // surface's `velmora.layout()`: no two visible texts of a screen overlap, nor a skeleton's drawn
-// pictures and a text; no visible node that takes
-// touches lies over a button of its own screen; and, on the main screen, no control lies in the box the
-// field's chicks wander in.
+// pictures and a text; no visible node that takes touches lies over a button of its own screen; and, on
+// the main screen, no control lies in the box the field's chicks wander in (but the field's own controls
+// it is told of).
 import type { Page } from 'playwright-core';
 import { matchPath } from '../src/automation';
 import type { LayoutItem, PageRect } from '../src/layoutRecord';
