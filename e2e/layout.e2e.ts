@@ -3,19 +3,18 @@
 // window, reused from screen to screen, on the ByteDance host so its extra buttons show too.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { click, screens, until } from './fieldRoad';
-import { DESKTOP, type GamePage, launchBrowser, openGame, PHONE, velmora } from './helpers';
-import { expectTidyLayout, type LayoutRuleOptions } from './layoutRules';
+import { matchPath } from '../src/automation';
+import { click, node, screens, until } from './fieldRoad';
+import { centre, DESKTOP, find, type GamePage, launchBrowser, openGame, PHONE, velmora } from './helpers';
+import { expectTidyLayout, type LayoutItem, type LayoutRuleOptions } from './layoutRules';
 
-/** The field's own things (nests, eggs, chicks, pit, gold eggs, foods) belong in the walking area. */
-const FIELD = [
-  'Canvas/root/UIGame/root/nestMgr/**',
-  'Canvas/root/UIGame/root/chickMgr/**',
-  'Canvas/root/UIGame/root/pit/**',
-  'Canvas/root/UIGame/root/goldEggList/**',
-  'Canvas/root/UIGame/root/groundFood/**',
-];
-const MAIN: LayoutRuleOptions = { walkArea: true, ignore: FIELD };
+/**
+ * The field's own control that stands among the nests, in the walking area, on purpose. The rest of the
+ * field (nests, eggs, pit, gold eggs, foods) takes touches through the field, not as buttons, and the
+ * other rules look at all of it.
+ */
+const FIELD_CONTROLS = ['Canvas/root/UIGame/root/nestMgr/btnAddNest'];
+const MAIN: LayoutRuleOptions = { walkArea: true, walkOwn: FIELD_CONTROLS };
 
 const WINDOWS = [
   ['phone', { viewport: PHONE, context: { deviceScaleFactor: 2, hasTouch: true, isMobile: true } }],
@@ -31,6 +30,16 @@ afterAll(async () => {
 });
 
 const advance = (page: Page, seconds: number) => velmora(page, 'advance', seconds);
+
+/** The paths of the drawn nodes that match a pattern (a skeleton counts once its pictures show). */
+async function drawn(page: Page, pattern: string): Promise<string[]> {
+  const items = await velmora<LayoutItem[]>(page, 'layout');
+  return items
+    .filter(
+      (i) => i.draws && (i.drawnRect !== undefined ? !!i.drawnRect : !!i.rect) && matchPath(pattern, i.path),
+    )
+    .map((i) => i.path);
+}
 
 /** Opens a screen by id, waits until it is drawn, checks it, closes it. */
 async function checkScreen(
@@ -81,6 +90,22 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
   it('the main screen, the egg information, the egg and the hatch reveal', async () => {
     await expectTidyLayout(page, 'the main screen', MAIN);
     await until(page, 'a ready egg', { shown: '**/nestMgr/nest/egg/ani/spr' }, 0.25);
+    // The first-egg guide's hand points at the egg, and is not drawn while the farm invitation covers it.
+    await until(page, 'the guide hand', async () => (await drawn(page, '**/UIGuide/hand/img')).length > 0);
+    await velmora(page, 'open', 27, {
+      desc: '把小鸭放进农场里打工赚钱，\n快来经营你的农场吧！',
+      sprfOKStr: 'commonImgs,font_1',
+    });
+    await until(page, 'the farm invitation', async () => (await screens(page)).includes(27));
+    await advance(page, 1);
+    expect(await drawn(page, '**/UIGuide/hand/img')).toEqual([]);
+    await expectTidyLayout(page, 'the farm invitation');
+    await velmora(page, 'close', 27);
+    await until(
+      page,
+      'the guide hand again',
+      async () => (await drawn(page, '**/UIGuide/hand/img')).length > 0,
+    );
     await click(page, '**/nestMgr/nest/egg/ani/spr');
     await until(page, 'the egg information', { shown: '**/UIEggInfo/**/btnHatch' });
     await advance(page, 1);
@@ -95,6 +120,11 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     }
     await until(page, 'the reveal', { shown: '**/UIOpenEgg/root/panelChick/btnClose' });
     await advance(page, 2);
+    await until(
+      page,
+      'the part cards drawn',
+      async () => (await drawn(page, '**/loPart/*/ani')).length === 3,
+    );
     await expectTidyLayout(page, 'the hatch reveal');
     await click(page, '**/panelChick/btnClose');
     await until(page, 'the reveal to close', { test: (v) => !v.screens().includes(4) });
@@ -166,6 +196,8 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await checkScreen(page, 5, 'the shop');
     await checkScreen(page, 8, 'the settings');
     await checkScreen(page, 'com_UISign', 'the sign-in');
+    // The recording share screen (its record button never shows on this host), without a picture.
+    await checkScreen(page, 14, 'the share screen');
     expect(game.errors).toEqual([]);
   });
 
@@ -200,6 +232,28 @@ describe.each(WINDOWS)('layouts on the %s window', (_, { viewport, context }) =>
     await until(page, 'a puzzle level', { test: (v) => !!v.brainHoleLevel() });
     await advance(page, 1.5);
     await expectTidyLayout(page, 'a puzzle level');
+    // Every later level, all of them open and playable, each from its item of the list.
+    await velmora(page, 'brainHole', { maxUnlockLevel: 6, maxCanPlayLevel: 6 });
+    for (let n = 2; n <= 6; n++) {
+      await velmora(page, 'close', 34);
+      await until(page, 'the puzzles to close', async () => !(await screens(page)).includes(34));
+      await velmora(page, 'open', 34);
+      await until(
+        page,
+        'the puzzle list',
+        async () => !!(await node(page, '**/selectLevel/sv/content/itemLevel')),
+      );
+      await advance(page, 0.5);
+      const item = centre((await find(page, '**/selectLevel/sv/content')).children[n - 1].screenRect);
+      await page.mouse.click(item.x, item.y);
+      await until(
+        page,
+        `puzzle level ${n}`,
+        async () => (await velmora(page, 'brainHoleLevel')) === `BrainHole_${n}`,
+      );
+      await advance(page, 1.5);
+      await expectTidyLayout(page, `puzzle level ${n}`);
+    }
     expect(game.errors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // Layout rules a screen must keep as the player sees it, checked in the browser through the automation
-// surface's `velmora.layout()`: no two visible texts of a screen overlap; no visible node that takes
-// touches lies over a button of its own screen; and, on the main screen, no control lies in the box the
-// field's chicks wander in.
+// surface's `velmora.layout()`: no two visible texts of a screen overlap, nor a skeleton's drawn
+// pictures and a text; no visible node that takes touches lies over a button of its own screen; and, on
+// the main screen, no control lies in the box the field's chicks wander in (but the field's own controls
+// it is told of).
 import type { Page } from 'playwright-core';
 import { matchPath } from '../src/automation';
 import type { LayoutItem, PageRect } from '../src/layoutRecord';
@@ -15,7 +16,16 @@ export interface LayoutRuleOptions {
   ignore?: string[];
   /** Also check that the field's walking area (`velmora.walkArea()`) is clear of every control. */
   walkArea?: boolean;
+  /** Patterns of the field's own controls that stand in the walking area on purpose (the walk check only). */
+  walkOwn?: string[];
 }
+
+/**
+ * The field's chicks wander the whole walking area by its fixed margins, drawn behind the interface:
+ * their heads pass under the header's captions and over the nests' "点我", so the skeleton rule leaves
+ * them out on every screen the main screen lies under.
+ */
+export const WANDERERS = ['Canvas/root/UIGame/root/chickMgr/**'];
 
 /** Overlaps thinner than this many CSS pixels count as touching, not overlapping. */
 const SLACK = 2;
@@ -43,6 +53,7 @@ export function faultsOf(
   viewport: { width: number; height: number },
   walk: PageRect | null = null,
   ignore: string[] = [],
+  walkOwn: string[] = [],
 ): string[] {
   const screenRect: PageRect = { x: 0, y: 0, ...viewport };
   const kept = items
@@ -59,6 +70,17 @@ export function faultsOf(
       if (p.screen !== q.screen) continue;
       const o = overlap(p.textRect!, q.textRect!);
       if (o) faults.push(`texts overlap: ${label(p)} and ${label(q)}`);
+    }
+  }
+
+  // Skeletons drawn over a text of their screen (a chick or a part reaching into a name or a label).
+  const skeletons = kept.filter(
+    (i) => i.draws && i.drawnRect && !WANDERERS.some((p) => matchPath(p, i.path)),
+  );
+  for (const k of skeletons) {
+    for (const t of texts) {
+      if (t.screen !== k.screen || within(t.path, k.path) || within(k.path, t.path)) continue;
+      if (overlap(k.drawnRect!, t.textRect!)) faults.push(`the skeleton ${k.path} is drawn over ${label(t)}`);
     }
   }
 
@@ -82,6 +104,7 @@ export function faultsOf(
   if (walk) {
     for (const c of kept) {
       if (!c.button || !c.rect || !drawsUnder(c.path)) continue;
+      if (walkOwn.some((p) => matchPath(p, c.path))) continue;
       if (overlap(c.rect, walk)) faults.push(`the control ${c.path} lies in the walking area`);
     }
   }
@@ -94,7 +117,7 @@ export async function layoutFaults(page: Page, options: LayoutRuleOptions = {}):
   const viewport = page.viewportSize() ?? { width: 0, height: 0 };
   const walk = options.walkArea ? await velmora<PageRect | null>(page, 'walkArea') : null;
   if (options.walkArea && !walk) return ['no walking area: the main screen is not shown'];
-  return faultsOf(items, viewport, walk, options.ignore);
+  return faultsOf(items, viewport, walk, options.ignore, options.walkOwn);
 }
 
 /** Fails with every fault of the page's current screens, named by where the test stands ("the shop"). */

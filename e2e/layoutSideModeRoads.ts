@@ -2,8 +2,9 @@
 // window (1280 × 800), checked with the layout rules at every step: on one fair page the market chooser,
 // the upper list, a booth's information, booth 1's board with the ring held in the hand, back to the
 // list and the chooser (the fair's top bar stays), the lower list and an intimacy booth's information;
-// on a second page the show room, the farm, the kitchen and its recipe list. The roads are declared here
-// and run by the files layoutFair.*.e2e.ts and layoutModes.e2e.ts, so the windows run side by side.
+// on a second page the show room (unlocked, with its VIP-booth notice and a booth's unlock offer), the
+// farm, the kitchen and its recipe list. The roads are declared here and run by the files
+// layoutFair.*.e2e.ts and layoutModes.e2e.ts, so the windows run side by side.
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { click, shown, tapThroughDialogue, until } from './fairSteps';
@@ -149,48 +150,82 @@ export function describeModes(): void {
   describe.each(WINDOWS)(
     'the show room, the farm and the kitchen on the %s window',
     (name, viewport, context) => {
-      it('keep their texts apart and their buttons uncovered', async () => {
+      let game: GamePage;
+      let page: Page;
+      const tidy = (where: string) => expectTidyLayout(page, `${where} (${name})`);
+      const opened = (id: number): PageCondition<number> => ({
+        test: (v, screen) => v.screens().includes(screen),
+        arg: id,
+      });
+      const closed = (id: number): PageCondition<number> => ({
+        test: (v, screen) => !v.screens().includes(screen),
+        arg: id,
+      });
+      beforeAll(async () => {
         const foods = [1, 2, 3].map((index) => ({ id: index, index, posType: 2 }));
-        const game = await openOn(viewport, context, 'host=h5_bytedance&clock=manual&seed=3&ads=success', [
+        game = await openOn(viewport, context, 'host=h5_bytedance&clock=manual&seed=3&ads=success', [
           {
             name: 'Velmora:CookFood',
             value: JSON.stringify({ foodArr: foods, foodFormulaArr: [], curFoodIndex: 3 }),
           },
         ]);
-        const { page } = game;
-        const tidy = (where: string) => expectTidyLayout(page, `${where} (${name})`);
-        const opened = (id: number): PageCondition<number> => ({
-          test: (v, screen) => v.screens().includes(screen),
-          arg: id,
+        page = game.page;
+        await until(page, 'the main screen', opened(1));
+        // The show room counts as unlocked, as at the fifteenth chick.
+        await page.evaluate(() => {
+          const record = JSON.parse(localStorage.getItem('Velmora:ShowRoom') as string);
+          record.isUnlock = true;
+          localStorage.setItem('Velmora:ShowRoom', JSON.stringify(record));
         });
-        try {
-          await until(page, 'the main screen', opened(1));
-          await velmora(page, 'open', 24);
-          await until(page, 'the show room', { shown: '**/UIShowRoom/**/booth0/btn' });
-          await velmora(page, 'advance', 1);
-          await tidy('the show room');
-          await click(page, '**/UIShowRoom/root/btnClose');
-          await until(page, 'the show room to close', { test: (v) => !v.screens().includes(24) });
+        await page.reload();
+        await page.waitForFunction(() => !!(window as { velmora?: unknown }).velmora);
+        await until(page, 'the main screen again', opened(1));
+      });
+      afterAll(async () => {
+        await game?.close();
+      });
 
-          await velmora(page, 'open', 28);
-          await until(page, 'the farm', { shown: '**/chickPen1/lock' });
-          await velmora(page, 'advance', 1);
-          await tidy('the farm');
-          await click(page, '**/UIChickFarm/root/btnClose');
-          await until(page, 'the farm to close', { test: (v) => !v.screens().includes(28) });
+      it("the show room, its VIP-booth notice and a booth's unlock offer", async () => {
+        await velmora(page, 'open', 24);
+        await until(page, 'the show room', { shown: '**/UIShowRoom/**/booth0/btn' });
+        await velmora(page, 'advance', 1);
+        await tidy('the show room');
+        await click(page, '**/UIShowRoom/root/top/btnVipBooth');
+        await until(page, 'the VIP-booth notice', opened(17));
+        await velmora(page, 'advance', 0.8);
+        await tidy('the VIP-booth notice');
+        await velmora(page, 'close', 17);
+        await until(page, 'the notice to close', closed(17));
+        await velmora(page, 'advance', 0.5);
+        await click(page, '**/UIShowRoom/**/booth1/btn');
+        await until(page, "a booth's unlock offer", opened(26));
+        await velmora(page, 'advance', 0.8);
+        await tidy("a booth's unlock offer");
+        await velmora(page, 'close', 26);
+        await until(page, 'the offer to close', closed(26));
+        await velmora(page, 'advance', 0.5);
+        await click(page, '**/UIShowRoom/root/btnClose');
+        await until(page, 'the show room to close', closed(24));
+        expect(game.errors).toEqual([]);
+      });
 
-          await velmora(page, 'open', 32);
-          await until(page, 'the kitchen', { shown: '**/UICookFood/**/btnCook' });
-          await velmora(page, 'advance', 1);
-          await tidy('the kitchen');
-          await click(page, '**/UICookFood/root/btnFoodFormula');
-          await until(page, 'the recipes', opened(33));
-          await velmora(page, 'advance', 0.8);
-          await tidy('the recipe list');
-          expect(game.errors).toEqual([]);
-        } finally {
-          await game.close();
-        }
+      it('the farm, the kitchen and its recipe list', async () => {
+        await velmora(page, 'open', 28);
+        await until(page, 'the farm', { shown: '**/chickPen1/lock' });
+        await velmora(page, 'advance', 1);
+        await tidy('the farm');
+        await click(page, '**/UIChickFarm/root/btnClose');
+        await until(page, 'the farm to close', closed(28));
+
+        await velmora(page, 'open', 32);
+        await until(page, 'the kitchen', { shown: '**/UICookFood/**/btnCook' });
+        await velmora(page, 'advance', 1);
+        await tidy('the kitchen');
+        await click(page, '**/UICookFood/root/btnFoodFormula');
+        await until(page, 'the recipes', opened(33));
+        await velmora(page, 'advance', 0.8);
+        await tidy('the recipe list');
+        expect(game.errors).toEqual([]);
       });
     },
   );

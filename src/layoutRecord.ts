@@ -2,6 +2,8 @@ import { director } from '../engine/core/Director';
 import { BlockInputEvents } from '../engine/core/input';
 import type { Node } from '../engine/core/Node';
 import { view } from '../engine/platform/view';
+import type { Armature } from '../engine/skeleton/Armature';
+import { drawnBounds } from '../engine/skeleton/bounds';
 import { ArmatureDisplay } from '../engine/skeleton/dragonbones/ArmatureDisplay';
 import { Skeleton } from '../engine/skeleton/spine/Skeleton';
 import { Button } from '../engine/ui/Button';
@@ -44,6 +46,11 @@ export interface LayoutItem {
   textRect?: PageRect | null;
   /** The drawn font size in CSS pixels, for labels. */
   fontPx?: number;
+  /**
+   * For a skeleton: the box its pictures cover in their current pose (cut by the masks), which can be
+   * far bigger or smaller than the node's size; null when nothing of it shows.
+   */
+  drawnRect?: PageRect | null;
 }
 
 function pageRect(xMin: number, yMin: number, xMax: number, yMax: number): PageRect {
@@ -81,16 +88,37 @@ function labelTextRect(n: Node, label: Label): PageRect | null {
   // Lines are placed from the node's top-left corner, y down; the node's local frame is y up from its anchor.
   const x0 = -n.anchorX * n.width;
   const y0 = (1 - n.anchorY) * n.height;
+  return localBoxToPage(n, x0 + left, y0 - bottom, x0 + right, y0 - top);
+}
+
+/** The page box around a box of the node's local space (y up), through the node's world matrix. */
+function localBoxToPage(n: Node, xMin: number, yMin: number, xMax: number, yMax: number): PageRect {
   const m = n.getWorldMatrix();
   const pts = [
-    [x0 + left, y0 - top],
-    [x0 + right, y0 - top],
-    [x0 + left, y0 - bottom],
-    [x0 + right, y0 - bottom],
+    [xMin, yMin],
+    [xMax, yMin],
+    [xMin, yMax],
+    [xMax, yMax],
   ].map(([x, y]) => ({ x: m.a * x + m.c * y + m.tx, y: m.b * x + m.d * y + m.ty }));
   const xs = pts.map((p) => p.x);
   const ys = pts.map((p) => p.y);
   return pageRect(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
+}
+
+/** The shown skeleton of a node (a DragonBones display or a Spine skeleton), if any. */
+function skeletonOf(n: Node): Armature | null {
+  for (const c of n.components) {
+    if (!c.enabledInHierarchy) continue;
+    if (c instanceof ArmatureDisplay) return c.armature();
+    if (c instanceof Skeleton) return c.armature;
+  }
+  return null;
+}
+
+/** The page box of a skeleton's drawn pictures: their skeleton-space box through the node's world matrix. */
+function skeletonRect(n: Node, arm: Armature): PageRect | null {
+  const b = drawnBounds(arm);
+  return b ? localBoxToPage(n, b.xMin, b.yMin, b.xMax, b.yMax) : null;
 }
 
 /** Components that draw on their node (a mask only cuts what its children draw). */
@@ -137,14 +165,20 @@ export function layoutRecord(): LayoutItem[] {
     const o = opacity * (n.opacity / 255);
     const own = nodeRect(n);
     const rect = clip ? cut(own, clip) : own;
+    const visible = o > 0.02 && n.scaleX !== 0 && n.scaleY !== 0;
+    // A skeleton draws where its pictures are, whatever the node's own size (often none).
+    const arm = visible ? skeletonOf(n) : null;
+    const drawn = arm ? skeletonRect(n, arm) : undefined;
+    const drawnRect = drawn === undefined ? undefined : clip ? cut(drawn, clip) : drawn;
     const item: LayoutItem = {
       path: n.path,
       screen,
       rect,
-      draws: !!rect && o > 0.02 && n.scaleX !== 0 && n.scaleY !== 0 && drawsByItself(n),
+      draws: (!!rect || !!drawnRect) && visible && drawsByItself(n),
       touch: !!rect && takesTouches(n),
       button: isButton(n),
     };
+    if (drawnRect !== undefined) item.drawnRect = drawnRect;
     const label = n.getComponent(Label);
     const rich = n.getComponent(RichText);
     if (label?.enabledInHierarchy && label.string.trim()) {

@@ -5,6 +5,8 @@ import { faultsOf } from '../e2e/layoutRules';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { view } from '../engine/platform/view';
+import { ArmatureDisplay } from '../engine/skeleton/dragonbones/ArmatureDisplay';
+import { dragonBonesAssets } from '../engine/skeleton/fixtures';
 import { Button } from '../engine/ui/Button';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
@@ -26,6 +28,18 @@ function button(parent: Node, name: string, x: number, y: number): Node {
   const n = box(parent, name, 120, 80, x, y);
   n.addComponent(Button);
   text(n, 'lb', '按钮', 100, 0, 0);
+  return n;
+}
+
+/** A skeleton on a node of no size: the fixture part's pictures span 16 × 16 around it, at scale 10. */
+function skeleton(parent: Node, name: string, x: number, y: number): Node {
+  const n = box(parent, name, 0, 0, x, y);
+  n.scale = 10;
+  const d = n.addComponent(ArmatureDisplay);
+  const { ske, tex } = dragonBonesAssets('part');
+  d.dragonAsset = ske;
+  d.dragonAtlasAsset = tex;
+  d.armatureName = 'Armature';
   return n;
 }
 
@@ -82,6 +96,43 @@ describe('the layout record and rules', () => {
     expect(faultsOf(layoutRecord(), viewport(), walk)).toEqual([]);
     button(screen, 'btnLegend', 150, 300);
     expect(faultsOf(layoutRecord(), viewport(), walk)).toEqual([
+      'the control Canvas/root/UIShop/btnLegend lies in the walking area',
+    ]);
+  });
+
+  it('a skeleton is drawn where its pictures are, whatever its node size, and may not reach into a text', () => {
+    const chick = skeleton(screen, 'dbAni', 0, 0);
+    text(screen, 'lbFar', '名字', 200, 0, 200);
+    director.step();
+    const item = layoutRecord().find((i) => i.path === chick.path)!;
+    expect(item.rect).toBeNull();
+    expect(item.drawnRect).toEqual({ x: 295, y: 587, width: 160, height: 160 });
+    expect(faultsOf(layoutRecord(), viewport())).toEqual([]);
+    // A label whose lines reach 10 units into the pictures' top edge.
+    text(screen, 'lbName', '名字', 200, 0, 90);
+    expect(faultsOf(layoutRecord(), viewport())).toEqual([
+      `the skeleton ${chick.path} is drawn over Canvas/root/UIShop/lbName "名字"`,
+    ]);
+  });
+
+  it("the field's wandering chicks are left out of the skeleton rule", () => {
+    const field = box(
+      box(box(screen.parent!, 'UIGame', 750, 1334), 'root', 750, 1334),
+      'chickMgr',
+      750,
+      1334,
+    );
+    skeleton(box(field, 'chick', 0, 0), 'dbAni', 0, 0);
+    text(field.parent!, 'lbTip', '点我', 200, 0, 60);
+    director.step();
+    expect(faultsOf(layoutRecord(), viewport())).toEqual([]);
+  });
+
+  it("the walk check passes over only the field's own controls it is told of", () => {
+    button(screen, 'btnAddNest', 150, 300);
+    button(screen, 'btnLegend', 150, -300);
+    const walk = { x: 200, y: 200, width: 350, height: 800 };
+    expect(faultsOf(layoutRecord(), viewport(), walk, [], ['**/btnAddNest'])).toEqual([
       'the control Canvas/root/UIShop/btnLegend lies in the walking area',
     ]);
   });

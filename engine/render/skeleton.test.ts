@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { director, Node, Scene } from '../core';
+import { drawnBounds } from '../skeleton/bounds';
 import { ArmatureDisplay } from '../skeleton/dragonbones';
 import { dragonBonesAssets, heroAsset } from '../skeleton/fixtures';
 import { Skeleton } from '../skeleton/spine';
@@ -80,6 +81,41 @@ describe('skeleton drawers', () => {
     const [x, y] = at(1);
     expect(x).toBeCloseTo(16 + 14 * c + 16 * 0.5, 3);
     expect(y).toBeCloseTo(-(20 - 14 * 0.5 + 16 * c), 3);
+    drawer.destroy();
+  });
+
+  it.each([
+    ['a Spine skeleton on a turned bone', 'hero'],
+    ['a DragonBones skeleton with a hidden slot', 'chick'],
+    ['a DragonBones mesh, half way through its wave', 'editor'],
+  ] as const)('the drawn box of %s is the box of what its drawer draws', (_, fixture) => {
+    director.runScene(new Scene('s'));
+    let comp: ArmatureDisplay | Skeleton;
+    if (fixture === 'hero') {
+      comp = new Node('spAni').addComponent(Skeleton);
+      comp.skeletonData = heroAsset();
+    } else {
+      const { ske, tex } = dragonBonesAssets(fixture);
+      const d = new Node('dbAni').addComponent(ArmatureDisplay);
+      d.dragonAsset = ske;
+      d.dragonAtlasAsset = tex;
+      d.armatureName = fixture === 'editor' ? 'Flag' : 'Armature';
+      if (fixture === 'editor') {
+        d.playAnimation('wave', 0);
+        d.update(0.5);
+      }
+      comp = d;
+    }
+    const { drawer } = draw(comp, { get: () => pixi.Texture.WHITE });
+    const arm = comp instanceof Skeleton ? comp.armature! : comp.armature()!;
+    const content = (drawer as unknown as { view: { container: import('pixi.js').Container } }).view
+      .container;
+    const b = content.getLocalBounds();
+    // The drawers' space is y down; the drawn box is in the node's y-up space.
+    const box = drawnBounds(arm)!;
+    expect([box.xMin, box.xMax, box.yMin, box.yMax].map((v) => Math.round(v * 100) / 100)).toEqual(
+      [b.minX, b.maxX, -b.maxY, -b.minY].map((v) => Math.round(v * 100) / 100),
+    );
     drawer.destroy();
   });
 });

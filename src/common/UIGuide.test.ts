@@ -100,6 +100,10 @@ describe('weak guide without mask', () => {
   });
 
   it('is not drawn while another screen covers its spot, and still takes the first touch', () => {
+    // A full-window layer that lets touches pass on, as the touch-effect layer does, covers nothing.
+    const effects = box(canvas.parent!, 'UITouch', 750, 1334, 375, 667);
+    effects.on(NodeEvent.TOUCH_START, () => {});
+    effects.touchPassThrough = true;
     const ui = open(weak());
     director.advance(0.3);
     expect(ui.node.opacity).toBe(255);

@@ -104,7 +104,10 @@ export class UIGuide extends BaseUI {
     this.node.opacity = this.coveredByAnotherScreen(spotOf) ? 0 : 255;
   }
 
-  /** Whether the topmost node taking touches at the node's anchor, past this overlay, is another screen's. */
+  /**
+   * Whether the topmost node taking touches at the node's anchor, past this overlay, is another screen's.
+   * Layers that let touches pass on (the touch-effect layer over everything) cover nothing.
+   */
   private coveredByAnotherScreen(target: Node): boolean {
     const spot = target.convertToWorldSpaceAR(Vec2.ZERO);
     const screens = this.node.parent;
@@ -115,7 +118,7 @@ export class UIGuide extends BaseUI {
     };
     const mine = screenOf(target);
     for (const n of input.hitNodes(spot.x, spot.y)) {
-      if (screenOf(n) === this.node) continue;
+      if (screenOf(n) === this.node || n.touchPassThrough) continue;
       return screenOf(n) !== mine;
     }
     return false;

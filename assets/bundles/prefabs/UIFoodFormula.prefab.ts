@@ -48,14 +48,17 @@ const btnGet = node(
   ],
 );
 
-/** One recipe row: the chick it gives, its foods, the reveal button. */
+/**
+ * One recipe row: the chick it gives (standing on the row's lower edge, small enough that a chick with a
+ * tall head stays inside the row), its foods, the reveal button.
+ */
 const item = shapeNode(
   'item',
   Palette.white,
   'roundRect',
   { size: [580, 170], radius: 24, stroke: Palette.panelEdge, lineWidth: 3 },
   [
-    chickSlot('dbAni', [-210, -60], 0.45),
+    chickSlot('dbAni', [-210, -78], 0.29),
     node('lo', { position: [80, 30], size: [320, 60], components: [row(10)] }),
     btnGet,
   ],

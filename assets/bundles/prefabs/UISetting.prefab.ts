@@ -37,8 +37,8 @@ const toggle = (name: string, y: number) =>
     ],
   );
 
-/** The privacy link: a label pressed by a plain touch listener. */
-const btnPricavy = node('btnPricavy', { position: [-150, -120], size: [240, 60] }, [
+/** The privacy link: a label pressed by a plain touch listener, centred above "《服务协议》". */
+const btnPricavy = node('btnPricavy', { position: [0, -120], size: [240, 60] }, [
   labelNode('lb', '《隐私政策》', { size: [240, 60], fontSize: 30, color: '#3a7bd5' }),
 ]);
 

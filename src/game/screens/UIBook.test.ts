@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { faultsOf } from '../../../e2e/layoutRules';
 import { input } from '../../../engine/core/input';
 import type { Node } from '../../../engine/core/Node';
 import { ComUIID } from '../../common/CommonCfg';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { UIMgr } from '../../framework/UIMgr';
+import { layoutRecord } from '../../layoutRecord';
 import { AdType, SdkMgr } from '../../platform/SdkMgr';
 import { BookViewContentType } from '../BookViewContentType';
 import { bootField, play } from '../field.testkit';
@@ -238,6 +240,20 @@ describe('the chick groups', () => {
   function breed(id: number): void {
     user().data.bookChickArr.push(id);
   }
+
+  it("a group's chicks, drawn in their cells, keep clear of the count, the subtitle and the names", () => {
+    breed(Number(cfg().getChickNameCfgArrById(1)[0].id));
+    const book = openBook();
+    press(book.btns!.child('btnGroup'));
+    play(1);
+    press(book.tabContent(BookViewContentType.group)!.children[0].child('btn'));
+    play(1);
+    const screen = UIMgr.getInstance().getUIById(UIID.UIChickGroup) as unknown as UIChickGroup;
+    const faults = faultsOf(layoutRecord(), { width: 750, height: 1334 }).filter((f) =>
+      f.includes(screen.node.path),
+    );
+    expect(faults).toEqual([]);
+  });
 
   it('a group card opens its chicks; a glowing one pays its three parts once and closes', () => {
     const rows = cfg().getChickNameCfgArrById(1);

@@ -76,6 +76,13 @@ const DESIGN_HALF_HEIGHT = 667;
 const RIGHT_COLUMN = ['btnLegend', 'btnShowRoom', 'btnChickFarm', 'becoming'];
 /** How far the design-a-chick button sits under the kitchen button in the left column. */
 const DIY_UNDER_KITCHEN = -135.731;
+/**
+ * The left column's scale, and the smaller one it takes when the follow button lengthens it and the
+ * design button shows: at 0.9 the design button's caption would reach the first nest on a window no
+ * taller than the design (a desktop window).
+ */
+const COLUMN_SCALE = 0.9;
+const LONG_COLUMN_SCALE = 0.85;
 
 /**
  * The main game screen. It stays open for the whole run (side screens hide it by opacity) and owns the
@@ -561,6 +568,7 @@ export class UIGame extends LifeBaseUI implements FieldContext {
       }
     }
     if (this.btnDIYChick) this.btnDIYChick.active = hub.isDIYChick;
+    this.fitLeftColumn();
     if (this.btnLegend) {
       this.btnLegend.active = hub.isChickLegend;
       if (hub.isChickLegend)
@@ -667,6 +675,14 @@ export class UIGame extends LifeBaseUI implements FieldContext {
   /** The design-a-chick button stays a button's step under the kitchen's, wherever that one moved. */
   private placeDIYUnderKitchen(): void {
     if (this.btnDIYChick && this.btnCookFood) this.btnDIYChick.y = this.btnCookFood.y + DIY_UNDER_KITCHEN;
+    this.fitLeftColumn();
+  }
+
+  /** Draws the left column smaller while it holds both the follow and the design buttons (see LONG_COLUMN_SCALE). */
+  private fitLeftColumn(): void {
+    if (!this.loLeftTop) return;
+    const long = !!this.attention?.active && !!this.btnDIYChick?.active;
+    this.loLeftTop.scale = long ? LONG_COLUMN_SCALE : COLUMN_SCALE;
   }
 
   onTimeCallback1000(): void {
