@@ -23,9 +23,13 @@ export interface LayoutRuleOptions {
 /**
  * The field's chicks wander the whole walking area by its fixed margins, drawn behind the interface:
  * their heads pass under the header's captions and over the nests' "点我", so the skeleton rule leaves
- * them out on every screen the main screen lies under.
+ * them out on every screen the main screen lies under. Puzzle level 6's chicks wander its whole board the
+ * same way, past the title's words (one of which the player drags down with them).
  */
-export const WANDERERS = ['Canvas/root/UIGame/root/chickMgr/**'];
+export const WANDERERS = [
+  'Canvas/root/UIGame/root/chickMgr/**',
+  'Canvas/root/UIBrainHole/root/panelLevel/BrainHole/chicks/**',
+];
 
 /** Overlaps thinner than this many CSS pixels count as touching, not overlapping. */
 const SLACK = 2;
