@@ -7,7 +7,6 @@ import {
   circle,
   d,
   ellipse,
-  filled,
   group,
   heart,
   INK,
@@ -16,20 +15,17 @@ import {
   poly,
   rect,
   rot,
+  roundPens,
   shade,
   smooth,
   starPoints,
-  stroked,
   WHITE,
 } from './svg.mjs';
 
 const SKIN = '#ffe0c2';
 const TAN = '#f2c29a';
 const BLUSH = '#ff8fa3';
-/** An ink-outlined shape with round joins and caps. */
-const pen = (fill, w = 5, extra = {}) => filled(fill, w, { 'stroke-linecap': 'round', ...extra });
-/** An unfilled round-capped line, ink unless given a colour. */
-const inkLine = (w = 5, color = INK) => stroked(color, w);
+const { pen, inkLine } = roundPens(5);
 const R = 58;
 
 // ---------------------------------------------------------------------------------------------------
