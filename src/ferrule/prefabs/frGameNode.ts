@@ -38,10 +38,13 @@ const BOARD_TOP: XY = [0, BOARD_POS[1] + 450];
 export const RING_POS: XY = [0, -580];
 /**
  * Where the special booths' video buttons stand: right of the waiting ring, clear of the board and of
- * the prize-won panel's lower native placement beside it.
+ * the prize-won panel's lower native placement beside it (which ends at x 160), and 13 inside the
+ * narrowest window's edge (375); their four-character caption is set small enough to stand clear of
+ * the video icon.
  */
-const SIDE_BUTTON_POS: XY = [265, RING_POS[1] + 5];
+const SIDE_BUTTON_POS: XY = [262, RING_POS[1] + 5];
 const SIDE_BUTTON_SIZE: XY = [200, 80];
+const SIDE_BUTTON_FONT = 28;
 
 /** A person figure standing on its bottom centre, with its face "emoji". */
 const figure = (
@@ -154,11 +157,13 @@ export function frGameNode(): PrefabNodeData {
     videoButton('btnReDance', '再跳一次', {
       position: SIDE_BUTTON_POS,
       size: SIDE_BUTTON_SIZE,
+      fontSize: SIDE_BUTTON_FONT,
       active: false,
     }),
     videoButton('btnAbsolutely', '必中一次', {
       position: SIDE_BUTTON_POS,
       size: SIDE_BUTTON_SIZE,
+      fontSize: SIDE_BUTTON_FONT,
       active: false,
     }),
   ]);
