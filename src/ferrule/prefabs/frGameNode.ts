@@ -131,8 +131,11 @@ export function frGameNode(): PrefabNodeData {
         reaction('awkwardnessEmoji', 'reaction_awkward', [80, 320]),
         reaction('angerEmoji', 'reaction_anger', [80, 320]),
       ]),
-      frSprite('bubble', 'bubbles_0', { position: [70, 274], active: false }, [
-        labelNode('lb', '', { position: [0, 16], size: [220, 76], fontSize: 30, wrap: true }),
+      // The bubble opens to the right of the stallholder's face from the booth's bubble place (its tail
+      // at its lower left), drawn at 1.6 to make up for the group's half size, and hangs low enough on
+      // that place to stay under the fair's top row.
+      frSprite('bubble', 'bubbles_0', { position: [70, 274], anchor: [0, 0.62], scale: 1.6, active: false }, [
+        labelNode('lb', '', { position: [130, 0], size: [220, 76], fontSize: 30, wrap: true }),
       ]),
       intimacyBar,
     ]),

@@ -1,8 +1,8 @@
 // What a player sees of the fair's layouts, checked on the laid-out node tree: the ring in hand is drawn
-// above the board, the people of a booth stand clear of the fair's top row, the cards and the booth
-// information keep their figures off their texts and inside their panels, the boss's wife and her line
-// stay on the board, the intimacy booths' wish reads over their prizes, and backing out of a list opened
-// from the market chooser keeps the fair's top bar.
+// above the board, the people of a booth and the stallholder's line stand clear of the fair's top row,
+// the cards and the booth information keep their figures off their texts and inside their panels, the
+// boss's wife and her line stay on the board, the intimacy booths' wish reads over their prizes, and
+// backing out of a list opened from the market chooser keeps the fair's top bar.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { input } from '../../../engine/core/input';
@@ -13,6 +13,7 @@ import { DataMgr } from '../../framework/DataMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { openScreen, screen, tap } from '../../game/screens/screen.testkit';
 import type { FRBooth_1 } from '../booths/FRBooth_1';
+import { lFRGameData } from '../FRGameData';
 import { boardGoods, enterBooth, openFairTest, openPlayScreen, play } from '../ferrule.testkit';
 import type { UIFRBoothInfo } from './UIFRBoothInfo';
 import type { UIFRSelectBooth } from './UIFRSelectBooth';
@@ -69,6 +70,27 @@ describe('a booth under the fair top bar', () => {
     for (const p of people)
       for (const r of row)
         expect(box(p).intersects(r), `${p.path} ${JSON.stringify([box(p), r])}`).toBe(false);
+  });
+});
+
+describe('the stallholder’s line', () => {
+  it.each([1, 2, 3, 4, 5, 6, 7])('booth %d: reads beside his face, under the top row', (id) => {
+    const ui = openPlayScreen(id);
+    UIMgr.getInstance().openUI(UIID.UIFRTop, -1);
+    director.advance(0.5);
+    const booth = ui.compGame!;
+    booth.showPersonBubble(Number(lFRGameData.bubbleTextCfgIdRangeArr[id - 1].min));
+    director.advance(0.6);
+    const bubble = booth.bubble!;
+    expect(bubble.activeInHierarchy).toBe(true);
+    const lb = bubble.child('lb')!;
+    // type of 24 units of the design frame or more: about 12 CSS px on the narrowest phone
+    expect((lb.label!.fontSize * box(lb).height) / lb.height).toBeGreaterThanOrEqual(24);
+    const top = screen<UIFRTop>(UIID.UIFRTop)!.root!;
+    const said = box(bubble);
+    for (const n of [booth.sprPerson!.child('emoji'), top.child('top/loGold'), top.child('top/loCircle')])
+      expect(said.intersects(box(n)), `${n!.path} ${JSON.stringify([said, box(n)])}`).toBe(false);
+    expect(box(lb).xMax).toBeLessThanOrEqual(said.xMax);
   });
 });
 
