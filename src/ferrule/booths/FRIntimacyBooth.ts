@@ -3,6 +3,7 @@ import { Vec2 } from '../../../engine/core/math';
 import { NodeEvent } from '../../../engine/core/Node';
 import { Tween, tween } from '../../../engine/core/tween';
 import { Overflow } from '../../../engine/ui/Label';
+import { SpriteType } from '../../../engine/ui/Sprite';
 import '../../essential/engine/node/NodeExt';
 import { EventName } from '../../framework/config/EventName';
 import { DataMgr } from '../../framework/DataMgr';
@@ -98,6 +99,8 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
     const bubble = this.bubble;
     if (!bubble) return;
     FRUIUtils.setSprite(bubble, FRUIUtils.loadSprfRes('bubbles_1'));
+    // stretched to its line, its corners and tail keep their size
+    if (bubble.sprite) bubble.sprite.type = SpriteType.SLICED;
     bubble.setAnchorPoint(0, 0.5);
     bubble.scale = 1;
     const lb = bubble.child('lb');
