@@ -813,9 +813,10 @@ const PEOPLE = {
     S.circle(fx + R - 2, fy + 22, 8, pen('#ff5f7a', 3.5)),
 
   // Han Meimei of booth 7 (the prize boards): tall, long straight black hair, a sailor uniform with a
-  // red bow, a pleated skirt and knee socks.
+  // red bow, a pleated skirt and knee socks. Her face place stands high in the picture, so her head is
+  // drawn smaller and her hair low enough that its crown and outline stay inside the picture's top.
   7: (S, [fx, fy]) =>
-    hairBack(S, fx, fy - 6, '#2a2450', 124, 1.3, 44) +
+    hairBack(S, fx, fy - 8, '#2a2450', 122, 1.3, 42) +
     body(S, {
       sw: 54,
       sy: fy - 64,
@@ -866,8 +867,8 @@ const PEOPLE = {
           pen('#e8453c', 3.5),
         ),
     }) +
-    headBase(S, fx, fy, SKIN, 46) +
-    hairCap(S, fx, fy - 6, '#2a2450', { fringe: 0.5, low: 0.5, r: 48 }),
+    headBase(S, fx, fy, SKIN, 40) +
+    hairCap(S, fx, fy - 6, '#2a2450', { fringe: 0.5, low: 0.5, r: 42 }),
 
   // Wang Erya of booth 8 (the fruit stall): a country girl with two long plaits, a red-checked blouse,
   // green trousers and a basket of fruit on her arm.
