@@ -70,6 +70,13 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
   let game: GamePage;
   let page: Page;
   const tidy = (where: string) => expectTidyLayout(page, `${where} (${name})`);
+  /**
+   * A prize panel: its backdrop covers the play screen's close button on purpose (nobody leaves in the
+   * middle of a paying animation); on the desktop window it covers the game's frame, less than the
+   * window that the rules take for a full-window modal.
+   */
+  const tidyPanel = (where: string) =>
+    expectTidyLayout(page, `${where} (${name})`, { ignore: [`${PANEL}/bg`] });
 
   /** From the list: the booth's information, then its board (past the opening line below booth 8). */
   async function visit(list: string, boothId: number): Promise<void> {
@@ -112,7 +119,7 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
     }
     await until(page, 'the take-or-give panel', () => shown(page, `${TAKE_OR_GIVE}/select/take`));
     await velmora(page, 'advance', 0.6);
-    await tidy(`booth ${boothId}'s take-or-give panel`);
+    await tidyPanel(`booth ${boothId}'s take-or-give panel`);
     await click(page, `${TAKE_OR_GIVE}/select/take`);
     await until(page, 'the panel to close', async () => !(await shown(page, PANEL)));
   }
@@ -154,7 +161,7 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
       await win(page, (id) => id < 85 || id > 87);
       await until(page, 'the prize-won panel', () => shown(page, `${PANEL}/get/btnGet`));
       await velmora(page, 'advance', 1);
-      await tidy("booth 7's prize-won panel");
+      await tidyPanel("booth 7's prize-won panel");
       await click(page, `${PANEL}/get/btnGet`);
       await until(page, 'the panel to close', async () => !(await shown(page, PANEL)));
     }, 300_000);
@@ -163,14 +170,14 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
       await win(page, (id) => id === 85 || id === 86);
       await until(page, 'the poke-hole board', () => shown(page, `${POKE_HOLE}/board/lo`));
       await velmora(page, 'advance', 1);
-      await tidy("booth 7's poke-hole board");
+      await tidyPanel("booth 7's poke-hole board");
       const cell = (await find(page, `${POKE_HOLE}/board/lo`)).children.find((c) => c.activeInHierarchy)!;
       const p = centre(cell.screenRect);
       await page.mouse.click(p.x, p.y);
       await page.mouse.click(p.x, p.y);
       await until(page, 'the buttons after the draw', () => shown(page, `${POKE_HOLE}/btns`));
       await velmora(page, 'advance', 1);
-      await tidy("booth 7's poke-hole board after a draw");
+      await tidyPanel("booth 7's poke-hole board after a draw");
       const no = (await shown(page, `${POKE_HOLE}/btnNO_2`)) ? 'btnNO_2' : 'btns/btnNO';
       await click(page, `${POKE_HOLE}/${no}`);
       await until(page, 'the board to close', async () => !(await shown(page, PANEL)));
