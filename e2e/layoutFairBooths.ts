@@ -1,9 +1,9 @@
-// The fair's booths past the first under the layout rules, on one window, through real clicks and
-// drags: booths 3 and 4 from the upper list; then, with the booth limit at four upper booths (the lower
-// list holds booths 5 to 10), booth 6, booth 7 with its prize-won panel and a poke-hole board before
-// and after a cell is opened, and booths 9 and 10 with their take-or-give panel. Each booth's
-// information and board is checked as it opens. The files layoutFairBooths.*.e2e.ts run the road on
-// the phone and the desktop window side by side.
+// The fair's booths under the layout rules, on one window, through real clicks and drags: booth 1
+// after two prizes, when the boss's wife has walked onto the board; booths 3 and 4 from the upper list;
+// then, with the booth limit at four upper booths (the lower list holds booths 5 to 10), booth 6, booth
+// 7 with its prize-won panel and a poke-hole board before and after a cell is opened, and booths 9 and
+// 10 with their take-or-give panel. Each booth's information and board is checked as it opens. The
+// files layoutFairBooths.*.e2e.ts run the road on the phone and the desktop window side by side.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { click, drag, fair, shown, tapThroughDialogue, throwAt, until, win } from './fairSteps';
@@ -17,6 +17,9 @@ const LOWER = 'UIFRSelectBoothDown';
 const PANEL = '**/UIFerrule/root/getGoods';
 const POKE_HOLE = `${PANEL}/surperise/surperise_4`;
 const TAKE_OR_GIVE = `${PANEL}/surperise/surperise_6`;
+/** Booth 1's wife, and the prizes whose panel waits for a chat (surprises, the wife). */
+const WIFE = 41;
+const BOOTH_1_FLAGGED = [9, 10, 26, 32, 35, WIFE];
 
 /** The card of a booth in a list: the upper list starts at booth 1, the lower one (limit 4) at booth 5. */
 async function cardOf(page: Page, list: string, boothId: number) {
@@ -140,8 +143,33 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
       await browser?.close();
     });
 
-    it('booths 3 and 4 of the upper list', async () => {
+    it("booth 1 after two prizes: the boss's wife and her line on the board", async () => {
       await openList(page, UPPER);
+      await visit(UPPER, 1);
+      // two plain prizes taken: at the second panel's close his wife walks in and says her line
+      for (let k = 0; k < 2; k++) {
+        await win(page, (id) => !BOOTH_1_FLAGGED.includes(id));
+        await until(page, 'the prize-won panel', () => shown(page, `${PANEL}/get/btnGet`));
+        await velmora(page, 'advance', 1);
+        await click(page, `${PANEL}/get/btnGet`);
+        await until(page, 'the panel to close', async () => !(await shown(page, PANEL)));
+      }
+      await velmora(page, 'advance', 1.5);
+      const index = (await fair(page)).prizes.indexOf(WIFE);
+      expect(index).toBeGreaterThan(-1);
+      const board = (await find(page, '**/UIFerrule/root/game/board')).screenRect;
+      const wife = (await find(page, `**/panelGoods/itemGoods_${index}/spr`)).screenRect;
+      const line = (await find(page, `**/panelGoods/itemGoods_${index}/bubble`)).screenRect;
+      for (const r of [wife, line]) {
+        expect(r.x).toBeGreaterThanOrEqual(board.x);
+        expect(r.x + r.width).toBeLessThanOrEqual(board.x + board.width);
+      }
+      expect(wife.height).toBeLessThan(board.height / 4);
+      await tidy("booth 1's board with the boss's wife");
+      await leave(UPPER);
+    }, 300_000);
+
+    it('booths 3 and 4 of the upper list', async () => {
       for (const id of [3, 4]) {
         await visit(UPPER, id);
         await leave(UPPER);
