@@ -133,16 +133,24 @@ function title(id, name) {
   );
 }
 
-function bubble(fill) {
+function bubble(fill, edge = 8) {
+  const l = edge;
+  const r = 260 - edge;
   return svgDoc(
     260,
     130,
     path(
-      'M20 10 H240 Q252 10 252 22 V88 Q252 100 240 100 H70 L40 124 L48 100 H20 Q8 100 8 88 V22 Q8 10 20 10 Z',
+      `M${l + 12} 10 H${r - 12} Q${r} 10 ${r} 22 V88 Q${r} 100 ${r - 12} 100 H70 L40 124 L48 100 H${l + 12} Q${l} 100 ${l} 88 V22 Q${l} 10 ${l + 12} 10 Z`,
       { fill, ...stroke(5) },
     ),
   );
 }
+
+/**
+ * The second bubble is also drawn stretched to a line of text (its label 10 in from the left): its body
+ * reaches the frame's sides, and its corners and tail keep their size (nine-patch insets).
+ */
+const BUBBLE_1_INSETS = { insetLeft: 72, insetRight: 24, insetTop: 24, insetBottom: 44 };
 
 /** Height of the fair's backdrops: the design height and room for phones up to 2.4 times as tall as wide. */
 const BACKDROP_HEIGHT = 1800;
@@ -401,7 +409,8 @@ function buildPictures() {
   put('ferrule_2_1', ringHalf(1));
   put('ferrule_2_2', ringHalf(2));
   put('bubbles_0', bubble(WHITE));
-  put('bubbles_1', bubble('#ffd0c8'));
+  put('bubbles_1', bubble('#ffd0c8', 3));
+  out.set('ferrule/bubbles_1.meta.json', `${JSON.stringify(BUBBLE_1_INSETS)}\n`);
   put('bg_1', backdrop('#2f4a8a', '#a86b40'));
   put('bg_7', backdrop('#5a2a8a', '#6e4630'));
   put('board', board());

@@ -173,15 +173,34 @@ export class FRGameItemGoods extends Component {
     return (this.spr ?? this.node).getBoundingBoxToWorld();
   }
 
-  /** Shows the bubble with the text for 2 s. */
+  /** Shows the bubble with the text for 2 s, on the side of the prize where it stays on the board. */
   showBubble(text: string): void {
     const bubble = this.bubble;
     if (!bubble) return;
     const lb = bubble.getComponentInChildren<import('../../engine/ui/Label').Label>('Label');
     if (lb) lb.string = text;
     bubble.active = true;
+    // placed once shown: a hidden sprite has no size yet
+    this.placeBubble(bubble);
     this.unschedule(this.hideBubble);
     this.scheduleOnce(this.hideBubble, 2);
+  }
+
+  /**
+   * The bubble stands to the prize's upper right; where that would reach past the board's right edge
+   * (a prize near it, such as a figure walking in there) it is mirrored to the upper left, its text kept
+   * the right way round.
+   */
+  private placeBubble(bubble: Node): void {
+    const board = this.node.parent;
+    if (!board || board.width <= 0) return;
+    const side = Math.abs(bubble.x);
+    const halfWidth = (bubble.width * Math.abs(bubble.scaleX)) / 2;
+    const reach = this.node.x + (side + halfWidth) * Math.abs(this.node.scaleX);
+    const sign = reach > board.width / 2 ? -1 : 1;
+    bubble.x = sign * side;
+    bubble.scaleX = sign * Math.abs(bubble.scaleX);
+    for (const c of bubble.children) c.scaleX = sign * Math.abs(c.scaleX);
   }
 
   hideBubble(): void {

@@ -2,11 +2,23 @@
 // globe on a red body, the roller's window in the middle of the body, centred 30 px below the frame's
 // centre and 150 px square, where the prefab's roller sits; a coin slot, a crank and a chute; short feet
 // on a soft shadow) and `gachaEggs` the heap of little eggs in the globe, shown while a draw is to come.
-import { circle, Defs, eggPath, ellipse, filled, group, INK, path, rect, rot, shade, WHITE } from './svg.mjs';
+import {
+  circle,
+  Defs,
+  eggPath,
+  ellipse,
+  group,
+  INK,
+  path,
+  rect,
+  rot,
+  roundPens,
+  shade,
+  WHITE,
+} from './svg.mjs';
 
 const BODY = '#ef5a4c';
-/** An ink-outlined shape with round joins and caps. */
-const pen = (fill, w = 7, extra = {}) => filled(fill, w, { 'stroke-linecap': 'round', ...extra });
+const { pen } = roundPens(7);
 
 /** Little eggs of the game's kinds, heaped in the globe. */
 const EGG_COLOURS = ['#fff3d6', '#a9d8ff', '#ffb8d0', '#ffd84a', '#b8e65c', '#cdb8ff', '#ff9a3c', '#7fe3f0'];

@@ -5,24 +5,20 @@
 import {
   circle,
   ellipse,
-  filled,
   group,
   INK,
   path,
   poly,
   rect,
   rot,
+  roundPens,
   shade,
   starPoints,
-  stroked,
   WHITE,
 } from './svg.mjs';
 
 const SKIN = '#ffe0c2';
-/** An ink-outlined shape with round joins and caps. */
-const pen = (fill, w = 4, extra = {}) => filled(fill, w, { 'stroke-linecap': 'round', ...extra });
-/** An unfilled round-capped line, ink unless given a colour. */
-const inkLine = (w = 4, color = INK) => stroked(color, w);
+const { pen, inkLine } = roundPens(4);
 const shine = (x, y, rx, ry, deg = -30) =>
   ellipse(x, y, rx, ry, { fill: WHITE, opacity: 0.5, transform: rot(deg, x, y) });
 

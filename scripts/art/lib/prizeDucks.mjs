@@ -10,7 +10,6 @@ import {
   Defs,
   d,
   ellipse,
-  filled,
   group,
   INK,
   line,
@@ -19,10 +18,10 @@ import {
   poly,
   rect,
   rot,
+  roundPens,
   shade,
   smooth,
   starPoints,
-  stroked,
   WHITE,
 } from './svg.mjs';
 
@@ -30,11 +29,7 @@ const F = FACE;
 const TOP = F.y + F.r;
 const WING_BOX = { cx: 14, cy: 92, w: 100, h: 78 };
 
-/** An outlined shape in the duck's space (always ink, like the rarer parts). */
-/** An ink-outlined shape with round joins and caps. */
-const pen = (fill, w = 4.5) => filled(fill, w, { 'stroke-linecap': 'round' });
-/** An unfilled round-capped ink line. */
-const inkLine = (w = 4) => stroked(INK, w);
+const { pen, inkLine } = roundPens(4.5, 4);
 
 /** A cap with a peak to the left (police, student, skater). */
 function peakCap(color, badge = '') {

@@ -6,7 +6,6 @@ import {
   circle,
   d,
   ellipse,
-  filled,
   group,
   heart,
   INK,
@@ -15,17 +14,14 @@ import {
   poly,
   rect,
   rot,
+  roundPens,
   shade,
   smooth,
   starPoints,
-  stroked,
   WHITE,
 } from './svg.mjs';
 
-/** An ink-outlined shape with round joins and caps. */
-const pen = (fill, w = 7, extra = {}) => filled(fill, w, { 'stroke-linecap': 'round', ...extra });
-/** An unfilled round-capped line, ink unless given a colour. */
-const inkLine = (w = 6, color = INK) => stroked(color, w);
+const { pen, inkLine } = roundPens(7, 6);
 /** A line drawn as ink with a coloured core, for handles, ropes and straws. */
 const rope = (points, color, w = 10) => line(points, inkLine(w + 7)) + line(points, inkLine(w, color));
 const ropePath = (dd, color, w = 10) => path(dd, inkLine(w + 7)) + path(dd, inkLine(w, color));

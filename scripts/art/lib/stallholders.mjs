@@ -7,7 +7,6 @@ import {
   circle,
   d,
   ellipse,
-  filled,
   group,
   heart,
   INK,
@@ -16,20 +15,17 @@ import {
   poly,
   rect,
   rot,
+  roundPens,
   shade,
   smooth,
   starPoints,
-  stroked,
   WHITE,
 } from './svg.mjs';
 
 const SKIN = '#ffe0c2';
 const TAN = '#f2c29a';
 const BLUSH = '#ff8fa3';
-/** An ink-outlined shape with round joins and caps. */
-const pen = (fill, w = 5, extra = {}) => filled(fill, w, { 'stroke-linecap': 'round', ...extra });
-/** An unfilled round-capped line, ink unless given a colour. */
-const inkLine = (w = 5, color = INK) => stroked(color, w);
+const { pen, inkLine } = roundPens(5);
 const R = 58;
 
 // ---------------------------------------------------------------------------------------------------
@@ -480,23 +476,26 @@ function hairBack(S, fx, fy, color, down = 110, width = 1.25, r = R) {
   );
 }
 
-/** A cap over the hair; `side` 1 puts its peak to the right (worn backwards), -1 to the left. */
-function cap(S, fx, fy, color, side) {
+/**
+ * A cap over the hair of a head of radius `r`; `side` 1 puts its peak to the right (worn backwards), -1
+ * to the left.
+ */
+function cap(S, fx, fy, color, side, r = R) {
   const k = side;
   return (
     path(
       S.d([
-        ['M', fx - R * 0.96, fy + R * 0.48],
-        ['C', fx - R, fy + R * 1.35, fx + R, fy + R * 1.35, fx + R * 0.96, fy + R * 0.48],
+        ['M', fx - r * 0.96, fy + r * 0.48],
+        ['C', fx - r, fy + r * 1.35, fx + r, fy + r * 1.35, fx + r * 0.96, fy + r * 0.48],
         ['Z'],
       ]),
       pen(color),
     ) +
     path(
       S.d([
-        ['M', fx + k * R * 0.8, fy + R * 0.52],
-        ['Q', fx + k * R * 1.4, fy + R * 0.52, fx + k * R * 1.6, fy + R * 0.28],
-        ['L', fx + k * R * 0.9, fy + R * 0.32],
+        ['M', fx + k * r * 0.8, fy + r * 0.52],
+        ['Q', fx + k * r * 1.4, fy + r * 0.52, fx + k * r * 1.6, fy + r * 0.28],
+        ['L', fx + k * r * 0.9, fy + r * 0.32],
         ['Z'],
       ]),
       pen(shade(color, -0.2)),
@@ -585,14 +584,14 @@ const PEOPLE = {
         ),
       rightArm: { hand: [90, 86] },
     }) +
-    S.circle(100, 66, 16, { fill: 'none', ...inkLine(9) }) +
-    S.circle(100, 66, 16, { fill: 'none', ...inkLine(4, '#ffcf3f') }) +
+    S.circle(96, 66, 16, { fill: 'none', ...inkLine(9) }) +
+    S.circle(96, 66, 16, { fill: 'none', ...inkLine(4, '#ffcf3f') }) +
     path(
       S.d([
-        ['M', 96, 52],
-        ['L', 92, 36],
-        ['M', 106, 52],
-        ['L', 112, 38],
+        ['M', 92, 52],
+        ['L', 88, 36],
+        ['M', 102, 52],
+        ['L', 108, 38],
       ]),
       inkLine(6, '#cfd6e0'),
     ) +
@@ -660,7 +659,7 @@ const PEOPLE = {
       ]),
       pen(WHITE, 4.5),
     ) +
-    S.ellipse(fx, fy + R * 0.62, 96, 18, pen('#f5d36b')) +
+    S.ellipse(fx, fy + R * 0.62, 90, 18, pen('#f5d36b')) +
     path(
       S.d([
         ['M', fx - 50, fy + R * 0.62],
@@ -719,10 +718,10 @@ const PEOPLE = {
         [
           [fx - R - 2, fy + 6],
           [fx - R * 0.9, fy + R * 0.8],
-          [fx - R * 0.2, fy + R * 1.6],
-          [fx + R * 0.3, fy + R * 2.2],
-          [fx + R * 0.5, fy + R * 1.5],
-          [fx + R * 1.0, fy + R * 1.2],
+          [fx - R * 0.2, fy + R * 1.24],
+          [fx + R * 0.3, fy + R * 1.36],
+          [fx + R * 0.5, fy + R * 1.2],
+          [fx + R * 1.0, fy + R * 1.06],
           [fx + R * 0.9, fy + R * 0.5],
           [fx + R + 2, fy + 4],
           [fx + R * 0.5, fy + R * 0.45],
@@ -734,8 +733,8 @@ const PEOPLE = {
     ) +
     path(
       S.d([
-        ['M', fx - R * 0.2, fy + R * 1.2],
-        ['Q', fx + R * 0.2, fy + R * 1.8, fx + R * 0.3, fy + R * 2.1],
+        ['M', fx - R * 0.2, fy + R * 1.08],
+        ['Q', fx + R * 0.2, fy + R * 1.26, fx + R * 0.3, fy + R * 1.3],
       ]),
       inkLine(5, '#e8453c'),
     ) +
@@ -775,22 +774,22 @@ const PEOPLE = {
         ),
       rightArm: { hand: [86, 170] },
     }) +
-    S.rect(62, 178, 56, 56, { rx: 6, ...pen('#ff5f7a') }) +
-    S.rect(62, 220, 56, 14, pen('#ff8a9a', 4)) +
-    S.rect(84, 178, 12, 56, { fill: '#ffcf3f', stroke: INK, 'stroke-width': 3 }) +
+    S.rect(58, 178, 56, 56, { rx: 6, ...pen('#ff5f7a') }) +
+    S.rect(58, 220, 56, 14, pen('#ff8a9a', 4)) +
+    S.rect(80, 178, 12, 56, { fill: '#ffcf3f', stroke: INK, 'stroke-width': 3 }) +
     group(
       `<text x="0" y="0" font-size="26" font-weight="900" text-anchor="middle" dominant-baseline="central" font-family="sans-serif" fill="${WHITE}">?</text>`,
-      { transform: `translate(${S.X(75)} ${S.Y(200)})` },
+      { transform: `translate(${S.X(71)} ${S.Y(200)})` },
     ) +
-    headBase(S, fx, fy, SKIN) +
-    hairCap(S, fx, fy, '#4a3a30', { fringe: 0.55 }) +
-    cap(S, fx, fy, '#3cc8c0', 1),
+    headBase(S, fx, fy, SKIN, 48) +
+    hairCap(S, fx, fy, '#4a3a30', { fringe: 0.55, r: 48 }) +
+    cap(S, fx, fy, '#3cc8c0', 1, 48),
 
   // Xiaowu, the girl of booth 6 who wants to look pretty: small, twin tails with hair ties, a plain
   // white tee and blue shorts, so every garment she is given shows.
   6: (S, [fx, fy]) =>
-    S.ellipse(fx - R - 16, fy - 10, 20, 40, pen('#4a3a30')) +
-    S.ellipse(fx + R + 16, fy - 10, 20, 40, pen('#4a3a30')) +
+    S.ellipse(fx - R - 4, fy - 10, 18, 40, pen('#4a3a30')) +
+    S.ellipse(fx + R + 4, fy - 10, 18, 40, pen('#4a3a30')) +
     body(S, {
       sw: 52,
       sy: fy - 62,
@@ -817,9 +816,10 @@ const PEOPLE = {
     S.circle(fx + R - 2, fy + 22, 8, pen('#ff5f7a', 3.5)),
 
   // Han Meimei of booth 7 (the prize boards): tall, long straight black hair, a sailor uniform with a
-  // red bow, a pleated skirt and knee socks.
+  // red bow, a pleated skirt and knee socks. Her face place stands high in the picture, so her head is
+  // drawn smaller and her hair low enough that its crown and outline stay inside the picture's top.
   7: (S, [fx, fy]) =>
-    hairBack(S, fx, fy - 6, '#2a2450', 124, 1.3, 44) +
+    hairBack(S, fx, fy - 8, '#2a2450', 122, 1.3, 42) +
     body(S, {
       sw: 54,
       sy: fy - 64,
@@ -870,8 +870,8 @@ const PEOPLE = {
           pen('#e8453c', 3.5),
         ),
     }) +
-    headBase(S, fx, fy, SKIN, 46) +
-    hairCap(S, fx, fy - 6, '#2a2450', { fringe: 0.5, low: 0.5, r: 48 }),
+    headBase(S, fx, fy, SKIN, 40) +
+    hairCap(S, fx, fy - 6, '#2a2450', { fringe: 0.5, low: 0.5, r: 42 }),
 
   // Wang Erya of booth 8 (the fruit stall): a country girl with two long plaits, a red-checked blouse,
   // green trousers and a basket of fruit on her arm.
@@ -921,15 +921,15 @@ const PEOPLE = {
     S.circle(fx + R - 4, fy - 140, 8, pen('#e8453c', 3.5)) +
     path(
       S.d([
-        ['M', 56, 96],
-        ['Q', 90, 150, 124, 96],
+        ['M', 46, 96],
+        ['Q', 80, 150, 114, 96],
       ]),
       inkLine(6),
     ) +
-    path(S.d([['M', 50, 100], ['L', 126, 100], ['L', 116, 56], ['L', 60, 56], ['Z']]), pen('#c98b5b', 4.5)) +
-    S.circle(72, 106, 12, pen('#e8453c', 3.5)) +
-    S.circle(96, 110, 12, pen('#ff9a3c', 3.5)) +
-    S.circle(112, 104, 10, pen('#9b6cf0', 3.5)) +
+    path(S.d([['M', 40, 100], ['L', 116, 100], ['L', 106, 56], ['L', 50, 56], ['Z']]), pen('#c98b5b', 4.5)) +
+    S.circle(62, 106, 12, pen('#e8453c', 3.5)) +
+    S.circle(86, 110, 12, pen('#ff9a3c', 3.5)) +
+    S.circle(102, 104, 10, pen('#9b6cf0', 3.5)) +
     headBase(S, fx, fy, SKIN) +
     hairCap(S, fx, fy, '#4a3a30', { fringe: 0.44 }) +
     faceOf(FACE_LOOKS[8], 'smile', S.X(fx), S.Y(fy)),
@@ -1096,10 +1096,10 @@ export function otherPersonInner(face = false) {
       onTorso: (s) => [80, 104].map((y) => s.rect(-54, y, 108, 10, { fill: WHITE, opacity: 0.8 })).join(''),
       rightArm: { hand: [66, 70] },
     }) +
-    headBase(S, fx, fy, SKIN) +
-    hairCap(S, fx, fy, '#4a3a30', { fringe: 0.5 }) +
-    cap(S, fx, fy, '#e8453c', -1) +
-    S.circle(fx, fy + R * 1.22, 6, pen(WHITE, 3));
+    headBase(S, fx, fy, SKIN, 54) +
+    hairCap(S, fx, fy, '#4a3a30', { fringe: 0.5, r: 54 }) +
+    cap(S, fx, fy, '#e8453c', -1, 54) +
+    S.circle(fx, fy + 54 * 1.1, 6, pen(WHITE, 3));
   if (face) out += group(emojiInner(20), { transform: `translate(${S.X(fx) - 58} ${S.Y(fy) - 58})` });
   return out;
 }

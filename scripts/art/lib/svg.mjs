@@ -326,3 +326,14 @@ export const stroked = (stroke, w, extra = {}) => ({
   'stroke-linejoin': 'round',
   ...extra,
 });
+/**
+ * The round-capped helpers of one picture set, drawn at that set's default widths (a 240-px prize takes
+ * a heavier line than a figure): `pen(fill, w, extra)` a shape with an ink outline of round joins and
+ * caps, `inkLine(w, color)` an unfilled round-capped line, ink unless given a colour.
+ */
+export function roundPens(penWidth, lineWidth = penWidth) {
+  return {
+    pen: (fill, w = penWidth, extra = {}) => filled(fill, w, { 'stroke-linecap': 'round', ...extra }),
+    inkLine: (w = lineWidth, color = INK) => stroked(color, w),
+  };
+}

@@ -3,6 +3,7 @@ import { Vec2 } from '../../../engine/core/math';
 import { NodeEvent } from '../../../engine/core/Node';
 import { Tween, tween } from '../../../engine/core/tween';
 import { Overflow } from '../../../engine/ui/Label';
+import { SpriteType } from '../../../engine/ui/Sprite';
 import '../../essential/engine/node/NodeExt';
 import { EventName } from '../../framework/config/EventName';
 import { DataMgr } from '../../framework/DataMgr';
@@ -50,6 +51,11 @@ const NO_BAR = -1;
 const PERSON_AT: XY = [-290, 20];
 /** The bubble's margins around its label. */
 const BUBBLE_PAD: XY = [30, 48.5];
+/**
+ * The wish's type size in the stallholder's group, which the booth draws at half size: 26 on the
+ * design frame, read at a glance on a phone.
+ */
+const BUBBLE_FONT = 52;
 /** The "+" pop: its growth, its rise and how far it rises. */
 const POP_GROW = 0.2;
 const POP_RISE = 1;
@@ -93,6 +99,8 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
     const bubble = this.bubble;
     if (!bubble) return;
     FRUIUtils.setSprite(bubble, FRUIUtils.loadSprfRes('bubbles_1'));
+    // stretched to its line, its corners and tail keep their size
+    if (bubble.sprite) bubble.sprite.type = SpriteType.SLICED;
     bubble.setAnchorPoint(0, 0.5);
     bubble.scale = 1;
     const lb = bubble.child('lb');
@@ -104,6 +112,8 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
     if (label) {
       label.enableWrapText = false;
       label.overflow = Overflow.NONE;
+      label.fontSize = BUBBLE_FONT;
+      label.lineHeight = Math.round(BUBBLE_FONT * 1.25);
     }
     lb.on(NodeEvent.SIZE_CHANGED, this.fitBubble, this);
     this.fitBubble();
@@ -155,14 +165,16 @@ export abstract class FRIntimacyBooth extends FRBaseBooth {
 
   /**
    * Here the stallholder stands at the left end of the board, over the layouts' stallholder slot, drawn
-   * over the board's picture and under its prizes and rings.
+   * over the board's picture and its prizes and under the thrown rings.
    */
   private standOnBoard(): void {
     const person = this.person;
-    const board = this.node.child('board');
+    const prizes = this.panelGoods;
     if (!person) return;
     person.setPosition(PERSON_AT[0], PERSON_AT[1]);
-    if (board) person.setSiblingIndex(this.node.children.indexOf(board) + 1);
+    // After the prizes, so his bubble, which reaches over the top rows, is not hidden behind them (the
+    // layouts keep his own place free of prizes).
+    if (prizes) person.setSiblingIndex(this.node.children.indexOf(prizes) + 1);
   }
 
   /**

@@ -38,10 +38,13 @@ const BOARD_TOP: XY = [0, BOARD_POS[1] + 450];
 export const RING_POS: XY = [0, -580];
 /**
  * Where the special booths' video buttons stand: right of the waiting ring, clear of the board and of
- * the prize-won panel's lower native placement beside it.
+ * the prize-won panel's lower native placement beside it (which ends at x 160), and 13 inside the
+ * narrowest window's edge (375); their four-character caption is set small enough to stand clear of
+ * the video icon.
  */
-const SIDE_BUTTON_POS: XY = [265, RING_POS[1] + 5];
+const SIDE_BUTTON_POS: XY = [262, RING_POS[1] + 5];
 const SIDE_BUTTON_SIZE: XY = [200, 80];
+const SIDE_BUTTON_FONT = 28;
 
 /** A person figure standing on its bottom centre, with its face "emoji". */
 const figure = (
@@ -128,8 +131,11 @@ export function frGameNode(): PrefabNodeData {
         reaction('awkwardnessEmoji', 'reaction_awkward', [80, 320]),
         reaction('angerEmoji', 'reaction_anger', [80, 320]),
       ]),
-      frSprite('bubble', 'bubbles_0', { position: [70, 274], active: false }, [
-        labelNode('lb', '', { position: [0, 16], size: [220, 76], fontSize: 30, wrap: true }),
+      // The bubble opens to the right of the stallholder's face from the booth's bubble place (its tail
+      // at its lower left), drawn at 1.6 to make up for the group's half size, and hangs low enough on
+      // that place to stay under the fair's top row.
+      frSprite('bubble', 'bubbles_0', { position: [70, 274], anchor: [0, 0.62], scale: 1.6, active: false }, [
+        labelNode('lb', '', { position: [130, 0], size: [220, 76], fontSize: 30, wrap: true }),
       ]),
       intimacyBar,
     ]),
@@ -154,11 +160,13 @@ export function frGameNode(): PrefabNodeData {
     videoButton('btnReDance', '再跳一次', {
       position: SIDE_BUTTON_POS,
       size: SIDE_BUTTON_SIZE,
+      fontSize: SIDE_BUTTON_FONT,
       active: false,
     }),
     videoButton('btnAbsolutely', '必中一次', {
       position: SIDE_BUTTON_POS,
       size: SIDE_BUTTON_SIZE,
+      fontSize: SIDE_BUTTON_FONT,
       active: false,
     }),
   ]);

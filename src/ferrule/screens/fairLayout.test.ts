@@ -1,7 +1,8 @@
 // What a player sees of the fair's layouts, checked on the laid-out node tree: the ring in hand is drawn
-// above the board, the people of a booth stand clear of the fair's top row, the cards and the booth
-// information keep their figures off their texts and inside their panels, the boss's wife stays on the
-// board, and backing out of a list opened from the market chooser keeps the fair's top bar.
+// above the board, the people of a booth and the stallholder's line stand clear of the fair's top row,
+// the cards and the booth information keep their figures off their texts and inside their panels, the
+// boss's wife and her line stay on the board, the intimacy booths' wish reads over their prizes, and
+// backing out of a list opened from the market chooser keeps the fair's top bar.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { input } from '../../../engine/core/input';
@@ -12,6 +13,7 @@ import { DataMgr } from '../../framework/DataMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { openScreen, screen, tap } from '../../game/screens/screen.testkit';
 import type { FRBooth_1 } from '../booths/FRBooth_1';
+import { lFRGameData } from '../FRGameData';
 import { boardGoods, enterBooth, openFairTest, openPlayScreen, play } from '../ferrule.testkit';
 import type { UIFRBoothInfo } from './UIFRBoothInfo';
 import type { UIFRSelectBooth } from './UIFRSelectBooth';
@@ -71,6 +73,27 @@ describe('a booth under the fair top bar', () => {
   });
 });
 
+describe('the stallholder’s line', () => {
+  it.each([1, 2, 3, 4, 5, 6, 7])('booth %d: reads beside his face, under the top row', (id) => {
+    const ui = openPlayScreen(id);
+    UIMgr.getInstance().openUI(UIID.UIFRTop, -1);
+    director.advance(0.5);
+    const booth = ui.compGame!;
+    booth.showPersonBubble(Number(lFRGameData.bubbleTextCfgIdRangeArr[id - 1].min));
+    director.advance(0.6);
+    const bubble = booth.bubble!;
+    expect(bubble.activeInHierarchy).toBe(true);
+    const lb = bubble.child('lb')!;
+    // type of 24 units of the design frame or more: about 12 CSS px on the narrowest phone
+    expect((lb.label!.fontSize * box(lb).height) / lb.height).toBeGreaterThanOrEqual(24);
+    const top = screen<UIFRTop>(UIID.UIFRTop)!.root!;
+    const said = box(bubble);
+    for (const n of [booth.sprPerson!.child('emoji'), top.child('top/loGold'), top.child('top/loCircle')])
+      expect(said.intersects(box(n)), `${n!.path} ${JSON.stringify([said, box(n)])}`).toBe(false);
+    expect(box(lb).xMax).toBeLessThanOrEqual(said.xMax);
+  });
+});
+
 describe('the boss’s wife', () => {
   it('walks onto the board and stays on it, her picture and her aim point inside its edges', () => {
     const { booth } = enterBooth(1);
@@ -86,6 +109,31 @@ describe('the boss’s wife', () => {
     expect(pic.xMin).toBeGreaterThanOrEqual(board.xMin);
     expect(pic.height).toBeLessThanOrEqual(150);
     expect(board.contains(wife.getGoodsWorldPos())).toBe(true);
+    // her line at the board's right end is said on its left side, on the board as well
+    expect(wife.bubble!.activeInHierarchy).toBe(true);
+    const said = box(wife.bubble);
+    expect(said.width).toBeGreaterThan(0);
+    expect(said.xMax).toBeLessThanOrEqual(board.xMax);
+    expect(said.xMin).toBeGreaterThanOrEqual(board.xMin);
+    expect(wife.bubble!.child('lb')!.getBoundingBoxToWorld().width).toBeGreaterThan(0);
+  });
+});
+
+describe('the intimacy booths', () => {
+  it.each([8, 9, 10])('booth %d: the wish bubble reads over the prizes, on the board', (id) => {
+    const { game, booth } = enterBooth(id);
+    play(0.6);
+    const bubble = booth.bubble!;
+    expect(bubble.activeInHierarchy).toBe(true);
+    const order = drawOrder(game);
+    for (const g of boardGoods(booth)) expect(order.indexOf(g.node)).toBeLessThan(order.indexOf(bubble));
+    // type of 24 units of the design frame or more: about 12 CSS px on the narrowest phone
+    const lb = bubble.child('lb')!;
+    expect((lb.label!.fontSize * box(lb).height) / lb.height).toBeGreaterThanOrEqual(24);
+    const board = box(game.child('board'));
+    const said = box(bubble);
+    expect(said.xMin).toBeGreaterThanOrEqual(board.xMin);
+    expect(said.xMax).toBeLessThanOrEqual(board.xMax);
   });
 });
 

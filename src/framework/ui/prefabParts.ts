@@ -183,7 +183,11 @@ export function textButton(
  * A video button: a captioned button whose child "btnVideo" carries the sprite that receives the host's
  * video icon (`setVideoImg`), drawn as a play sign until the icon is set.
  */
-export function videoButton(name: string, caption: string, props: PartProps = {}): PrefabNodeData {
+export function videoButton(
+  name: string,
+  caption: string,
+  props: PartProps & { fontSize?: number } = {},
+): PrefabNodeData {
   const size = props.size ?? [280, 96];
   const data = textButton(name, caption, { ...props, size, fill: Palette.videoFill, edge: '#c98a1c' });
   const icon = shapeNode('btnVideo', Palette.white, 'triangle', {
