@@ -7,7 +7,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { click, drag, fair, shown, tapThroughDialogue, throwAt, until, win } from './fairSteps';
-import { screens } from './fieldRoad';
 import { centre, find, type GamePage, gameUrl, launchBrowser, openGame, velmora } from './helpers';
 import { expectTidyLayout } from './layoutRules';
 import type { LayoutWindow } from './layoutSideModeRoads';
@@ -43,10 +42,10 @@ async function bringIntoView(page: Page, list: string, boothId: number): Promise
 /** Opens a list from the market chooser. */
 async function openList(page: Page, list: string): Promise<void> {
   const button = list === LOWER ? 'downSelectBooth' : 'upSelectBooth';
-  await until(page, 'the chooser', () => shown(page, `**/UIFRSelectBoothModel/root/select/${button}`));
+  await until(page, 'the chooser', { shown: `**/UIFRSelectBoothModel/root/select/${button}` });
   await velmora(page, 'advance', 0.5);
   await click(page, `**/UIFRSelectBoothModel/root/select/${button}`);
-  await until(page, `the list ${list}`, () => shown(page, `**/${list}/**/content/frItemBooth`));
+  await until(page, `the list ${list}`, { shown: `**/${list}/**/content/frItemBooth` });
   await velmora(page, 'advance', 1);
 }
 
@@ -86,15 +85,14 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
     await bringIntoView(page, list, boothId);
     const c = centre((await cardOf(page, list, boothId)).screenRect);
     await page.mouse.click(c.x, c.y);
-    await until(page, 'the booth information', async () => (await screens(page)).includes(37));
+    await until(page, 'the booth information', { test: (v) => v.screens().includes(37) });
     await velmora(page, 'advance', 0.6);
     await tidy(`booth ${boothId}'s information`);
     await click(page, '**/UIFRBoothInfo/root/btns/btnEnter');
-    await until(
-      page,
-      `booth ${boothId}`,
-      async () => (await fair(page)).booth === boothId && (await fair(page)).prizes.length > 0,
-    );
+    await until(page, `booth ${boothId}`, {
+      test: (v, id) => v.ferrule().booth === id && v.ferrule().prizes.length > 0,
+      arg: boothId,
+    });
     if (boothId < 8) await tapThroughDialogue(page);
     else await velmora(page, 'advance', 0.6);
     await tidy(`booth ${boothId}'s board`);
@@ -103,11 +101,10 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
   /** Back from the booth to its list. */
   async function leave(list: string): Promise<void> {
     await click(page, '**/UIFerrule/root/btnClose');
-    await until(
-      page,
-      'the list again',
-      async () => !(await screens(page)).includes(36) && (await shown(page, `**/${list}/root/select`)),
-    );
+    await until(page, 'the list again', {
+      test: (v, l) => !v.screens().includes(36) && v.shown(`**/${l}/root/select`),
+      arg: list,
+    });
     await velmora(page, 'advance', 0.5);
   }
 
@@ -120,11 +117,11 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
       const index = (await fair(page)).prizes.findIndex((id) => id !== null && id !== 128);
       opened = await throwAt(page, index);
     }
-    await until(page, 'the take-or-give panel', () => shown(page, `${TAKE_OR_GIVE}/select/take`));
+    await until(page, 'the take-or-give panel', { shown: `${TAKE_OR_GIVE}/select/take` });
     await velmora(page, 'advance', 0.6);
     await tidyPanel(`booth ${boothId}'s take-or-give panel`);
     await click(page, `${TAKE_OR_GIVE}/select/take`);
-    await until(page, 'the panel to close', async () => !(await shown(page, PANEL)));
+    await until(page, 'the panel to close', { hidden: PANEL });
   }
 
   describe(`the fair's booths on the ${name} window`, () => {
@@ -132,8 +129,8 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
       browser = await launchBrowser();
       game = await openWithPurse(browser, viewport, context);
       page = game.page;
-      await until(page, 'the main screen', async () => (await screens(page)).includes(1));
-      await until(page, 'the loading overlay', async () => (await screens(page)).includes(40));
+      await until(page, 'the main screen', { test: (v) => v.screens().includes(1) });
+      await until(page, 'the loading overlay', { test: (v) => v.screens().includes(40) });
       // four upper booths: the lower list offers booths 5 to 10, booth 7 among them
       expect(await velmora(page, 'ferruleBoothLimit', 4)).toBe(4);
       await click(page, '**/UIGame/**/btnFerrule');
@@ -149,10 +146,10 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
       // two plain prizes taken: at the second panel's close his wife walks in and says her line
       for (let k = 0; k < 2; k++) {
         await win(page, (id) => !BOOTH_1_FLAGGED.includes(id));
-        await until(page, 'the prize-won panel', () => shown(page, `${PANEL}/get/btnGet`));
+        await until(page, 'the prize-won panel', { shown: `${PANEL}/get/btnGet` });
         await velmora(page, 'advance', 1);
         await click(page, `${PANEL}/get/btnGet`);
-        await until(page, 'the panel to close', async () => !(await shown(page, PANEL)));
+        await until(page, 'the panel to close', { hidden: PANEL });
       }
       await velmora(page, 'advance', 1.5);
       const index = (await fair(page)).prizes.indexOf(WIFE);
@@ -175,7 +172,7 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
         await leave(UPPER);
       }
       await click(page, `**/${UPPER}/root/btnClose`);
-      await until(page, 'the chooser again', async () => !(await screens(page)).includes(42));
+      await until(page, 'the chooser again', { test: (v) => !v.screens().includes(42) });
     }, 300_000);
 
     it('booth 6 of the lower list', async () => {
@@ -187,28 +184,28 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
     it('booth 7 and its prize-won panel', async () => {
       await visit(LOWER, 7);
       await win(page, (id) => id < 85 || id > 87);
-      await until(page, 'the prize-won panel', () => shown(page, `${PANEL}/get/btnGet`));
+      await until(page, 'the prize-won panel', { shown: `${PANEL}/get/btnGet` });
       await velmora(page, 'advance', 1);
       await tidyPanel("booth 7's prize-won panel");
       await click(page, `${PANEL}/get/btnGet`);
-      await until(page, 'the panel to close', async () => !(await shown(page, PANEL)));
+      await until(page, 'the panel to close', { hidden: PANEL });
     }, 300_000);
 
     it("booth 7's poke-hole board, before and after a cell is opened", async () => {
       await win(page, (id) => id === 85 || id === 86);
-      await until(page, 'the poke-hole board', () => shown(page, `${POKE_HOLE}/board/lo`));
+      await until(page, 'the poke-hole board', { shown: `${POKE_HOLE}/board/lo` });
       await velmora(page, 'advance', 1);
       await tidyPanel("booth 7's poke-hole board");
       const cell = (await find(page, `${POKE_HOLE}/board/lo`)).children.find((c) => c.activeInHierarchy)!;
       const p = centre(cell.screenRect);
       await page.mouse.click(p.x, p.y);
       await page.mouse.click(p.x, p.y);
-      await until(page, 'the buttons after the draw', () => shown(page, `${POKE_HOLE}/btns`));
+      await until(page, 'the buttons after the draw', { shown: `${POKE_HOLE}/btns` });
       await velmora(page, 'advance', 1);
       await tidyPanel("booth 7's poke-hole board after a draw");
       const no = (await shown(page, `${POKE_HOLE}/btnNO_2`)) ? 'btnNO_2' : 'btns/btnNO';
       await click(page, `${POKE_HOLE}/${no}`);
-      await until(page, 'the board to close', async () => !(await shown(page, PANEL)));
+      await until(page, 'the board to close', { hidden: PANEL });
       await leave(LOWER);
     }, 300_000);
 
