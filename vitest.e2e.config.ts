@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { RoadsFirstSequencer } from './e2e/roadsFirst';
 
 /**
  * One worker per three cores, at least two and at most eight: each worker drives a Chromium whose
@@ -18,5 +19,6 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: workers,
+    sequence: { sequencer: RoadsFirstSequencer },
   },
 });
