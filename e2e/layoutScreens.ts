@@ -131,6 +131,13 @@ export function describeScreens([name, { viewport, context }]: (typeof WINDOWS)[
         async () => (await drawn(page, '**/loPart/*/ani')).length === 3,
       );
       await expectTidyLayout(page, 'the hatch reveal');
+      // The ByteDance row (share, "返回", "不了，谢谢") stands inside the game's sides with a margin.
+      const sides = (await find(page, 'Canvas')).screenRect;
+      for (const name of ['btnShare', 'btnClose', 'BackHome']) {
+        const r = (await find(page, `**/panelChick/${name}`)).screenRect;
+        expect(r.x - sides.x, name).toBeGreaterThan(8);
+        expect(sides.x + sides.width - (r.x + r.width), name).toBeGreaterThan(8);
+      }
       await click(page, '**/panelChick/btnClose');
       await until(page, 'the reveal to close', { test: (v) => !v.screens().includes(4) });
       // A full field: the draw unlocks and the countdowns show.

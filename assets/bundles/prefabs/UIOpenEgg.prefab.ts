@@ -14,10 +14,10 @@ import {
 import { BUTTON_PROPS, chickSlot, partRow } from '../../../src/game/screens/hatchPrefabParts';
 import '../../../src/game/screens/UIOpenEgg';
 
-const refuse = (name: string, position: [number, number]) =>
+const refuse = (name: string, position: [number, number], width = 240) =>
   textButton(name, '不了，谢谢', {
     position,
-    size: [240, 70],
+    size: [width, 70],
     fontSize: 30,
     fill: '#b8b0a0',
     edge: '#8f8878',
@@ -81,10 +81,10 @@ const panelChick = node('panelChick', { size: SCREEN_SIZE, active: false }, [
   partRow('loPart', [0, -190]),
   videoButton('btnClone', '克隆多一只', { position: [0, -360], size: [320, 100], active: false }),
   // One row under the clone button: a share on the left, "返回" in the middle (alone on most hosts), the
-  // refusal on the right, each clear of the others.
+  // refusal on the right, each clear of the others and 20 inside the screen's sides.
   textButton('btnShare', '分享', { position: [-255, -480], size: [200, 80], active: false }),
   textButton('btnShare_2', '炫耀一下', { position: [-255, -480], size: [200, 80], active: false }),
-  refuse('BackHome', [250, -480]),
+  refuse('BackHome', [245, -480], 220),
   textButton('btnClose', '返回', {
     position: [0, -480],
     size: [200, 84],

@@ -1,6 +1,6 @@
 // The part cards of the hatch reveal: with its kind label and new mark shown, no part's drawn pictures
-// reach into the card's texts, for every wing and body of the part table and every head of the first two
-// kinds (the taller heads of kinds 3 and 4 reach past the card's top edge).
+// reach into the card's texts, for every head, wing and body of the part table (the tall heads of kinds 3
+// and 4, raised by the card's placement, included).
 import { beforeEach, describe, expect, it } from 'vitest';
 import { faultsOf } from '../../../e2e/layoutRules';
 import { director } from '../../../engine/core/Director';
@@ -40,8 +40,9 @@ describe('the part cards', () => {
   it.each(['head', 'wing', 'body'])('every %s stays clear of the kind label and the new mark', (slot) => {
     const all = DataMgr.getInstance().getAllBodyCfg();
     const first = (part: string) => Number(all.find((r) => r.bundleName === part)!.id);
-    const rows = all.filter((r) => r.bundleName === slot && (slot !== 'head' || Number(r.type) <= 2));
+    const rows = all.filter((r) => r.bundleName === slot);
     expect(rows.length).toBeGreaterThan(20);
+    if (slot === 'head') expect(rows.filter((r) => Number(r.type) >= 3).length).toBeGreaterThanOrEqual(18);
     const faults = rows.flatMap((r) => {
       const chick = { head: first('head'), wing: first('wing'), body: first('body'), [slot]: Number(r.id) };
       const news = { headIsNew: true, wingIsNew: true, bodyIsNew: true };
