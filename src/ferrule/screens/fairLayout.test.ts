@@ -3,11 +3,12 @@
 // the cards and the booth information keep their figures off their texts and inside their panels, the
 // boss's wife and her line stay on the board, the intimacy booths' wish reads over their prizes, and
 // backing out of a list opened from the market chooser keeps the fair's top bar.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { input } from '../../../engine/core/input';
 import { Vec2 } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
+import { view } from '../../../engine/platform/view';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { UIMgr } from '../../framework/UIMgr';
@@ -70,6 +71,28 @@ describe('a booth under the fair top bar', () => {
     for (const p of people)
       for (const r of row)
         expect(box(p).intersects(r), `${p.path} ${JSON.stringify([box(p), r])}`).toBe(false);
+  });
+});
+
+describe('the fair top row on a window', () => {
+  afterEach(() => view.setWindowSize(750, 1334));
+
+  it.each([
+    ['phone', 390, 844, 148],
+    ['desktop', 1280, 800, 10],
+  ])('%s: gold, rings and close keep their margin under the window top', (_name, w, h, margin) => {
+    view.setWindowSize(w, h);
+    const ui = openPlayScreen(6);
+    UIMgr.getInstance().openUI(UIID.UIFRTop, -1);
+    director.advance(0.5);
+    const top = screen<UIFRTop>(UIID.UIFRTop)!.root!;
+    const row = [top.child('top/loGold'), top.child('top/loCircle'), ui.btnClose];
+    for (const n of row)
+      expect(view.visibleHeight - box(n).yMax, n!.path).toBeGreaterThanOrEqual(margin - 1.5);
+    // the coins fly to the gold icon where it shows
+    const icon = top.child('top/loGold/goldIcon')!.worldPosition;
+    const flyTo = top.child('goldLayout')!.convertToWorldSpaceAR(lFRGameData.goldWorldPos);
+    expect(flyTo.y).toBeCloseTo(icon.y, 3);
   });
 });
 
