@@ -91,7 +91,7 @@ describe('the fair top row on a window', () => {
       expect(view.visibleHeight - box(n).yMax, n!.path).toBeGreaterThanOrEqual(margin - 1.5);
     // the coins fly to the gold icon where it shows
     const icon = top.child('top/loGold/goldIcon')!.worldPosition;
-    const flyTo = top.child('goldLayout')!.convertToWorldSpaceAR(lFRGameData.goldWorldPos);
+    const flyTo = top.child('goldLayout')!.convertToWorldSpaceAR(lFRGameData.goldWorldPos!);
     expect(flyTo.y).toBeCloseTo(icon.y, 3);
   });
 });
