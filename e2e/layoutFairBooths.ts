@@ -96,6 +96,13 @@ export function describeFairBooths([name, viewport, context]: LayoutWindow): voi
     if (boothId < 8) await tapThroughDialogue(page);
     else await velmora(page, 'advance', 0.6);
     await tidy(`booth ${boothId}'s board`);
+    // the top row stands clear of the window's top edge, on the desktop column as on the phone
+    for (const part of [
+      '**/UIFRTop/root/top/loGold',
+      '**/UIFRTop/root/top/loCircle',
+      '**/UIFerrule/root/btnClose',
+    ])
+      expect((await find(page, part)).screenRect.y, `${part} (${name})`).toBeGreaterThanOrEqual(4);
   }
 
   /** Back from the booth to its list. */

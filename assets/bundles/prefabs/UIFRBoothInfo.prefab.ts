@@ -66,8 +66,12 @@ const withFont = (btn: PrefabNodeData): PrefabNodeData => ({
   ],
 });
 
-/** The booth information dialog. */
-export default dialogFrame('UIFRBoothInfo', comp('UIFRBoothInfo'), { size: [660, 1000] }, [
+/**
+ * The booth information dialog. The panel is wide enough for the widest card (booth 5's stall with the
+ * blind-box seller's arm beside it) and for the intimacy booths' figure at its lower left, with room
+ * to the frame on both sides.
+ */
+export default dialogFrame('UIFRBoothInfo', comp('UIFRBoothInfo'), { size: [700, 1000] }, [
   labelNode('lbName', '', {
     position: [0, 440],
     size: [400, 60],
@@ -99,7 +103,7 @@ export default dialogFrame('UIFRBoothInfo', comp('UIFRBoothInfo'), { size: [660,
       edge: '#8c8278',
     }),
   ]),
-  withFont(closeButton([290, 460])),
+  withFont(closeButton([310, 460])),
   node('adNode', {
     position: [0, -600],
     size: [600, 140],

@@ -1,5 +1,6 @@
 import { comp, compRef, node, nodeRef } from '../../../engine/assets/Prefab';
 import { FR_TOP_ROW_Y, frSprite } from '../../../src/ferrule/prefabs/frGameNode';
+import '../../../src/ferrule/FRTopRow';
 import '../../../src/ferrule/screens/UIFRTop';
 import { labelNode, Palette, SCREEN_SIZE, shapeNode } from '../../../src/framework/ui/prefabParts';
 
@@ -27,7 +28,8 @@ const coin = (name: string, size: number, position: [number, number], active = t
 /**
  * The fair's top bar: under "root/top" the gold frame with the gold icon "goldIcon" and the figure
  * "goldNum", the rings frame "loCircle" with "lbCircle", and the coin holder "goldLayout" at the
- * screen's centre (its hidden children are the flying coins). It takes no touches.
+ * screen's centre (its hidden children are the flying coins). The row keeps a margin under the window's
+ * top edge (`FRTopRow`). It takes no touches.
  */
 export default node(
   'UIFRTop',
@@ -43,7 +45,7 @@ export default node(
   },
   [
     node('root', { size: SCREEN_SIZE }, [
-      node('top', { position: [0, FR_TOP_ROW_Y] }, [
+      node('top', { position: [0, FR_TOP_ROW_Y], components: [comp('FRTopRow')] }, [
         shapeNode(
           'loGold',
           Palette.panel,

@@ -11,6 +11,7 @@ import { TweenMgr } from '../../framework/TweenMgr';
 import { UIUtils } from '../../framework/UIUtils';
 import type { FerruleData } from '../FerruleData';
 import { lFRGameData } from '../FRGameData';
+import { FRTopRow } from '../FRTopRow';
 
 declare module '../../framework/UIMgr' {
   interface ScreenParams {
@@ -67,6 +68,8 @@ export class UIFRTop extends LifeBaseUI {
 
   /** The gold icon's place in the coin holder's frame, also where the booth-7 boards fly their awards. */
   onEnable(): void {
+    // the row settles under the window's top edge first, so that the stored place is where it shows
+    this.root?.child('top')?.getComponent(FRTopRow)?.place();
     if (!this.goldIcon || !this.goldLayout) return;
     this.goldPos = this.goldLayout.convertToNodeSpaceAR(this.goldIcon.worldPosition);
     lFRGameData.goldWorldPos = this.goldPos.clone();

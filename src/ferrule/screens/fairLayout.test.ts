@@ -3,11 +3,12 @@
 // the cards and the booth information keep their figures off their texts and inside their panels, the
 // boss's wife and her line stay on the board, the intimacy booths' wish reads over their prizes, and
 // backing out of a list opened from the market chooser keeps the fair's top bar.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { input } from '../../../engine/core/input';
 import { Vec2 } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
+import { view } from '../../../engine/platform/view';
 import { UIID } from '../../framework/config/UIConfig';
 import { DataMgr } from '../../framework/DataMgr';
 import { UIMgr } from '../../framework/UIMgr';
@@ -70,6 +71,28 @@ describe('a booth under the fair top bar', () => {
     for (const p of people)
       for (const r of row)
         expect(box(p).intersects(r), `${p.path} ${JSON.stringify([box(p), r])}`).toBe(false);
+  });
+});
+
+describe('the fair top row on a window', () => {
+  afterEach(() => view.setWindowSize(750, 1334));
+
+  it.each([
+    ['phone', 390, 844, 148],
+    ['desktop', 1280, 800, 10],
+  ])('%s: gold, rings and close keep their margin under the window top', (_name, w, h, margin) => {
+    view.setWindowSize(w, h);
+    const ui = openPlayScreen(6);
+    UIMgr.getInstance().openUI(UIID.UIFRTop, -1);
+    director.advance(0.5);
+    const top = screen<UIFRTop>(UIID.UIFRTop)!.root!;
+    const row = [top.child('top/loGold'), top.child('top/loCircle'), ui.btnClose];
+    for (const n of row)
+      expect(view.visibleHeight - box(n).yMax, n!.path).toBeGreaterThanOrEqual(margin - 1.5);
+    // the coins fly to the gold icon where it shows
+    const icon = top.child('top/loGold/goldIcon')!.worldPosition;
+    const flyTo = top.child('goldLayout')!.convertToWorldSpaceAR(lFRGameData.goldWorldPos!);
+    expect(flyTo.y).toBeCloseTo(icon.y, 3);
   });
 });
 
@@ -137,6 +160,23 @@ describe('the intimacy booths', () => {
   });
 });
 
+/** The stallholders' pictures are 240 wide; each draws from and to these x (its outline included). */
+const PICTURE_WIDTH = 240;
+const DRAWN_ACROSS: Record<number, [number, number]> = {
+  1: [20, 220],
+  2: [26, 237],
+  3: [2, 206],
+  4: [24, 201],
+  5: [30, 237],
+  6: [2, 198],
+  7: [40, 200],
+  8: [36, 238],
+  9: [30, 210],
+  10: [22, 205],
+};
+/** The least room between a figure and the panel's edge, so that nothing of it touches the frame. */
+const PANEL_MARGIN = 12;
+
 describe('booth cards and the booth information', () => {
   beforeEach(() => {
     openFairTest();
@@ -183,11 +223,16 @@ describe('booth cards and the booth information', () => {
       director.advance(0.5);
       const panel = box(d.root!.child('bg'));
       const figure = d.card!.child('person/sprPerson')!;
-      // the figure's drawn body is its middle two thirds across (the picture's sides are empty)
+      // what the stallholder's picture draws across (arms, books and all), mirrored with the figure
       const f = box(figure);
-      const body = { xMin: f.xMin + f.width / 6, xMax: f.xMax - f.width / 6 };
-      expect(body.xMin).toBeGreaterThanOrEqual(panel.xMin);
-      expect(body.xMax).toBeLessThanOrEqual(panel.xMax);
+      const [from, to] = DRAWN_ACROSS[Number(DataMgr.getInstance().getFRBoothCfgById(id)!.person)];
+      const [l, r] = figure.scaleX < 0 ? [PICTURE_WIDTH - to, PICTURE_WIDTH - from] : [from, to];
+      const body = {
+        xMin: f.xMin + (f.width * l) / PICTURE_WIDTH,
+        xMax: f.xMin + (f.width * r) / PICTURE_WIDTH,
+      };
+      expect(body.xMin - panel.xMin, 'left margin').toBeGreaterThanOrEqual(PANEL_MARGIN);
+      expect(panel.xMax - body.xMax, 'right margin').toBeGreaterThanOrEqual(PANEL_MARGIN);
       for (const row of d.info!.children) {
         const lb = box(row.child('lb'));
         const overlaps = body.xMax > lb.xMin && body.xMin < lb.xMax && f.yMax > lb.yMin && f.yMin < lb.yMax;
