@@ -15,6 +15,7 @@ import { View, view } from '../platform/view';
 import { measureVersion } from '../ui/measure';
 import { type DrawContext, type Drawer, type DrawerFactory, findDrawerFactory } from './drawers';
 import { TextureCache } from './textures';
+import { NodeContainer } from './transform';
 
 const DEG = Math.PI / 180;
 
@@ -49,7 +50,7 @@ class NodeView {
   readonly node: Node;
   /** Node render version last applied; -1 forces the first sync. */
   version = -1;
-  readonly container = new Container();
+  readonly container: Container = new NodeContainer();
   content: Container;
   children: NodeView[] = [];
   /** The list the children were held in before their last change, reused by the next one. */
