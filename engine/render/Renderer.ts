@@ -574,11 +574,34 @@ export class Renderer {
     this.placeChildren(v);
   }
 
-  /** Puts every child's display object in draw order after the node's own drawing. */
+  /**
+   * Puts every child's display object in draw order after the node's own drawing. Each goes to its
+   * index, where PixiJS leaves one already there alone: when walking chicks pass each other only the
+   * ones that changed places move, instead of every child being taken out and put back.
+   */
   private placeChildren(v: NodeView): void {
     const next = v.children;
-    if (v.split) for (let i = 0; i < next.length; i++) v.container.addChildAt(next[i].display, i + 1);
-    else for (const child of next) v.container.addChild(child.display);
+    const c = v.container;
+    if (v.split) {
+      for (let i = 0; i < next.length; i++) c.addChildAt(next[i].display, i + 1);
+      return;
+    }
+    // The drawers' objects come first; the children's displays already in the container sit after them.
+    const list = c.children;
+    let held = 0;
+    for (let i = 0; i < next.length; i++) if (next[i].display.parent === c) held++;
+    const base = list.length - held;
+    for (let i = 0; i < base; i++) {
+      const o = list[i];
+      for (let j = 0; j < next.length; j++) {
+        // A child's display among the drawers' objects: every display goes to the end, as it comes.
+        if (next[j].display === o) {
+          for (let k = 0; k < next.length; k++) c.addChild(next[k].display);
+          return;
+        }
+      }
+    }
+    for (let i = 0; i < next.length; i++) c.addChildAt(next[i].display, base + i);
   }
 
   /**
