@@ -17,7 +17,7 @@ describe('display objects with their own local transform', () => {
   it('work out the same local matrix as PixiJS from every placement', () => {
     const pairs = [
       [new pixi.Container(), new own.NodeContainer()],
-      [new pixi.Sprite(), new own.SlotSprite()],
+      [new pixi.Sprite(), new own.PlacedSprite()],
     ] as const;
     const placements: ((c: import('pixi.js').Container) => void)[] = [
       (c) => c.position.set(12.5, -40.25),

@@ -4,7 +4,7 @@ import { Container, Sprite } from 'pixi.js';
  * Display objects that work out their own local transform. PixiJS's shared `updateLocalTransform` reads
  * the rotation's cosines and sines of every kind of display object a page ever draws; past a few kinds
  * the reads are generic, and each generic read of a fractional number makes a new number object. The
- * node containers and the skeleton slot sprites move on every frame, so they do the same sums through
+ * node containers, pictures and skeleton slot sprites move on every frame, so they do the same sums through
  * a function that only ever meets them, whose reads stay direct.
  */
 
@@ -46,8 +46,8 @@ export class NodeContainer extends Container {
   }
 }
 
-/** The sprite of one skeleton slot. */
-export class SlotSprite extends Sprite {
+/** A sprite that moves with its node or its bone: a picture, a skeleton slot. */
+export class PlacedSprite extends Sprite {
   override updateLocalTransform(): void {
     updateLocal(this);
   }
