@@ -250,11 +250,12 @@ export class Node extends EventTarget {
     if (plain) return list;
     // A stable insertion sort into a list the node keeps: moving children change their zIndex every
     // few frames, and a sort made afresh each time would leave garbage. Read it before the tree changes.
+    // The list keeps its length between sorts: emptied, it would give up its storage and grow it again.
     const out = (this._sorted ??= []);
-    out.length = 0;
+    if (out.length !== list.length) out.length = list.length;
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
-      let j = out.length;
+      let j = i;
       while (j > 0 && out[j - 1]._zIndex > c._zIndex) {
         out[j] = out[j - 1];
         j--;

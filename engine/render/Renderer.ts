@@ -1,4 +1,4 @@
-import { Application, Container } from 'pixi.js';
+import { Application, Container, type RenderOptions } from 'pixi.js';
 import { onTextureReleased } from '../assets/Asset';
 import type { Component } from '../core/Component';
 import { director } from '../core/Director';
@@ -19,6 +19,15 @@ import { PageLayout } from './pageLayout';
 import { TextureCache } from './textures';
 
 const DEG = Math.PI / 180;
+
+/**
+ * A node's angle (degrees, counter-clockwise) as a PixiJS rotation (radians, clockwise). An unturned
+ * node gets 0, not the -0 the sum gives: -0 is no small integer, and handing it to display objects of
+ * many kinds makes a number object on every placement.
+ */
+function rotationOf(angle: number): number {
+  return angle === 0 ? 0 : -angle * DEG;
+}
 
 /** Options of `Renderer.create`. */
 export interface RendererOptions {
@@ -54,6 +63,14 @@ export class Renderer {
   private calls = 0;
   /** The canvas, the game root on the game area, and the colours around the scene. */
   private readonly page: PageLayout;
+  /** The options of the stage's draw (see `drawStage`). */
+  private readonly frame: {
+    container: Container | null;
+    clearColor: number[] | null;
+    target: unknown;
+    clear: unknown;
+    transform: unknown;
+  } = { container: null, clearColor: null, target: undefined, clear: undefined, transform: undefined };
   private rootView: NodeView | null = null;
   /** Moves on when the pixel density changes (passive drawers then draw again). */
   private layoutEpoch = 0;
@@ -215,7 +232,7 @@ export class Renderer {
       // Only what changed: most moving nodes neither scale nor change their visibility.
       const o = v.solo ?? v.container;
       if (parts & MOVED_POSITION) o.position.set(n.x, -n.y);
-      if (parts & MOVED_ANGLE) o.rotation = -n.angle * DEG;
+      if (parts & MOVED_ANGLE) o.rotation = rotationOf(n.angle);
       if (parts & MOVED_SCALE) {
         if (v.solo) o.scale.set(n.scaleX * v.soloSX, n.scaleY * v.soloSY);
         else o.scale.set(n.scaleX, n.scaleY);
@@ -236,8 +253,28 @@ export class Renderer {
   render(stage?: Container): void {
     this.calls = 0;
     if (stage) this.app.renderer.render({ container: stage });
-    else this.app.render();
+    else this.drawStage();
     if (this.drawCalls !== -1 || this.calls > 0) this.drawCalls = this.calls;
+  }
+
+  /**
+   * The application's draw of its stage, with one options object kept from frame to frame and the clear
+   * colour the layout took from the background: PixiJS would otherwise make both anew on every frame
+   * (the colour as a fresh list read through an iterator). What PixiJS fills in is cleared first.
+   */
+  private drawStage(): void {
+    const clearColor = this.page.clearColor;
+    if (clearColor === null) {
+      this.app.render();
+      return;
+    }
+    const o = this.frame;
+    o.container = this.app.stage;
+    o.clearColor = clearColor;
+    o.target = undefined;
+    o.clear = undefined;
+    o.transform = undefined;
+    this.app.renderer.render(o as unknown as RenderOptions);
   }
 
   /**
@@ -318,7 +355,7 @@ export class Renderer {
     const n = v.node;
     const c = v.container;
     c.position.set(n.x, -n.y);
-    c.rotation = -n.angle * DEG;
+    c.rotation = rotationOf(n.angle);
     c.scale.set(n.scaleX, n.scaleY);
     c.alpha = n.opacity / 255;
     c.visible = n.active;
@@ -333,7 +370,7 @@ export class Renderer {
     const n = v.node;
     const o = v.solo!;
     o.position.set(n.x, -n.y);
-    o.rotation = -n.angle * DEG;
+    o.rotation = rotationOf(n.angle);
     o.scale.set(n.scaleX * v.soloSX, n.scaleY * v.soloSY);
     o.pivot.set(v.soloSX !== 0 ? -v.soloX / v.soloSX : 0, v.soloSY !== 0 ? -v.soloY / v.soloSY : 0);
     o.alpha = n.opacity / 255;

@@ -11,6 +11,8 @@ export class PageLayout {
   readonly gameRoot = new Container();
   private readonly areaBg = new Graphics();
   private readonly curtains = new Graphics();
+  /** The background's colour as red, green, blue and alpha from 0 to 1 (null without a background). */
+  clearColor: number[] | null = null;
 
   constructor(
     private readonly app: Application,
@@ -32,8 +34,11 @@ export class PageLayout {
     // Where the game area covers the whole canvas (a phone) its colour is the clear colour, so no
     // rectangle is drawn for it each frame.
     const covers = a.x <= 0 && a.y <= 0 && a.x + a.width >= w && a.y + a.height >= h;
-    const background = (app.renderer as { background?: { color: unknown } }).background;
-    if (background) background.color = covers ? this.areaBackground : this.pageBackground;
+    const background = (app.renderer as { background?: { color: unknown; colorRgba: number[] } }).background;
+    if (background) {
+      background.color = covers ? this.areaBackground : this.pageBackground;
+      this.clearColor = background.colorRgba.slice();
+    }
     // Shapes that are not needed leave the stage rather than stay hidden in it: a stage that never
     // holds a shape keeps PixiJS's transform updates free of garbage (once it has drawn one, the
     // engine's numeric fields are stored boxed for the rest of the page's life).
