@@ -241,8 +241,15 @@ function frameCost(
   rt: BrowserRuntime,
   frames: number,
 ): { logic: number[]; mirror: number[]; draw: number[] } {
-  const out = { logic: [] as number[], mirror: [] as number[], draw: [] as number[] };
-  for (let i = 0; i < frames; i++) {
+  // The lists are made at their full length first: grown frame by frame they would be most of the
+  // garbage a benchmark counts in a quiet frame.
+  const n = Number.isFinite(frames) ? Math.max(0, Math.ceil(frames)) : 0;
+  const out = {
+    logic: new Array<number>(n).fill(0),
+    mirror: new Array<number>(n).fill(0),
+    draw: new Array<number>(n).fill(0),
+  };
+  for (let i = 0; i < n; i++) {
     const t0 = performance.now();
     director.advance(STEP);
     const t1 = performance.now();
@@ -250,9 +257,9 @@ function frameCost(
     const t2 = performance.now();
     rt.renderer.render();
     const t3 = performance.now();
-    out.logic.push(t1 - t0);
-    out.mirror.push(t2 - t1);
-    out.draw.push(t3 - t2);
+    out.logic[i] = t1 - t0;
+    out.mirror[i] = t2 - t1;
+    out.draw[i] = t3 - t2;
   }
   return out;
 }

@@ -250,11 +250,12 @@ export class Node extends EventTarget {
     if (plain) return list;
     // A stable insertion sort into a list the node keeps: moving children change their zIndex every
     // few frames, and a sort made afresh each time would leave garbage. Read it before the tree changes.
+    // The list keeps its length between sorts: emptied, it would give up its storage and grow it again.
     const out = (this._sorted ??= []);
-    out.length = 0;
+    if (out.length !== list.length) out.length = list.length;
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
-      let j = out.length;
+      let j = i;
       while (j > 0 && out[j - 1]._zIndex > c._zIndex) {
         out[j] = out[j - 1];
         j--;
@@ -576,9 +577,66 @@ export class Node extends EventTarget {
 
   /** Transform from this node's space (origin at its anchor point) to world space. */
   getWorldMatrix(): Mat {
-    let m = this.getLocalMatrix();
-    for (let p = this._parent; p; p = p._parent) m = p.getLocalMatrix().multiply(m);
+    const m = this._worldInto();
+    return new Mat(m[0], m[1], m[2], m[3], m[4], m[5]);
+  }
+
+  /**
+   * The node's world matrix into the scratch `WORLD`, without making a matrix per ancestor: the same
+   * products, in the same order, as multiplying the local matrices (`Mat.fromTRS`) from the root down.
+   */
+  private _worldInto(): Float64Array {
+    const m = WORLD;
+    const r0 = (this._angle * Math.PI) / 180;
+    const cos0 = Math.cos(r0);
+    const sin0 = Math.sin(r0);
+    m[0] = cos0 * this._scaleX;
+    m[1] = sin0 * this._scaleX;
+    m[2] = -sin0 * this._scaleY;
+    m[3] = cos0 * this._scaleY;
+    m[4] = this._x;
+    m[5] = this._y;
+    for (let p = this._parent; p; p = p._parent) {
+      const r = (p._angle * Math.PI) / 180;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      const pa = cos * p._scaleX;
+      const pb = sin * p._scaleX;
+      const pc = -sin * p._scaleY;
+      const pd = cos * p._scaleY;
+      const a = m[0];
+      const b = m[1];
+      const c = m[2];
+      const d = m[3];
+      const tx = m[4];
+      const ty = m[5];
+      m[0] = pa * a + pc * b;
+      m[1] = pb * a + pd * b;
+      m[2] = pa * c + pc * d;
+      m[3] = pb * c + pd * d;
+      m[4] = pa * tx + pc * ty + p._x;
+      m[5] = pb * tx + pd * ty + p._y;
+    }
     return m;
+  }
+
+  /** A world point in the node's space (anchor origin) into the scratch `POINT` (0, 0 for a flat matrix). */
+  private _toNodeSpace(x: number, y: number): void {
+    const m = this._worldInto();
+    const det = m[0] * m[3] - m[1] * m[2];
+    if (det === 0) {
+      POINT[0] = 0;
+      POINT[1] = 0;
+      return;
+    }
+    const ia = m[3] / det;
+    const ib = -m[1] / det;
+    const ic = -m[2] / det;
+    const id = m[0] / det;
+    const tx = -(ia * m[4] + ic * m[5]);
+    const ty = -(ib * m[4] + id * m[5]);
+    POINT[0] = ia * x + ic * y + tx;
+    POINT[1] = ib * x + id * y + ty;
   }
 
   /** The content rectangle in the node's own space (relative to its anchor point). */
@@ -589,10 +647,12 @@ export class Node extends EventTarget {
   // Point conversions. The "AR" forms measure node space from the anchor point; the others from the
   // bottom-left corner of the content rectangle.
   convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 {
-    return this.getWorldMatrix().apply(p);
+    const m = this._worldInto();
+    return new Vec2(m[0] * p.x + m[2] * p.y + m[4], m[1] * p.x + m[3] * p.y + m[5]);
   }
   convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
-    return this.getWorldMatrix().invert().apply(p);
+    this._toNodeSpace(p.x, p.y);
+    return new Vec2(POINT[0], POINT[1]);
   }
   convertToWorldSpace(p: { x: number; y: number }): Vec2 {
     return this.convertToWorldSpaceAR({
@@ -629,8 +689,13 @@ export class Node extends EventTarget {
 
   /** Whether a world point falls inside the node's rectangle (rotation and scale included). */
   hitTest(world: { x: number; y: number }): boolean {
-    const p = this.convertToNodeSpaceAR(world);
-    return this.getLocalRect().contains(p);
+    // Worked in scratch numbers: touch dispatch and cover checks test many nodes in a row.
+    this._toNodeSpace(world.x, world.y);
+    const x = -this._anchorX * this._width;
+    const y = -this._anchorY * this._height;
+    const px = POINT[0];
+    const py = POINT[1];
+    return px >= x && px <= x + this._width && py >= y && py <= y + this._height;
   }
 
   // ---- events ----
@@ -675,6 +740,10 @@ export class Node extends EventTarget {
     this.emit(type, ...args);
   }
 }
+
+/** The scratch world matrix of `Node._worldInto` (a, b, c, d, tx, ty) and the point of `_toNodeSpace`. */
+const WORLD = new Float64Array(6);
+const POINT = new Float64Array(2);
 
 function matches(c: Component, cls: CompArg<Component>): boolean {
   if (typeof cls === 'string') return isInstanceOfName(c, cls);

@@ -284,4 +284,47 @@ describe('nodes', () => {
     b.opacity = 128;
     expect(b.worldOpacity).toBeCloseTo((128 * 128) / 255);
   });
+
+  it('hit tests and converts points through turned, scaled and flat ancestors as the matrices do', () => {
+    const a = new Node('a');
+    const b = new Node('b');
+    const c = new Node('c');
+    a.addChild(b);
+    b.addChild(c);
+    scene.addChild(a);
+    a.setPosition(37.5, -12.25);
+    a.angle = 33;
+    a.setScale(1.5, -0.75);
+    b.setPosition(4.2, 9.9);
+    b.angle = -71.3;
+    b.scale = 0.6;
+    c.setPosition(-3, 2);
+    c.setContentSize(30, 16);
+    c.setAnchorPoint(0.25, 0.8);
+    // The reference: the local matrices multiplied from the root down, inverted, applied.
+    const world = () =>
+      scene
+        .getLocalMatrix()
+        .multiply(a.getLocalMatrix().multiply(b.getLocalMatrix().multiply(c.getLocalMatrix())));
+    expect(c.getWorldMatrix()).toEqual(world());
+    for (const [x, y] of [
+      [0, 0],
+      [-7.5, -12.8],
+      [22.5, 3.2],
+      [40, 40],
+    ]) {
+      const local = world().apply({ x, y });
+      expect(c.convertToWorldSpaceAR({ x, y })).toEqual(local);
+      expect(c.convertToNodeSpaceAR(local)).toEqual(world().invert().apply(local));
+      const p = world().invert().apply(local);
+      expect(c.hitTest(local)).toBe(c.getLocalRect().contains(p));
+    }
+    const inside = world().apply({ x: 0, y: 0 });
+    expect(c.hitTest(inside)).toBe(true);
+    expect(c.hitTest(world().apply({ x: 23, y: 0 }))).toBe(false);
+    // A flat ancestor maps every point to the anchor: inside the rectangle, as the zero matrix did.
+    b.scaleY = 0;
+    expect(c.convertToNodeSpaceAR({ x: 500, y: 500 })).toEqual({ x: 0, y: 0 });
+    expect(c.hitTest({ x: 500, y: 500 })).toBe(true);
+  });
 });

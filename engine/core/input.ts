@@ -96,25 +96,38 @@ interface Taker {
 export class TouchDispatcher {
   private active = new Map<number, { touch: Touch; takers: Taker[] }>();
 
+  /** The point of the running `hitNodes`, handed to every hit test of its walk. */
+  private readonly hitPoint = { x: 0, y: 0 };
+
   /** Nodes that listen to touches under a world point, topmost first. */
   hitNodes(x: number, y: number): Node[] {
     const scene = director.getScene();
     if (!scene) return [];
     const out: Node[] = [];
-    const p = { x, y };
-    const visit = (n: Node, clipped: boolean) => {
-      if (!n._activeInHierarchy) return;
-      if (n._eventsPaused) return;
-      if (!clipped && (n.listensToTouch || hasBlocker(n)) && n.hitTest(p)) out.push(n);
-      let clip = clipped;
-      for (const c of n._components) {
-        if (c.clipsHitAt && c.enabledInHierarchy && !c.clipsHitAt(p)) clip = true;
-      }
-      const order = n.sortedChildren();
-      for (let i = 0; i < order.length; i++) visit(order[i], clip);
-    };
-    visit(scene, false);
+    this.hitPoint.x = x;
+    this.hitPoint.y = y;
+    this.collectHits(scene, false, out);
     return out.reverse();
+  }
+
+  /**
+   * `hitNodes`' walk of one node and its subtree in draw order, with index loops and no closure: screens
+   * check what covers a spot several times a second, and a walk of the whole tree is its size in garbage
+   * otherwise.
+   */
+  private collectHits(n: Node, clipped: boolean, out: Node[]): void {
+    if (!n._activeInHierarchy) return;
+    if (n._eventsPaused) return;
+    const p = this.hitPoint;
+    if (!clipped && (n.listensToTouch || hasBlocker(n)) && n.hitTest(p)) out.push(n);
+    let clip = clipped;
+    const comps = n._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c.clipsHitAt && c.enabledInHierarchy && !c.clipsHitAt(p)) clip = true;
+    }
+    const order = n.sortedChildren();
+    for (let i = 0; i < order.length; i++) this.collectHits(order[i], clip, out);
   }
 
   touchStart(id: number, x: number, y: number): void {
@@ -170,7 +183,12 @@ export class TouchDispatcher {
 }
 
 function hasBlocker(n: Node): boolean {
-  return n._components.some((c) => c instanceof BlockInputEvents && c.enabledInHierarchy);
+  const comps = n._components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c instanceof BlockInputEvents && c.enabledInHierarchy) return true;
+  }
+  return false;
 }
 
 /** Root-to-node list of the node's ancestors and the node itself. */

@@ -1,4 +1,4 @@
-import { Application, Container, Graphics } from 'pixi.js';
+import { Application, Container, type RenderOptions } from 'pixi.js';
 import { onTextureReleased } from '../assets/Asset';
 import type { Component } from '../core/Component';
 import { director } from '../core/Director';
@@ -13,10 +13,21 @@ import {
 } from '../core/renderState';
 import { View, view } from '../platform/view';
 import { measureVersion } from '../ui/measure';
-import { type DrawContext, type Drawer, type DrawerFactory, findDrawerFactory } from './drawers';
+import { type Drawer, type DrawerFactory, findDrawerFactory } from './drawers';
+import { NodeView } from './NodeView';
+import { PageLayout } from './pageLayout';
 import { TextureCache } from './textures';
 
 const DEG = Math.PI / 180;
+
+/**
+ * A node's angle (degrees, counter-clockwise) as a PixiJS rotation (radians, clockwise). An unturned
+ * node gets 0, not the -0 the sum gives: -0 is no small integer, and handing it to display objects of
+ * many kinds makes a number object on every placement.
+ */
+function rotationOf(angle: number): number {
+  return angle === 0 ? 0 : -angle * DEG;
+}
 
 /** Options of `Renderer.create`. */
 export interface RendererOptions {
@@ -28,113 +39,6 @@ export interface RendererOptions {
   areaBackground?: string;
   /** Device pixel ratio (window.devicePixelRatio by default, at most 3). */
   resolution?: number;
-}
-
-/**
- * The PixiJS side of one node: its container (transform, opacity, visibility), the `content` its
- * components' drawers fill (tinted with the node's colour), and the views of its children, whose
- * containers follow the drawers' objects in draw order.
- *
- * Most nodes are drawn from a single container: `content` is the container itself, the drawers' display
- * objects come first and the children's containers after them. Only a node whose colour is not white and
- * that has children gets a separate `content` container (its first child), so the tint does not reach
- * the children; on that change its drawers are made again inside the new container.
- *
- * A leaf node whose one drawer shows one plainly placed object (a picture, a line of text) is drawn by
- * that object alone (`solo`): it takes the container's place in the parent, with the node's transform
- * folded into its own placement, and the container waits aside, empty, until the node needs it again.
- */
-class NodeView {
-  // Fields read on every frame come first, so a visit touches as little memory as it can.
-  readonly node: Node;
-  /** Node render version last applied; -1 forces the first sync. */
-  version = -1;
-  readonly container = new Container();
-  content: Container;
-  children: NodeView[] = [];
-  /** The list the children were held in before their last change, reused by the next one. */
-  spareChildren: NodeView[] = [];
-  /** Stamp of the renderer's last sync of a parent's children that listed this view (see `syncChildren`). */
-  mark = 0;
-  /** The drawer object standing in for the container in the parent (see below). */
-  solo: Container | null = null;
-  /**
-   * The usual case of a node with one component, which has a drawer: that component, its factory and
-   * drawer (the same as index 0 of the lists), read without the lists, and whether the drawer is passive.
-   */
-  oneComp: Component | null = null;
-  oneDrawer: Drawer | null = null;
-  onePassive = false;
-  /** What passive drawers last drew from: node version and epochs, size, anchor, colour, components. */
-  drawnVersion = -1;
-  drawnEpoch = -1;
-  /** Whether to look again if the node can be drawn solo (its drawers or children changed). */
-  recheck = true;
-  /** Whether any of the node's components has a drawer (nodes without any skip the drawer pass). */
-  drawable = false;
-  /** The renderer's walk (its `walks`) that listed the view among the live ones, or -1. */
-  liveIn = -1;
-  /** The renderer's sync (its `syncs`) in which the view's drawers were last synced. */
-  drawnIn = -1;
-  /** The colour object the tint was taken from (a node replaces it on every change). */
-  tintFrom: unknown = null;
-  /** Components last seen on the node, with their drawer factory and drawer (index for index). */
-  comps: Component[] = [];
-  factories: (DrawerFactory | undefined)[] = [];
-  drawers: (Drawer | null)[] = [];
-  oneFactory: DrawerFactory | null = null;
-  drawnW = Number.NaN;
-  drawnH = 0;
-  drawnAX = 0;
-  drawnAY = 0;
-  drawnColor: unknown = null;
-  drawnComps = 0;
-  tint = 0xffffff;
-  /** Where the solo object's drawer placed it in content space (position and scale). */
-  soloX = 0;
-  soloY = 0;
-  soloSX = 1;
-  soloSY = 1;
-  /** Set once something needs the node's own container (a camera drawing it): never solo again. */
-  pinned = false;
-  /** The view of the parent node while this one is among its children. */
-  parent: NodeView | null = null;
-  /** Index among the node's children, set while checking the draw order of the parent. */
-  sib = 0;
-  readonly owner: Renderer;
-  ctx: DrawContext;
-
-  constructor(owner: Renderer, node: Node) {
-    this.owner = owner;
-    this.node = node;
-    this.container.label = node.name;
-    this.content = this.container;
-    this.ctx = this.makeContext();
-  }
-
-  get split(): boolean {
-    return this.content !== this.container;
-  }
-
-  /** What stands for the node in its parent's container. */
-  get display(): Container {
-    return this.solo ?? this.container;
-  }
-
-  makeContext(): DrawContext {
-    const owner = this.owner;
-    return {
-      content: this.content,
-      container: this.container,
-      textures: owner.textures,
-      pixelsPerUnit: () => owner.textures.pixelsPerUnit,
-      renderer: owner.app.renderer,
-      containerOf: (n) => owner.containerOf(n),
-      ensureContainer: () => {
-        if (this.solo) owner.leaveSolo(this);
-      },
-    };
-  }
 }
 
 /**
@@ -157,9 +61,16 @@ export class Renderer {
   /** Draw calls of the last rendered frame (WebGL), or -1 where they are not counted. */
   drawCalls = -1;
   private calls = 0;
-  private readonly gameRoot = new Container();
-  private readonly areaBg = new Graphics();
-  private readonly curtains = new Graphics();
+  /** The canvas, the game root on the game area, and the colours around the scene. */
+  private readonly page: PageLayout;
+  /** The options of the stage's draw (see `drawStage`). */
+  private readonly frame: {
+    container: Container | null;
+    clearColor: number[] | null;
+    target: unknown;
+    clear: unknown;
+    transform: unknown;
+  } = { container: null, clearColor: null, target: undefined, clear: undefined, transform: undefined };
   private rootView: NodeView | null = null;
   /** Moves on when the pixel density changes (passive drawers then draw again). */
   private layoutEpoch = 0;
@@ -192,12 +103,12 @@ export class Renderer {
       areaBackground: opts.areaBackground ?? '#f6efe0',
       resolution: opts.resolution ?? 1,
     };
+    this.page = new PageLayout(app, this.opts.pageBackground, this.opts.areaBackground);
     Renderer.mover = this;
     // An image asset whose last reference is given back takes its GPU texture with it.
     this.stopTextureRelease = onTextureReleased((t) => {
       if (t.url) this.textures.releaseLater(t.url);
     });
-    app.stage.addChild(this.gameRoot);
     view.on(View.RESIZE, this.onResize, this);
     this.countDrawCalls();
     this.layout();
@@ -236,41 +147,9 @@ export class Renderer {
 
   /** Fits the canvas to the window and the game root to the game area of the view. */
   layout(): void {
-    const { app } = this;
-    const w = view.windowWidth;
-    const h = view.windowHeight;
-    if (app.renderer.width !== w || app.renderer.height !== h) app.renderer.resize(w, h);
-    const a = view.getArea();
-    this.gameRoot.position.set(a.x, a.y + a.height);
-    this.gameRoot.scale.set(a.scale);
-    const ppu = a.scale * this.opts.resolution;
+    const ppu = this.page.fit(this.opts.resolution);
     if (ppu !== this.textures.pixelsPerUnit) this.layoutEpoch++;
     this.textures.pixelsPerUnit = ppu;
-    // Where the game area covers the whole canvas (a phone) its colour is the clear colour, so no
-    // rectangle is drawn for it each frame.
-    const covers = a.x <= 0 && a.y <= 0 && a.x + a.width >= w && a.y + a.height >= h;
-    const background = (app.renderer as { background?: { color: unknown } }).background;
-    if (background) background.color = covers ? this.opts.areaBackground : this.opts.pageBackground;
-    // Shapes that are not needed leave the stage rather than stay hidden in it: a stage that never
-    // holds a shape keeps PixiJS's transform updates free of garbage (once it has drawn one, the
-    // engine's numeric fields are stored boxed for the rest of the page's life).
-    const stage = app.stage;
-    this.areaBg.clear();
-    if (covers) this.areaBg.removeFromParent();
-    else {
-      this.areaBg.rect(a.x, a.y, a.width, a.height).fill(this.opts.areaBackground);
-      if (this.areaBg.parent !== stage) stage.addChildAt(this.areaBg, 0);
-    }
-    // The scene may draw beyond the column; the page colour covers what falls outside it.
-    this.curtains.clear();
-    if (a.x <= 0) this.curtains.removeFromParent();
-    else {
-      this.curtains
-        .rect(0, 0, a.x, h)
-        .rect(a.x + a.width, 0, w - a.x - a.width, h)
-        .fill(this.opts.pageBackground);
-      if (this.curtains.parent !== stage) stage.addChild(this.curtains);
-    }
   }
 
   /** Changes the device pixel ratio the canvas is drawn at (the window moved to another screen). */
@@ -310,11 +189,11 @@ export class Renderer {
     const old = this.rootView;
     if (scene && old?.node !== scene) {
       this.rootView = this.viewFor(scene);
-      this.gameRoot.addChild(this.rootView.container);
+      this.page.gameRoot.addChild(this.rootView.container);
     } else if (!scene) this.rootView = null;
     if (this.rootView) this.syncView(this.rootView);
     if (old && old !== this.rootView) {
-      if (old.container.parent === this.gameRoot) this.gameRoot.removeChild(old.container);
+      if (old.container.parent === this.page.gameRoot) this.page.gameRoot.removeChild(old.container);
       if (old.node._destroyed || old.node._destroying) this.destroyView(old);
     }
   }
@@ -353,7 +232,7 @@ export class Renderer {
       // Only what changed: most moving nodes neither scale nor change their visibility.
       const o = v.solo ?? v.container;
       if (parts & MOVED_POSITION) o.position.set(n.x, -n.y);
-      if (parts & MOVED_ANGLE) o.rotation = -n.angle * DEG;
+      if (parts & MOVED_ANGLE) o.rotation = rotationOf(n.angle);
       if (parts & MOVED_SCALE) {
         if (v.solo) o.scale.set(n.scaleX * v.soloSX, n.scaleY * v.soloSY);
         else o.scale.set(n.scaleX, n.scaleY);
@@ -374,8 +253,28 @@ export class Renderer {
   render(stage?: Container): void {
     this.calls = 0;
     if (stage) this.app.renderer.render({ container: stage });
-    else this.app.render();
+    else this.drawStage();
     if (this.drawCalls !== -1 || this.calls > 0) this.drawCalls = this.calls;
+  }
+
+  /**
+   * The application's draw of its stage, with one options object kept from frame to frame and the clear
+   * colour the layout took from the background: PixiJS would otherwise make both anew on every frame
+   * (the colour as a fresh list read through an iterator). What PixiJS fills in is cleared first.
+   */
+  private drawStage(): void {
+    const clearColor = this.page.clearColor;
+    if (clearColor === null) {
+      this.app.render();
+      return;
+    }
+    const o = this.frame;
+    o.container = this.app.stage;
+    o.clearColor = clearColor;
+    o.target = undefined;
+    o.clear = undefined;
+    o.transform = undefined;
+    this.app.renderer.render(o as unknown as RenderOptions);
   }
 
   /**
@@ -398,8 +297,7 @@ export class Renderer {
     if (this.rootView) this.destroyView(this.rootView);
     this.rootView = null;
     this.app.destroy({ removeView: true }, { children: true });
-    // Shapes out of the stage are not among its children.
-    for (const g of [this.areaBg, this.curtains]) if (!g.destroyed) g.destroy();
+    this.page.destroy();
   }
 
   private viewFor(node: Node): NodeView {
@@ -457,7 +355,7 @@ export class Renderer {
     const n = v.node;
     const c = v.container;
     c.position.set(n.x, -n.y);
-    c.rotation = -n.angle * DEG;
+    c.rotation = rotationOf(n.angle);
     c.scale.set(n.scaleX, n.scaleY);
     c.alpha = n.opacity / 255;
     c.visible = n.active;
@@ -472,7 +370,7 @@ export class Renderer {
     const n = v.node;
     const o = v.solo!;
     o.position.set(n.x, -n.y);
-    o.rotation = -n.angle * DEG;
+    o.rotation = rotationOf(n.angle);
     o.scale.set(n.scaleX * v.soloSX, n.scaleY * v.soloSY);
     o.pivot.set(v.soloSX !== 0 ? -v.soloX / v.soloSX : 0, v.soloSY !== 0 ? -v.soloY / v.soloSY : 0);
     o.alpha = n.opacity / 255;
@@ -573,11 +471,34 @@ export class Renderer {
     this.placeChildren(v);
   }
 
-  /** Puts every child's display object in draw order after the node's own drawing. */
+  /**
+   * Puts every child's display object in draw order after the node's own drawing. Each goes to its
+   * index, where PixiJS leaves one already there alone: when walking chicks pass each other only the
+   * ones that changed places move, instead of every child being taken out and put back.
+   */
   private placeChildren(v: NodeView): void {
     const next = v.children;
-    if (v.split) for (let i = 0; i < next.length; i++) v.container.addChildAt(next[i].display, i + 1);
-    else for (const child of next) v.container.addChild(child.display);
+    const c = v.container;
+    if (v.split) {
+      for (let i = 0; i < next.length; i++) c.addChildAt(next[i].display, i + 1);
+      return;
+    }
+    // The drawers' objects come first; the children's displays already in the container sit after them.
+    const list = c.children;
+    let held = 0;
+    for (let i = 0; i < next.length; i++) if (next[i].display.parent === c) held++;
+    const base = list.length - held;
+    for (let i = 0; i < base; i++) {
+      const o = list[i];
+      for (let j = 0; j < next.length; j++) {
+        // A child's display among the drawers' objects: every display goes to the end, as it comes.
+        if (next[j].display === o) {
+          for (let k = 0; k < next.length; k++) c.addChild(next[k].display);
+          return;
+        }
+      }
+    }
+    for (let i = 0; i < next.length; i++) c.addChildAt(next[i].display, base + i);
   }
 
   /**

@@ -1,9 +1,18 @@
-import { Container, Matrix, Mesh, MeshGeometry, Texture as PixiTexture, Rectangle, Sprite } from 'pixi.js';
+import {
+  Container,
+  Matrix,
+  Mesh,
+  MeshGeometry,
+  Texture as PixiTexture,
+  Rectangle,
+  type Sprite,
+} from 'pixi.js';
 import type { Armature, Slot } from '../skeleton/Armature';
 import type { Attachment, TextureRegion } from '../skeleton/data';
 import { ArmatureDisplay } from '../skeleton/dragonbones/ArmatureDisplay';
 import { Skeleton } from '../skeleton/spine/Skeleton';
 import { type DrawContext, type Drawer, registerDrawer } from './drawers';
+import { PlacedSprite } from './transform';
 
 /**
  * Drawers of the skeleton components: one container per skeleton holding one sprite per slot in draw
@@ -279,7 +288,7 @@ class ArmatureView {
   private item(i: number, kind: 'sprite' | 'nested'): Item {
     const have = this.items[i];
     if (have && kindOf(have) === kind) return have;
-    const made = kind === 'nested' ? new ArmatureView() : new Sprite();
+    const made = kind === 'nested' ? new ArmatureView() : new PlacedSprite();
     this.put(i, made);
     return made;
   }

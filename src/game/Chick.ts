@@ -341,9 +341,13 @@ export class Chick extends Component {
     return time;
   }
 
-  /** Lower chicks in front; a lifted chick on top of all. */
+  /**
+   * Lower chicks in front; a lifted chick on top of all. The height is taken whole, so the z is a whole
+   * number too (moving chicks set it ten times a second, and a fraction is a new number object each
+   * time); every order between chicks stays as it was.
+   */
   updateZindex(top = false): void {
-    const h = view.visibleHeight;
+    const h = Math.floor(view.visibleHeight);
     this.node.zIndex = top ? h : h - Math.floor(this.node.y);
   }
 

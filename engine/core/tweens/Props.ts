@@ -30,12 +30,15 @@ export class Props extends Interval {
       return;
     }
     let tracks: Track[] = [];
-    for (const k of this.keys) makeTracks(target, k, this.props[k], this.rel, tracks);
+    const keys = this.keys;
+    for (let i = 0; i < keys.length; i++) makeTracks(target, keys[i], this.props[keys[i]], this.rel, tracks);
     if (target instanceof Node) tracks = pairNodeTracks(tracks);
     this.tracks = tracks;
     this.only = tracks.length === 1 ? tracks[0] : null;
     this.single = this.only instanceof NumTrack ? this.only : null;
-    this.madeFor = target !== null && tracks.every((t) => t instanceof NumTrack) ? target : null;
+    let numbers = target !== null;
+    for (let i = 0; numbers && i < tracks.length; i++) numbers = tracks[i] instanceof NumTrack;
+    this.madeFor = numbers ? target : null;
   }
 
   override applyProgress(): void {

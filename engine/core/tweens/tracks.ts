@@ -133,24 +133,34 @@ function readNumber(t: any, key: string): number {
 
 /**
  * Joins a node's x and y tracks (scaleX and scaleY, width and height) into one track written with one
- * setter call, so the node changes once per frame for them.
+ * setter call, so the node changes once per frame for them. The list given is changed and returned.
  */
 export function pairNodeTracks(tracks: Track[]): Track[] {
-  let out = tracks;
-  for (const [a, b, both] of NODE_PAIRS) {
-    const ia = out.findIndex((t) => t instanceof NumTrack && t.kind === a);
-    const ib = out.findIndex((t) => t instanceof NumTrack && t.kind === b);
+  // Index loops and an in-place removal: a chick's every walk begins a step through here.
+  for (let p = 0; p < NODE_PAIRS.length; p++) {
+    const pair = NODE_PAIRS[p];
+    const ia = numTrackOf(tracks, pair[0]);
+    const ib = numTrackOf(tracks, pair[1]);
     if (ia < 0 || ib < 0) continue;
-    const ta = out[ia] as NumTrack;
-    const tb = out[ib] as NumTrack;
-    ta.kind = both;
+    const ta = tracks[ia] as NumTrack;
+    const tb = tracks[ib] as NumTrack;
+    ta.kind = pair[2];
     ta.key2 = tb.key;
     ta.by2 = tb.by;
     ta.from2 = tb.from;
     ta.to2 = tb.to;
-    out = out.filter((_, i) => i !== ib);
+    tracks.splice(ib, 1);
   }
-  return out;
+  return tracks;
+}
+
+/** Index of the first number track of the kind, or -1. */
+function numTrackOf(tracks: Track[], kind: number): number {
+  for (let i = 0; i < tracks.length; i++) {
+    const t = tracks[i];
+    if (t instanceof NumTrack && t.kind === kind) return i;
+  }
+  return -1;
 }
 
 /** Object values (position, colour, any object of numbers): a working copy is animated field by field. */

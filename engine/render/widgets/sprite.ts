@@ -3,7 +3,7 @@ import {
   Container,
   Graphics,
   NineSliceSprite,
-  Sprite as PixiSprite,
+  type Sprite as PixiSprite,
   Rectangle,
   Texture,
   TilingSprite,
@@ -12,6 +12,7 @@ import type { SpriteFrame } from '../../assets/Asset';
 import type { Node } from '../../core/Node';
 import { FillType, SizeMode, type Sprite, SpriteType } from '../../ui/Sprite';
 import { contentRect, type DrawContext, type Drawer, type Solo } from '../drawers';
+import { PlacedSprite } from '../transform';
 import { frameTexture, isLiveTexture, Slot } from './common';
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -116,8 +117,8 @@ export function spriteDrawer(sprite: Sprite, ctx: DrawContext): Drawer {
         source: tex.source,
         frame: new Rectangle(tex.frame.x, tex.frame.y, tex.frame.width, tex.frame.height),
       });
-      v = new PixiSprite(crop);
-    } else v = new PixiSprite(tex);
+      v = new PlacedSprite(crop);
+    } else v = new PlacedSprite(tex);
     v.label = 'sprite';
     view = v;
     if (k === 'radial') {
