@@ -15,9 +15,9 @@ const DECLARES_TESTS = /\b(describe|it)(\.each\([^)]*\))?\(/;
 export function roadWeight(file: string): number {
   const text = readFileSync(file, 'utf8');
   let weight = text.length;
-  for (const [, spec] of text.matchAll(LOCAL_IMPORT)) {
+  for (const [, from] of text.matchAll(LOCAL_IMPORT)) {
     try {
-      const road = readFileSync(resolve(dirname(file), `${spec}.ts`), 'utf8');
+      const road = readFileSync(resolve(dirname(file), `${from}.ts`), 'utf8');
       if (DECLARES_TESTS.test(road)) weight += road.length;
     } catch {
       // Not a TypeScript module of the folder (a fixture or a folder index): counts nothing.
